@@ -1,0 +1,89 @@
+/**
+ * The app-wide toast and loading overlay: one thing shown at a time, each call replacing the last.
+ * `KelvaApp` renders it above the navigator; any code may call it.
+ */
+export type OverlayKind = 'loading' | 'progress' | 'success' | 'info' | 'error' | 'toast';
+
+export interface OverlayState {
+  kind: OverlayKind;
+  status: string | null;
+  /** Blocks touches on the page under it (a dark mask), for busy states. */
+  mask: boolean;
+  progress: number | null;
+  /** Monotonic, so the view restarts its timer when the same text is shown twice. */
+  seq: number;
+  durationMs: number | null;
+}
+
+const SHORT_MS = 2000;
+const LONG_MS = 3500;
+
+type Listener = () => void;
+
+class OverlayController {
+  private state: OverlayState | null = null;
+  private seq = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private listeners = new Set<Listener>();
+  /** Once set (by `Loading.dismiss`), overlays let touches through to the page beneath. */
+  passThrough = false;
+
+  get current(): OverlayState | null {
+    return this.state;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private set(next: OverlayState | null): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.state = next;
+    if (next?.durationMs != null) {
+      const seq = next.seq;
+      this.timer = setTimeout(() => {
+        if (this.state?.seq === seq) this.set(null);
+      }, next.durationMs);
+    }
+    for (const l of [...this.listeners]) l();
+  }
+
+  private show(kind: OverlayKind, status: string | null, opts: { mask?: boolean; durationMs?: number | null; progress?: number | null }): void {
+    this.set({
+      kind,
+      status,
+      mask: opts.mask ?? false,
+      progress: opts.progress ?? null,
+      seq: ++this.seq,
+      durationMs: opts.durationMs === undefined ? SHORT_MS : opts.durationMs,
+    });
+  }
+
+  /** A busy indicator with an optional status, shown until dismissed. */
+  showLoading(status?: string | null, opts: { mask?: boolean } = {}): void {
+    this.show('loading', status ?? null, { mask: opts.mask, durationMs: null });
+  }
+  showProgress(fraction: number, status?: string | null, opts: { mask?: boolean } = {}): void {
+    this.show('progress', status ?? null, { mask: opts.mask, durationMs: null, progress: fraction });
+  }
+  showSuccess(text: string): void {
+    this.show('success', text, {});
+  }
+  showInfo(text: string): void {
+    this.show('info', text, {});
+  }
+  showError(text: string): void {
+    this.show('error', text, { durationMs: LONG_MS });
+  }
+  /** A plain text toast; `long` keeps it up longer (the backend's 10016 messages). */
+  showToast(text: string, opts: { long?: boolean; durationMs?: number } = {}): void {
+    this.show('toast', text, { durationMs: opts.durationMs ?? (opts.long ? LONG_MS : SHORT_MS) });
+  }
+  dismiss(): void {
+    this.set(null);
+  }
+}
+
+export const Overlay = new OverlayController();
