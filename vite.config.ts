@@ -6,6 +6,7 @@ export default defineConfig({
   plugins: [react()],
   build: {
     target: 'es2022',
+    assetsDir: 'static',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
   },

@@ -50,7 +50,11 @@ class OverlayController {
     for (const l of [...this.listeners]) l();
   }
 
-  private show(kind: OverlayKind, status: string | null, opts: { mask?: boolean; durationMs?: number | null; progress?: number | null }): void {
+  private show(
+    kind: OverlayKind,
+    status: string | null,
+    opts: { mask?: boolean; durationMs?: number | null; progress?: number | null },
+  ): void {
     this.set({
       kind,
       status,
@@ -81,9 +85,13 @@ class OverlayController {
   showToast(text: string, opts: { long?: boolean; durationMs?: number } = {}): void {
     this.show('toast', text, { durationMs: opts.durationMs ?? (opts.long ? LONG_MS : SHORT_MS) });
   }
+  /** Closes whatever is shown; from then on overlays let touches through. Never fails. */
   dismiss(): void {
+    this.passThrough = true;
     this.set(null);
   }
 }
 
-export const Overlay = new OverlayController();
+/** `Loading` is the name screens use; `Overlay` is the same controller. */
+export const Loading = new OverlayController();
+export const Overlay = Loading;

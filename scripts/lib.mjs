@@ -1,0 +1,106 @@
+// Shared by `npm start` and `npm test`: installing what is missing, finding ports, building for the fixture.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function log(msg) {
+  console.log(`\x1b[36m[kelva]\x1b[0m ${msg}`);
+}
+
+/** `npm ci` when node_modules is absent or older than the lockfile. */
+export function ensureDependencies() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  log('installing dependencies (npm ci)');
+  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) throw new Error('npm ci failed');
+}
+
+export function freePort(preferred = 0) {
+  return new Promise((resolve) => {
+    const srv = createServer();
+    srv.once('error', () => {
+      if (preferred !== 0) resolve(freePort(0));
+      else resolve(0);
+    });
+    srv.listen(preferred, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+/** The build settings that point the app at the fixture on 127.0.0.1. */
+export function fixtureBuildEnv(httpPort, wsPort) {
+  const base = `http://127.0.0.1:${httpPort}`;
+  return {
+    VITE_SCHEME: 'http',
+    VITE_WS_SCHEME: 'ws',
+    VITE_API_HOST: `127.0.0.1:${httpPort}`,
+    VITE_WS_PORT: String(wsPort),
+    VITE_WEB_HOST: base,
+    VITE_SHARE_HOST: base,
+    VITE_OSS_HOST: `${base}/oss`,
+    VITE_AMAP_WEB_HOST: `${base}/amap`,
+    VITE_QQ_API_HOST: `${base}/qq`,
+    VITE_WX_API_HOST: `${base}/wx`,
+    VITE_CHAT_RELAY: `${base}/bots/relay`,
+  };
+}
+
+export function run(cmd, args, opts = {}) {
+  const r = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    ...opts,
+    env: { ...process.env, ...opts.env },
+  });
+  return r.status === 0;
+}
+
+export function bin(name) {
+  return join(root, 'node_modules', '.bin', name);
+}
+
+/** Starts the fixture backend and resolves with its ports once it reports ready. */
+export function startFixture({ httpPort, wsPort, staticDir, quiet = true, host = '127.0.0.1' }) {
+  const args = [
+    join(root, 'fixture', 'main.ts'),
+    '--host',
+    host,
+    '--http-port',
+    String(httpPort),
+    '--ws-port',
+    String(wsPort),
+  ];
+  if (staticDir) args.push('--static', staticDir);
+  if (quiet) args.push('--quiet');
+  const child = spawn(bin('tsx'), args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((resolve, reject) => {
+    let buf = '';
+    const onData = (chunk) => {
+      buf += chunk.toString();
+      const m = /FIXTURE_READY (\{.*\})/.exec(buf);
+      if (m) {
+        child.stdout.off('data', onData);
+        child.stdout.on('data', (c) => process.stdout.write(c));
+        resolve({ child, ports: JSON.parse(m[1]) });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`fixture exited with ${code}`)));
+  });
+}
+
+export function which(name) {
+  try {
+    return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim() || null;
+  } catch {
+    return null;
+  }
+}

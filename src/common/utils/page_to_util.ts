@@ -1,0 +1,8 @@
+import { Loading } from '../service/overlay';
+
+/** Shared navigation routines; the login dialog joins when the login work lands. */
+export const PageToUtil = {
+  toLogin(): void {
+    Loading.showToast('请先登录');
+  },
+};

@@ -1,0 +1,9 @@
+import { PlaceholderBody } from '../../../widget/common/placeholder_page';
+
+export function ChatGroupChannelPage() {
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', paddingTop: 120, textAlign: 'center' }}>
+      <PlaceholderBody title="圈子" testId="chat_group_channel_page" />
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { PlaceholderBody } from '../../../widget/common/placeholder_page';
+import type { ScrollController } from '../../../common/utils/scroll_controller';
+
+export interface HomePageProps {
+  scrollController: ScrollController;
+}
+
+export function HomePage({ scrollController }: HomePageProps) {
+  return (
+    <div
+      ref={(el) => scrollController.attach(el)}
+      style={{ height: '100%', overflowY: 'auto', paddingTop: 120, textAlign: 'center' }}
+    >
+      <PlaceholderBody title="首页" testId="home_page" />
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { useNavigator } from '../common/service/navigator_service';
+import { kvStore } from '../platform/kv_store';
+import { appExit } from '../platform/app_exit';
+import { fireAndForget } from '../common/utils/fire_and_forget';
+import { PrivacyUtil } from './common/privacy_util';
+import { MainPage } from './main_page';
+import './splash_page.css';
+
+export const slogan = '约上同好，一起去远方';
+
+/** Shown until the user has agreed to the terms; asks once the first frame is up. */
+export function SplashPage() {
+  const nav = useNavigator();
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      fireAndForget(async () => {
+        const result = await PrivacyUtil.show(nav);
+        if (result !== 1) {
+          console.log('不同意隐私协议，退出APP');
+          await appExit().exitApp();
+          return;
+        }
+        console.log('用户同意隐私协议');
+        await kvStore().setBool('is_agreed', true);
+        void nav?.pushAndRemoveUntil(<MainPage />);
+      }, 'consent');
+    }, 200);
+    return () => clearTimeout(timer);
+  }, [nav]);
+
+  return (
+    <div className="k-splash" data-testid="splash_page">
+      <div className="k-splash__column">
+        <p className="k-splash__text">{slogan}</p>
+        <div style={{ height: 'calc(100vh - 220px)' }} />
+        <div className="k-splash__brand">
+          <img src="/assets/icon/app_icon_84_84.png" width={36} height={36} alt="" />
+          <span style={{ width: 10 }} />
+          <span className="k-splash__text">Kelva</span>
+        </div>
+      </div>
+    </div>
+  );
+}

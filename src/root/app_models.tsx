@@ -1,0 +1,72 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { ChangeNotifier } from '../common/utils/change_notifier';
+import { useListenable } from '../common/utils/change_notifier';
+import { CountDownTimeModel } from '../page/auth/count_down_time_model';
+import { PublishTrendsModel } from '../page/home/trends/publish/publish_trends_model';
+import { ActivityStartModel } from '../page/home/activity/activity_start/activity_start_model';
+import { AuthModel } from '../page/auth/auth_model';
+import { PointServiceItemSpecChooseModel } from '../page/home/play/point_service_item_spec_choose_model';
+import { ChatGtpModel } from '../page/chat_gtp_model';
+
+type ModelType<T extends ChangeNotifier = ChangeNotifier> = new () => T;
+
+/** Provider order; only `AuthModel` is built at once, the rest on first read. */
+export const appModelOrder: readonly { type: ModelType; lazy: boolean }[] = [
+  { type: CountDownTimeModel, lazy: true },
+  { type: PublishTrendsModel, lazy: true },
+  { type: ActivityStartModel, lazy: true },
+  { type: AuthModel, lazy: false },
+  { type: PointServiceItemSpecChooseModel, lazy: true },
+  { type: ChatGtpModel, lazy: true },
+];
+
+/** The app-wide models, read by type; each lives until the root is torn down. */
+export class AppModels {
+  /** The container of the mounted root, for code that runs outside the component tree. */
+  static current: AppModels | null = null;
+
+  private readonly models = new Map<ModelType, ChangeNotifier>();
+
+  constructor() {
+    for (const { type, lazy } of appModelOrder) if (!lazy) this.read(type);
+  }
+
+  read<T extends ChangeNotifier>(type: ModelType<T>): T {
+    let m = this.models.get(type) as T | undefined;
+    if (!m) {
+      if (!appModelOrder.some((e) => e.type === type))
+        throw new Error(`${type.name} is not an app-wide model`);
+      m = new type();
+      this.models.set(type, m);
+    }
+    return m;
+  }
+
+  /** Whether a lazy model was already created. */
+  created(type: ModelType): boolean {
+    return this.models.has(type);
+  }
+
+  dispose(): void {
+    for (const m of this.models.values()) m.dispose();
+    this.models.clear();
+  }
+}
+
+const AppModelsContext = createContext<AppModels | null>(null);
+
+export function AppModelsProvider({ models, children }: { models: AppModels; children: ReactNode }) {
+  return <AppModelsContext.Provider value={models}>{children}</AppModelsContext.Provider>;
+}
+
+/** Reads an app-wide model without listening to it. */
+export function useAppModel<T extends ChangeNotifier>(type: ModelType<T>): T {
+  const models = useContext(AppModelsContext);
+  if (!models) throw new Error('app models are not provided');
+  return models.read(type);
+}
+
+/** Reads an app-wide model and re-renders on its changes. */
+export function useWatchAppModel<T extends ChangeNotifier>(type: ModelType<T>): T {
+  return useListenable(useAppModel(type));
+}

@@ -1,0 +1,126 @@
+import { IonNav } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { App } from '@capacitor/app';
+import {
+  Global,
+  NavigatorContext,
+  NavigatorState,
+  RouteScope,
+  type NavHost,
+  type Route,
+} from '../common/service/navigator_service';
+import { DevicePlatform } from '../platform/device_platform';
+import { appExit } from '../platform/app_exit';
+import { fireAndForget } from '../common/utils/fire_and_forget';
+import './root_navigator.css';
+
+/** Adapts `ion-nav` once it is upgraded; calls made before that wait for it. */
+function ionNavHost(ref: { current: HTMLIonNavElement | null }): NavHost {
+  const ready = async (): Promise<HTMLIonNavElement> => {
+    for (let i = 0; !ref.current && i < 100; i++) await new Promise((r) => setTimeout(r, 10));
+    const el = ref.current;
+    if (!el) throw new Error('navigator not mounted');
+    await customElements.whenDefined('ion-nav');
+    return el;
+  };
+  return {
+    push: async (c, p, o) => (await ready()).push(c as never, p as never, o),
+    pop: async (o) => (await ready()).pop(o),
+    setRoot: async (c, p, o) => (await ready()).setRoot(c as never, p as never, o),
+    removeIndex: async (i, n, o) => (await ready()).removeIndex(i, n, o),
+    getLength: async () => (await ready()).getLength(),
+  };
+}
+
+function DialogLayer({ nav }: { nav: NavigatorState }) {
+  const routes = useSyncExternalStore(
+    (cb) => nav.subscribe(cb),
+    () => nav.routes.length + ':' + nav.top?.id,
+  );
+  void routes;
+  const pages = nav.pageCount;
+  // A dialog stays open behind a page pushed over it, and shows again when that page is popped.
+  const dialogs = nav.routes.filter((r) => r.kind === 'dialog' && r.pageDepth === pages);
+  return (
+    <>
+      {dialogs.map((r) => (
+        <DialogBarrier key={r.id} route={r} nav={nav} />
+      ))}
+    </>
+  );
+}
+
+function DialogBarrier({ route, nav }: { route: Route; nav: NavigatorState }) {
+  const opts = route.dialog ?? {};
+  return (
+    <div
+      className="k-dialog-barrier"
+      data-testid="dialog_barrier"
+      style={{ background: opts.barrierColor ?? 'rgba(0,0,0,0.54)' }}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && opts.barrierDismissible) void nav.popRoute(route);
+      }}
+    >
+      <RouteScope route={route}>{route.element}</RouteScope>
+    </div>
+  );
+}
+
+/** The browser's back button pops the stack: one guard history entry stands for "inside the app". */
+function useBrowserBack(nav: NavigatorState) {
+  useEffect(() => {
+    if (DevicePlatform.isNative) return;
+    const guard = { kelvaGuard: true };
+    if (!(history.state as { kelvaGuard?: boolean } | null)?.kelvaGuard) history.pushState(guard, '');
+    const onPop = () => {
+      if (!nav.canPop()) return; // at the root the browser leaves the app as usual
+      history.pushState(guard, '');
+      void nav.maybePop();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [nav]);
+}
+
+/** Android's back button: pop, or leave the app from the first route. */
+function useHardwareBack(nav: NavigatorState) {
+  useEffect(() => {
+    if (!DevicePlatform.isAndroid) return;
+    const handle = App.addListener('backButton', () => {
+      fireAndForget(async () => {
+        if (!(await nav.maybePop())) await appExit().exitApp();
+      }, 'back');
+    });
+    return () => {
+      fireAndForget(handle.then((h) => h.remove()));
+    };
+  }, [nav]);
+}
+
+export function RootNavigator({ home }: { home: () => ReactElement }) {
+  const navRef = useRef<HTMLIonNavElement | null>(null);
+  const [nav] = useState(() => new NavigatorState(ionNavHost(navRef)));
+  const homeRef = useRef(home);
+  const root = useMemo(() => nav.mountRoot(homeRef.current()), [nav]);
+
+  useEffect(() => {
+    Global.navigatorKey.currentState = nav;
+    return () => {
+      if (Global.navigatorKey.currentState === nav) Global.navigatorKey.currentState = null;
+    };
+  }, [nav]);
+  useBrowserBack(nav);
+  useHardwareBack(nav);
+
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <IonNav
+        ref={navRef}
+        root={root}
+        swipeGesture={DevicePlatform.isIOS}
+        onIonNavDidChange={() => fireAndForget(nav.syncWithHost(), 'nav sync')}
+      />
+      <DialogLayer nav={nav} />
+    </NavigatorContext.Provider>
+  );
+}
