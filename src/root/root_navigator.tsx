@@ -54,7 +54,7 @@ function DialogBarrier({ route, nav }: { route: Route; nav: NavigatorState }) {
   const opts = route.dialog ?? {};
   return (
     <div
-      className="k-dialog-barrier"
+      className={`k-dialog-barrier${opts.placement === 'bottom' ? ' k-dialog-barrier--sheet' : ''}`}
       data-testid="dialog_barrier"
       style={{ background: opts.barrierColor ?? 'rgba(0,0,0,0.54)' }}
       onClick={(e) => {

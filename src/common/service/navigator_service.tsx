@@ -11,6 +11,8 @@ export interface DialogOptions {
   /** A tap on the barrier closes the dialog with no result. */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** A bottom sheet sits on the bottom edge, full width. */
+  placement?: 'center' | 'bottom';
 }
 
 export interface Route {

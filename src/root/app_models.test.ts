@@ -1,0 +1,30 @@
+import { AppModels } from './app_models';
+import { AuthModel } from '../page/auth/auth_model';
+import { ChatGtpModel } from '../page/chat_gtp_model';
+import { CountDownTimeModel } from '../page/auth/count_down_time_model';
+import { ChangeNotifier } from '../common/utils/change_notifier';
+
+describe('AppModels', () => {
+  it('builds AuthModel at once and the others on first read, each only once', () => {
+    const models = new AppModels();
+    expect(models.created(AuthModel)).toBe(true);
+    expect(models.created(ChatGtpModel)).toBe(false);
+    const chat = models.read(ChatGtpModel);
+    expect(models.read(ChatGtpModel)).toBe(chat);
+    const auth = models.read(AuthModel);
+    expect(models.read(AuthModel)).toBe(auth);
+    expect(models.created(CountDownTimeModel)).toBe(false);
+  });
+
+  it('disposes every model it built', () => {
+    const models = new AppModels();
+    const auth = models.read(AuthModel);
+    models.dispose();
+    expect(auth.isDisposed).toBe(true);
+  });
+
+  it('refuses a type that is not app-wide', () => {
+    class Other extends ChangeNotifier {}
+    expect(() => new AppModels().read(Other)).toThrow();
+  });
+});

@@ -1,0 +1,30 @@
+import type { NavHost } from '../common/service/navigator_service';
+
+/** Stands in for `ion-nav` under jsdom: keeps the page count and records the calls. */
+export class FakeNavHost implements NavHost {
+  length = 0;
+  calls: string[] = [];
+  async push() {
+    this.length++;
+    this.calls.push('push');
+    return true;
+  }
+  async pop() {
+    this.length = Math.max(0, this.length - 1);
+    this.calls.push('pop');
+    return true;
+  }
+  async setRoot() {
+    this.length = 1;
+    this.calls.push('setRoot');
+    return true;
+  }
+  async removeIndex(_start: number, count = 1) {
+    this.length -= count;
+    this.calls.push(`remove:${count}`);
+    return true;
+  }
+  getLength() {
+    return this.length;
+  }
+}
