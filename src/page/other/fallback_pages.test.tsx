@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NavigatorContext, NavigatorState } from '../../common/service/navigator_service';
+import { FakeNavHost } from '../../test/fake_nav_host';
+import { NotFoundContentPage } from './not_found_content_page';
+import { NoAuthView } from './no_auth_view';
+import { NoNetwork } from './no_network_view';
+
+describe('fallback pages', () => {
+  it('"返回" on the removed-content page goes back to the screen before it', async () => {
+    const nav = new NavigatorState(new FakeNavHost());
+    nav.mountRoot(<p>list</p>);
+    const closed = nav.push(<NotFoundContentPage />);
+    await new Promise((r) => setTimeout(r, 0));
+    render(
+      <NavigatorContext.Provider value={nav}>
+        <NotFoundContentPage />
+      </NavigatorContext.Provider>,
+    );
+    expect(screen.getByText('内容已被下架')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('返回'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('shows the logged-out and network-error texts', () => {
+    render(
+      <>
+        <NoAuthView />
+        <NoNetwork />
+      </>,
+    );
+    expect(screen.getByText('去登录')).toBeInTheDocument();
+    expect(screen.getByText('当前网络异常')).toBeInTheDocument();
+    expect(screen.getByText('移动数据或Wi-Fi网络连接异常,去设置网络吧')).toBeInTheDocument();
+  });
+});
