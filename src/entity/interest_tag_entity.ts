@@ -1,0 +1,7 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** One interest tag; its id is a decimal on the wire. */
+export class InterestTagEntity extends record('InterestTagEntity', {
+  id: F.dbl(),
+  name: F.str(),
+}) {}

@@ -1,0 +1,463 @@
+import { parseDateTime } from '../../../common/utils/date_util';
+
+/**
+ * The one record form: a record class is declared by its keys in order, each with a kind and an optional
+ * default, and this module reads and writes every record from that declaration.
+ */
+export type JsonObject = Record<string, unknown>;
+
+export type ScalarName = 'String' | 'int' | 'double' | 'bool';
+export type TypeName = ScalarName | 'DateTime' | 'Map' | (string & {});
+
+type Default<T> = T | (() => T);
+
+/** A record class as the dispatcher sees it. */
+export interface RecordClass<T = unknown> {
+  new (): T;
+  readonly typeName: string;
+  fromJson(json: JsonObject): T;
+}
+
+type Kind =
+  | { k: 'scalar'; t: ScalarName }
+  | { k: 'record'; cls: () => RecordClass }
+  | { k: 'recordList'; cls: () => RecordClass }
+  | { k: 'scalarList'; t: ScalarName }
+  | { k: 'json' }
+  | { k: 'raw' };
+
+export interface Field<T> {
+  readonly kind: Kind;
+  readonly def: Default<T> | undefined;
+  /** Type carrier only. */
+  readonly _t?: T;
+}
+
+type ScalarType<N extends ScalarName> = N extends 'String' ? string : N extends 'bool' ? boolean : number;
+
+function field<T>(kind: Kind, def?: Default<T>): Field<T> {
+  return { kind, def };
+}
+
+/** Field kinds. A default makes the member never absent after construction. */
+export const F = {
+  str: ((def?: Default<string>) => field({ k: 'scalar', t: 'String' }, def)) as {
+    (): Field<string | null>;
+    (def: Default<string>): Field<string>;
+  },
+  int: ((def?: Default<number>) => field({ k: 'scalar', t: 'int' }, def)) as {
+    (): Field<number | null>;
+    (def: Default<number>): Field<number>;
+  },
+  dbl: ((def?: Default<number>) => field({ k: 'scalar', t: 'double' }, def)) as {
+    (): Field<number | null>;
+    (def: Default<number>): Field<number>;
+  },
+  bool: ((def?: Default<boolean>) => field({ k: 'scalar', t: 'bool' }, def)) as {
+    (): Field<boolean | null>;
+    (def: Default<boolean>): Field<boolean>;
+  },
+  rec: (<T>(cls: () => RecordClass<T>, def?: Default<T>) => field({ k: 'record', cls }, def)) as {
+    <T>(cls: () => RecordClass<T>): Field<T | null>;
+    <T>(cls: () => RecordClass<T>, def: Default<T>): Field<T>;
+  },
+  list: (<T>(cls: () => RecordClass<T>, def?: Default<T[]>) => field({ k: 'recordList', cls }, def)) as {
+    <T>(cls: () => RecordClass<T>): Field<T[] | null>;
+    <T>(cls: () => RecordClass<T>, def: Default<T[]>): Field<T[]>;
+  },
+  scalars: (<N extends ScalarName>(t: N, def?: Default<ScalarType<N>[]>) =>
+    field({ k: 'scalarList', t }, def)) as {
+    <N extends ScalarName>(t: N): Field<ScalarType<N>[] | null>;
+    <N extends ScalarName>(t: N, def: Default<ScalarType<N>[]>): Field<ScalarType<N>[]>;
+  },
+  json: ((def?: Default<JsonObject>) => field({ k: 'json' }, def)) as {
+    (): Field<JsonObject | null>;
+    (def: Default<JsonObject>): Field<JsonObject>;
+  },
+  raw: (): Field<unknown> => field({ k: 'raw' }),
+};
+
+export type Fields = Record<string, Field<unknown>>;
+export type Shape<FS extends Fields> = {
+  -readonly [K in keyof FS]: FS[K] extends Field<infer T> ? T : never;
+};
+
+export interface RecordMethods {
+  toJson(): JsonObject;
+  toJSON(): JsonObject;
+}
+
+export interface RecordBaseClass<FS extends Fields> {
+  new (): Shape<FS> & RecordMethods;
+  readonly typeName: string;
+  readonly keys: readonly string[];
+  fromJson<T>(this: new () => T, json: JsonObject): T;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Failures and the diagnostic line
+
+/** A value that does not fit its target type. */
+export class ConvertFailure extends Error {
+  override name = 'ConvertFailure';
+}
+
+export function diagnose(typeName: string, e: unknown): void {
+  const err = e instanceof Error ? e : new Error(String(e));
+  const stack = (err.stack ?? '').split('\n').slice(1).join('\n');
+  console.log(`asT<${typeName}> ${err.message} ${stack}`);
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Text forms and scalar rules
+
+const INT_TEXT = /^[+-]?\d+$/;
+const DEC_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const NON_FINITE = /^[+-]?(?:NaN|Infinity)$/;
+
+/** Shortest round-trip digits; an integral decimal keeps ".0" where the caller knows it is a decimal. */
+export function numberText(n: number, decimal = false): string {
+  if (decimal && Number.isInteger(n) && Math.abs(n) < 1e21) return n.toFixed(1);
+  return String(n).replace('e+', 'e');
+}
+
+function textForm(v: unknown): string {
+  switch (typeof v) {
+    case 'string':
+      return v;
+    case 'number':
+      return numberText(v);
+    case 'boolean':
+      return v ? 'true' : 'false';
+    default:
+      return v == null ? 'null' : JSON.stringify(v);
+  }
+}
+
+function parseDecimal(text: string): number | null {
+  if (DEC_TEXT.test(text)) return Number(text);
+  if (NON_FINITE.test(text)) return text.includes('NaN') ? NaN : text.startsWith('-') ? -Infinity : Infinity;
+  return null;
+}
+
+function asInt(v: unknown): number | null {
+  if (typeof v === 'number') {
+    if (Number.isInteger(v)) return v;
+    if (Number.isFinite(v)) return Math.trunc(v);
+    throw new ConvertFailure(`Unsupported operation: ${v}.toInt()`);
+  }
+  const text = textForm(v);
+  if (INT_TEXT.test(text)) return Number(text);
+  const d = parseDecimal(text);
+  // Text that is no number at all is quietly absent.
+  if (d == null) return null;
+  if (!Number.isFinite(d)) throw new ConvertFailure(`Unsupported operation: ${text}.toInt()`);
+  return Math.trunc(d) || 0;
+}
+
+function asDouble(v: unknown): number {
+  if (typeof v === 'number') return v;
+  const text = textForm(v);
+  const d = parseDecimal(text);
+  if (d == null) throw new ConvertFailure(`FormatException: Invalid double "${text}"`);
+  return d;
+}
+
+function asBool(v: unknown): boolean {
+  if (typeof v === 'boolean') return v;
+  const text = textForm(v);
+  if (text === '0' || text === '1') return text === '1';
+  return text === 'true';
+}
+
+function isJsonObject(v: unknown): v is JsonObject {
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) return false;
+  const proto: unknown = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
+function asScalar(t: ScalarName, v: unknown): unknown {
+  switch (t) {
+    case 'String':
+      return textForm(v);
+    case 'int':
+      return asInt(v);
+    case 'double':
+      return asDouble(v);
+    default:
+      return asBool(v);
+  }
+}
+
+function isScalarOf(t: ScalarName, v: unknown): boolean {
+  switch (t) {
+    case 'String':
+      return typeof v === 'string';
+    case 'int':
+      return typeof v === 'number' && Number.isInteger(v);
+    case 'double':
+      return typeof v === 'number';
+    default:
+      return typeof v === 'boolean';
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The conversion step shared by the dispatcher and the readers
+
+/** Registered records by name; filled by the class table. */
+export const recordTable = new Map<string, RecordClass>();
+
+function unimplemented(name: string): ConvertFailure {
+  return new ConvertFailure(`${name} unimplemented,you can try running the app again`);
+}
+
+export function recordFromJson(cls: RecordClass, v: unknown): unknown {
+  if (v == null) return null;
+  if (!isJsonObject(v)) {
+    throw new ConvertFailure(
+      `type '${describe(v)}' is not a subtype of type 'Map<String, dynamic>' in type cast`,
+    );
+  }
+  return cls.fromJson(v);
+}
+
+function describe(v: unknown): string {
+  if (Array.isArray(v)) return 'List<dynamic>';
+  if (v instanceof Date) return 'DateTime';
+  if (v !== null && typeof v === 'object') return (v as object).constructor?.name ?? 'Object';
+  return typeof v === 'number'
+    ? Number.isInteger(v)
+      ? 'int'
+      : 'double'
+    : typeof v === 'string'
+      ? 'String'
+      : typeof v;
+}
+
+/** `_asT`: fails where the value does not fit. */
+export function asT(name: TypeName, v: unknown): unknown {
+  switch (name) {
+    case 'String':
+    case 'int':
+    case 'double':
+    case 'bool':
+      return asScalar(name as ScalarName, v);
+    case 'DateTime': {
+      if (v instanceof Date) return v;
+      const text = textForm(v);
+      const d = parseDateTime(text);
+      if (!d) throw new ConvertFailure(`FormatException: Invalid date format ${text}`);
+      return d;
+    }
+    default: {
+      if (name === 'Map' || name.startsWith('Map<')) {
+        if (isJsonObject(v)) return v;
+        throw new ConvertFailure(`type '${describe(v)}' is not a subtype of type '${name}' in type cast`);
+      }
+      const cls = recordTable.get(name);
+      if (!cls) throw unimplemented(name);
+      return recordFromJson(cls, v);
+    }
+  }
+}
+
+/** `convert`: absent stays absent, a value already of the type passes, failures are logged and absent. */
+export function convertByName(name: TypeName, v: unknown): unknown {
+  if (v == null) return null;
+  try {
+    switch (name) {
+      case 'String':
+      case 'int':
+      case 'double':
+      case 'bool':
+        if (isScalarOf(name as ScalarName, v)) return v;
+        break;
+      case 'DateTime':
+        if (v instanceof Date) return v;
+        break;
+      default: {
+        const cls = recordTable.get(name);
+        if (cls && v instanceof cls) return v;
+      }
+    }
+    return asT(name, v);
+  } catch (e) {
+    diagnose(name, e);
+    return null;
+  }
+}
+
+export function convertRecord(cls: RecordClass, v: unknown): unknown {
+  if (v == null) return null;
+  if (v instanceof cls) return v;
+  try {
+    return recordFromJson(cls, v);
+  } catch (e) {
+    diagnose(cls.typeName, e);
+    return null;
+  }
+}
+
+function convertScalar(t: ScalarName, v: unknown): unknown {
+  if (v == null) return null;
+  if (isScalarOf(t, v)) return v;
+  try {
+    return asScalar(t, v);
+  } catch (e) {
+    diagnose(t, e);
+    return null;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Records
+
+interface Compiled {
+  key: string;
+  kind: Kind;
+  def: unknown;
+  hasDef: boolean;
+  fnDef: boolean;
+}
+
+function listFailure(key: string, v: unknown): ConvertFailure {
+  return new ConvertFailure(`type '${describe(v)}' is not a subtype of type 'List<dynamic>' for "${key}"`);
+}
+
+function readInto(rec: Record<string, unknown>, decl: readonly Compiled[], json: JsonObject): void {
+  for (let i = 0; i < decl.length; i++) {
+    const f = decl[i]!;
+    const v = json[f.key];
+    if (v == null) continue;
+    const kind = f.kind;
+    switch (kind.k) {
+      case 'scalar': {
+        const r = isScalarOf(kind.t, v) ? v : convertScalar(kind.t, v);
+        if (r != null) rec[f.key] = r;
+        break;
+      }
+      case 'record': {
+        const r = convertRecord(kind.cls(), v);
+        if (r != null) rec[f.key] = r;
+        break;
+      }
+      case 'recordList': {
+        if (!Array.isArray(v)) throw listFailure(f.key, v);
+        const cls = kind.cls();
+        const out = new Array<unknown>(v.length);
+        for (let j = 0; j < v.length; j++) {
+          const r = convertRecord(cls, v[j]);
+          if (r == null) throw new ConvertFailure(`Null check operator used on a null value in "${f.key}"`);
+          out[j] = r;
+        }
+        rec[f.key] = out;
+        break;
+      }
+      case 'scalarList': {
+        if (!Array.isArray(v)) throw listFailure(f.key, v);
+        const out = new Array<unknown>(v.length);
+        for (let j = 0; j < v.length; j++) {
+          const e = v[j];
+          const r = isScalarOf(kind.t, e) ? e : convertScalar(kind.t, e);
+          if (r == null) throw new ConvertFailure(`Null check operator used on a null value in "${f.key}"`);
+          out[j] = r;
+        }
+        rec[f.key] = out;
+        break;
+      }
+      case 'json': {
+        if (!isJsonObject(v)) {
+          throw new ConvertFailure(
+            `type '${describe(v)}' is not a subtype of type 'Map<String, dynamic>' for "${f.key}"`,
+          );
+        }
+        rec[f.key] = { ...v };
+        break;
+      }
+      default:
+        rec[f.key] = v;
+    }
+  }
+}
+
+function writeFrom(rec: Record<string, unknown>, decl: readonly Compiled[]): JsonObject {
+  const out: JsonObject = {};
+  for (let i = 0; i < decl.length; i++) {
+    const f = decl[i]!;
+    const v = rec[f.key];
+    if (v == null) {
+      out[f.key] = null;
+      continue;
+    }
+    switch (f.kind.k) {
+      case 'record':
+        out[f.key] = (v as RecordMethods).toJson();
+        break;
+      case 'recordList':
+        out[f.key] = (v as RecordMethods[]).map((e) => e.toJson());
+        break;
+      default:
+        out[f.key] = v;
+    }
+  }
+  return out;
+}
+
+/**
+ * Declares a record class; extend the result to name it:
+ * `export class UserEntity extends record('UserEntity', { id: F.int(), ... }) {}`.
+ */
+export function record<FS extends Fields>(
+  typeName: string,
+  fields: FS,
+  opts: { textForm?: boolean } = {},
+): RecordBaseClass<FS> {
+  for (const [key, f] of Object.entries(fields)) {
+    // A shared object default would be one list or record for every instance.
+    if (f.def !== null && typeof f.def === 'object')
+      throw new Error(`${typeName}.${key}: use a factory default`);
+  }
+  const decl: Compiled[] = Object.entries(fields).map(([key, f]) => ({
+    key,
+    kind: f.kind,
+    def: f.def,
+    hasDef: f.def !== undefined,
+    fnDef: typeof f.def === 'function',
+  }));
+
+  class Rec {
+    static readonly typeName = typeName;
+    static readonly keys: readonly string[] = decl.map((f) => f.key);
+
+    constructor() {
+      const self = this as unknown as Record<string, unknown>;
+      for (let i = 0; i < decl.length; i++) {
+        const f = decl[i]!;
+        self[f.key] = !f.hasDef ? null : f.fnDef ? (f.def as () => unknown)() : f.def;
+      }
+    }
+
+    static fromJson<T>(this: new () => T, json: JsonObject): T {
+      const rec = new this();
+      readInto(rec as Record<string, unknown>, decl, json);
+      return rec;
+    }
+
+    toJson(): JsonObject {
+      return writeFrom(this as unknown as Record<string, unknown>, decl);
+    }
+
+    toJSON(): JsonObject {
+      return this.toJson();
+    }
+
+    toString(): string {
+      return opts.textForm ? JSON.stringify(this.toJson()) : `Instance of '${typeName}'`;
+    }
+  }
+  return Rec as unknown as RecordBaseClass<FS>;
+}
+
+/** A fresh version-4 UUID, the default of block and spec keys. */
+export const uuid = (): string => crypto.randomUUID();
