@@ -15,7 +15,7 @@ type Default<T> = T | (() => T);
 export interface RecordClass<T = unknown> {
   new (): T;
   readonly typeName: string;
-  fromJson(json: JsonObject): T;
+  fromJson(json: JsonObject): unknown;
 }
 
 type Kind =
