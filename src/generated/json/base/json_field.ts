@@ -24,7 +24,15 @@ type Kind =
   | { k: 'recordList'; cls: () => RecordClass }
   | { k: 'scalarList'; t: ScalarName }
   | { k: 'json' }
-  | { k: 'raw' };
+  | { k: 'raw' }
+  | { k: 'rawList' };
+
+/** A member's kind as tools see it. */
+export type FieldKindInfo =
+  | { k: 'scalar'; t: ScalarName }
+  | { k: 'record' | 'recordList'; cls: () => RecordClass }
+  | { k: 'scalarList'; t: ScalarName }
+  | { k: 'json' | 'raw' | 'rawList' };
 
 export interface Field<T> {
   readonly kind: Kind;
@@ -75,6 +83,8 @@ export const F = {
     (def: Default<JsonObject>): Field<JsonObject>;
   },
   raw: (): Field<unknown> => field({ k: 'raw' }),
+  /** A JSON array whose elements are held as they come. */
+  rawList: (): Field<unknown[] | null> => field({ k: 'rawList' }),
 };
 
 export type Fields = Record<string, Field<unknown>>;
@@ -91,6 +101,8 @@ export interface RecordBaseClass<FS extends Fields> {
   new (): Shape<FS> & RecordMethods;
   readonly typeName: string;
   readonly keys: readonly string[];
+  /** The declaration, for tools that generate or check JSON of this record. */
+  readonly schema: readonly { key: string; kind: FieldKindInfo }[];
   fromJson<T>(this: new () => T, json: JsonObject): T;
 }
 
@@ -366,6 +378,10 @@ function readInto(rec: Record<string, unknown>, decl: readonly Compiled[], json:
         rec[f.key] = out;
         break;
       }
+      case 'rawList':
+        if (!Array.isArray(v)) throw listFailure(f.key, v);
+        rec[f.key] = v.slice();
+        break;
       case 'json': {
         if (!isJsonObject(v)) {
           throw new ConvertFailure(
@@ -429,6 +445,7 @@ export function record<FS extends Fields>(
   class Rec {
     static readonly typeName = typeName;
     static readonly keys: readonly string[] = decl.map((f) => f.key);
+    static readonly schema = decl.map((f) => ({ key: f.key, kind: f.kind as FieldKindInfo }));
 
     constructor() {
       const self = this as unknown as Record<string, unknown>;

@@ -1,0 +1,223 @@
+// Converting a realistic reply against parsing its text: (a) JSON.parse, (b) JSON.parse + convertListNotNull,
+// (c) JSON.parse + the same shape coerced by zod with equivalent defaults. Prints medians and ratios.
+import { z } from 'zod';
+import { jsonConvert } from '../src/generated/json/base/json_convert_content.ts';
+import { PointEntity } from '../src/entity/point_entity.ts';
+
+const cities = ['杭州', '成都', '大理', '西宁', '丽江', '厦门'];
+const tagNames = ['露营', '徒步', '骑行', '亲子', '摄影', '观星'];
+
+function user(i: number) {
+  return {
+    id: 1000 + i,
+    account: `user${i}`,
+    phone: null,
+    nickname: `山野行者${i}`,
+    avatar: `https://oss.kelva.app/avatar/${i}.png`,
+    avatarMin: null,
+    avatarMin2: null,
+    description: '周末就想往山里跑',
+    sex: i % 2 ? 'boy' : 'girl',
+    cover: null,
+    locationCode: 330100,
+    location: '浙江省杭州市',
+    year: 1990 + (i % 10),
+    createTime: '2024-03-01 10:00:00',
+    lv: 3,
+    exp: 120,
+    totalExp: 480,
+    pushCid: null,
+    firstJoinGroup: true,
+    tagNames: '露营,徒步',
+    tags: [
+      { id: 1, name: '露营' },
+      { id: 2, name: '徒步' },
+    ],
+  };
+}
+
+function place(i: number) {
+  const city = cities[i % cities.length]!;
+  return {
+    id: i,
+    imgs: `https://oss.kelva.app/point/${i}/thumbnail_a.jpg&s=/800x600,https://oss.kelva.app/point/${i}/thumbnail_b.jpg&s=/800x600`,
+    coverMin: `https://oss.kelva.app/point/${i}/thumbnail_a.jpg`,
+    title: `${city}营地${i}号`,
+    description: '背靠雪山，面朝湖水，适合露营观星。营地提供帐篷租赁、篝火和热水。',
+    score: 4.5 + (i % 5) / 10,
+    province: '浙江省',
+    provinceCode: '330000',
+    city,
+    cityCode: '330100',
+    region: '西湖区',
+    adCode: '330106',
+    location: `${city}市某某路${i}号`,
+    locationLoc: `120.${100 + i},30.${200 + i}`,
+    contactPerson: '王老板',
+    contactPhone: '13800000000',
+    createTime: '2024-05-01 12:00:00',
+    online: true,
+    userId: 1000 + i,
+    visitCnt: 100 + i,
+    tags: [0, 1, 2].map((t) => ({ id: t, name: tagNames[(i + t) % tagNames.length] })),
+    services: [1, 2, 3].map((s) => ({
+      id: i * 10 + s,
+      pointId: i,
+      serviceId: s,
+      name: ['住宿', '餐饮', '装备租赁'][s - 1],
+      icon: `https://oss.kelva.app/icon/${s}.png`,
+      detailConfig: {
+        imgAspectRatio: '4:3',
+        height: 200,
+        imgs: true,
+        baseIconIds: [1, 2, 3],
+        spec: true,
+        text: true,
+        price: true,
+        distance: false,
+      },
+      description: '含早餐',
+      priceUnit: '晚',
+      itemConfig: { imgAspectRatio: '1:1', height: 120, imgs: true, price: true, distance: false },
+      sort: s,
+      enable: true,
+    })),
+    user: user(i),
+    distance: null,
+  };
+}
+
+const text = JSON.stringify(Array.from({ length: 200 }, (_, i) => place(i)));
+
+const int = z.union([z.number(), z.string()]).transform((v, ctx) => {
+  const n = typeof v === 'number' ? v : Number(v);
+  if (!Number.isFinite(n)) {
+    ctx.addIssue({ code: 'custom', message: 'not a number' });
+    return z.NEVER;
+  }
+  return Math.trunc(n);
+});
+const opt = <T extends z.ZodType>(t: T) => t.nullish().catch(null);
+const str = opt(z.union([z.string(), z.number().transform(String)]));
+const num = opt(z.union([z.number(), z.string().transform(Number)]));
+const bool = opt(
+  z.union([z.boolean(), z.literal(1).transform(() => true), z.literal(0).transform(() => false)]),
+);
+const tag = z.object({ id: opt(int), name: str });
+const userSchema = z.object({
+  id: opt(int),
+  account: str,
+  phone: str,
+  nickname: str,
+  avatar: str,
+  avatarMin: str,
+  avatarMin2: str,
+  description: str,
+  sex: str,
+  cover: str,
+  locationCode: opt(int),
+  location: str,
+  year: opt(int),
+  createTime: str,
+  lv: opt(int),
+  exp: opt(int),
+  totalExp: opt(int),
+  pushCid: str,
+  firstJoinGroup: bool,
+  tagNames: str,
+  tags: z.array(z.object({ id: num, name: str })).nullish(),
+});
+const detailConfig = z.object({
+  imgAspectRatio: str,
+  height: opt(int),
+  imgs: bool,
+  baseIconIds: z.array(int).nullish(),
+  spec: bool,
+  text: bool,
+  price: bool,
+  distance: bool,
+});
+const itemConfig = z.object({
+  imgAspectRatio: str,
+  height: opt(int),
+  imgs: bool,
+  price: bool,
+  distance: bool,
+});
+const service = z.object({
+  id: opt(int),
+  pointId: opt(int),
+  serviceId: opt(int),
+  name: str,
+  icon: str,
+  detailConfig: opt(detailConfig),
+  description: str,
+  priceUnit: str,
+  itemConfig: opt(itemConfig),
+  sort: opt(int),
+  enable: bool,
+});
+const placeSchema = z.object({
+  id: opt(int),
+  imgs: str,
+  coverMin: str,
+  title: str,
+  description: str,
+  score: num,
+  province: str,
+  provinceCode: str,
+  city: str,
+  cityCode: str,
+  region: str,
+  adCode: str,
+  location: str,
+  locationLoc: str,
+  contactPerson: str,
+  contactPhone: str,
+  createTime: str,
+  online: bool,
+  userId: opt(int),
+  visitCnt: opt(int),
+  tags: z
+    .array(tag)
+    .nullish()
+    .transform((v) => v ?? []),
+  services: z
+    .array(service)
+    .nullish()
+    .transform((v) => v ?? []),
+  user: opt(userSchema),
+  distance: num,
+});
+const placesSchema = z.array(placeSchema).catch([]);
+
+const runs: Record<string, () => unknown> = {
+  parse: () => JSON.parse(text),
+  convert: () => jsonConvert.convertListNotNull(JSON.parse(text), PointEntity),
+  zod: () => placesSchema.parse(JSON.parse(text)),
+};
+
+const check = jsonConvert.convertListNotNull(JSON.parse(text), PointEntity)!;
+if (check.length !== 200 || check[199]!.services[2]!.detailConfig!.baseIconIds!.length !== 3)
+  throw new Error('bad conversion');
+
+const times: Record<string, number[]> = { parse: [], convert: [], zod: [] };
+for (let round = 0; round < 60; round++) {
+  for (const name of Object.keys(runs)) {
+    const t0 = performance.now();
+    runs[name]!();
+    const dt = performance.now() - t0;
+    if (round >= 10) times[name]!.push(dt);
+  }
+}
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const m = Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)])) as Record<string, number>;
+const convertOnly = m.convert! - m.parse!;
+console.log(`reply: 200 places, ${(text.length / 1024).toFixed(0)} KiB of JSON text`);
+console.log(
+  `median ms: parse ${m.parse!.toFixed(2)}, parse+convert ${m.convert!.toFixed(2)}, parse+zod ${m.zod!.toFixed(2)}`,
+);
+console.log(
+  `convert/parse: ${(convertOnly / m.parse!).toFixed(2)}  (converting alone against parsing the text)`,
+);
+console.log(`ours/zod: ${(m.convert! / m.zod!).toFixed(2)}  (parse+convert against parse+zod)`);

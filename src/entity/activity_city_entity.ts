@@ -1,0 +1,7 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** A city with its number of activities. */
+export class ActivityCityEntity extends record('ActivityCityEntity', {
+  city: F.str(),
+  cnt: F.int(),
+}) {}

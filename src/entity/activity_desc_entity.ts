@@ -1,0 +1,13 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** One part of a titled description. */
+export class ActivityDescContent extends record('ActivityDescContent', {
+  type: F.str(),
+  value: F.scalars('String'),
+}) {}
+
+/** A titled description. */
+export class ActivityDescEntity extends record('ActivityDescEntity', {
+  title: F.str(),
+  content: F.list(() => ActivityDescContent),
+}) {}

@@ -1,0 +1,15 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** An activity as a point on a map. */
+export class ActivityGeoPointEntity extends record('ActivityGeoPointEntity', {
+  activityId: F.int(),
+  coverMin: F.str(),
+  title: F.str(),
+  status: F.str(),
+  personCnt: F.int(),
+  startTime: F.str(),
+  endTime: F.str(),
+  createTime: F.str(),
+  startLoc: F.str(),
+  count: F.int(),
+}) {}

@@ -1,0 +1,7 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** One entry of a route polylines document: the points of the line with this id. */
+export class ActivityPointLineEntity extends record('ActivityPointLineEntity', {
+  id: F.int(),
+  polylines: F.str(),
+}) {}

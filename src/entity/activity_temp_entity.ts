@@ -1,0 +1,12 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** An item of a description template. */
+export class ActivityTempItems extends record('ActivityTempItems', {
+  id: F.int(),
+  title: F.str(),
+  description: F.str(),
+  sort: F.int(),
+  text: F.str(),
+  imgs: F.str(),
+  required: F.bool(),
+}) {}

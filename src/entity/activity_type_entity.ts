@@ -1,0 +1,7 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** One activity type, also used as a tag. */
+export class ActivityTypeEntity extends record('ActivityTypeEntity', {
+  id: F.int(),
+  name: F.str(),
+}) {}

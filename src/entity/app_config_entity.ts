@@ -1,0 +1,10 @@
+import { F, record } from '../generated/json/base/json_field';
+import { AppConfigItemEntity } from './app_config_item_entity';
+
+/** One remote configuration dictionary; readers pick it by "code". */
+export class AppConfigEntity extends record('AppConfigEntity', {
+  id: F.int(),
+  code: F.str(),
+  name: F.str(),
+  items: F.list(() => AppConfigItemEntity),
+}) {}

@@ -1,0 +1,8 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** One province or city of the place lists. */
+export class BaseCityEntity extends record('BaseCityEntity', {
+  name: F.str(),
+  adCode: F.str(),
+  simpleName: F.str(),
+}) {}

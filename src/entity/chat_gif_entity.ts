@@ -1,0 +1,8 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** One GIF sticker of the composer. */
+export class ChatGifEntity extends record('ChatGifEntity', {
+  id: F.int(),
+  title: F.str(),
+  src: F.str(),
+}) {}

@@ -1,0 +1,9 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** A channel under which interest groups are listed; "cover" is a "#rrggbb" colour. */
+export class ChatGroupChannelEntity extends record('ChatGroupChannelEntity', {
+  id: F.int(),
+  name: F.str(),
+  cover: F.str(),
+  img: F.str(),
+}) {}

@@ -1,0 +1,10 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** The enrolment counts of one activity. */
+export class EnrollCntEntity extends record('EnrollCntEntity', {
+  totalCnt: F.int(),
+  waitCnt: F.int(),
+  sureCnt: F.int(),
+  closeEnroll: F.int(),
+  activityStatus: F.str(),
+}) {}

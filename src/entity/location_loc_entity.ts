@@ -1,0 +1,7 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** A bare coordinate pair. */
+export class LocationLocEntity extends record('LocationLocEntity', {
+  lon: F.dbl(),
+  lat: F.dbl(),
+}) {}

@@ -1,0 +1,8 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** Binds a WeChat, QQ or Apple account to the current account. */
+export class OauthBindingEntity extends record('OauthBindingEntity', {
+  openId: F.str(),
+  userInfo: F.json(),
+  type: F.str(),
+}) {}

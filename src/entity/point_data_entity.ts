@@ -1,0 +1,8 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** The counters of a place, for its operator's back office. */
+export class PointDataEntity extends record('PointDataEntity', {
+  serviceCnt: F.int(),
+  articleCnt: F.int(),
+  strategyCnt: F.int(),
+}) {}

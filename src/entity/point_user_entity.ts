@@ -1,0 +1,12 @@
+import { F, record } from '../generated/json/base/json_field';
+import { UserEntity } from './user_entity';
+
+/** One operator of a place. */
+export class PointUserEntity extends record('PointUserEntity', {
+  id: F.int(),
+  pointId: F.int(),
+  userId: F.int(),
+  defaultPoint: F.bool(),
+  createTime: F.str(),
+  user: F.rec(() => UserEntity),
+}) {}

@@ -1,0 +1,8 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** The symbol of a facility that a service item offers. */
+export class ServiceBaseIconEntity extends record('ServiceBaseIconEntity', {
+  id: F.int(),
+  name: F.str(),
+  icon: F.str(),
+}) {}

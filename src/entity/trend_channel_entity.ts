@@ -1,0 +1,7 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** A trend channel as the publishing and editing pages offer it. */
+export class TrendChannelEntity extends record('TrendChannelEntity', {
+  id: F.int(),
+  name: F.str(),
+}) {}

@@ -1,0 +1,8 @@
+import { F, record } from '../generated/json/base/json_field';
+
+/** Level and experience rules; their contents are the backend's. */
+export class UserLvExpRuleEntity extends record('UserLvExpRuleEntity', {
+  lvRule: F.json(),
+  expRule: F.json(),
+  lvType: F.json(),
+}) {}
