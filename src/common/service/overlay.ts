@@ -9,6 +9,8 @@ export interface OverlayState {
   status: string | null;
   /** Blocks touches on the page under it (a dark mask), for busy states. */
   mask: boolean;
+  /** A tap on the overlay closes it. */
+  dismissOnTap: boolean;
   progress: number | null;
   /** Monotonic, so the view restarts its timer when the same text is shown twice. */
   seq: number;
@@ -25,8 +27,6 @@ class OverlayController {
   private seq = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private listeners = new Set<Listener>();
-  /** Once set (by `Loading.dismiss`), overlays let touches through to the page beneath. */
-  passThrough = false;
 
   get current(): OverlayState | null {
     return this.state;
@@ -53,12 +53,13 @@ class OverlayController {
   private show(
     kind: OverlayKind,
     status: string | null,
-    opts: { mask?: boolean; durationMs?: number | null; progress?: number | null },
+    opts: { mask?: boolean; durationMs?: number | null; progress?: number | null; dismissOnTap?: boolean },
   ): void {
     this.set({
       kind,
       status,
       mask: opts.mask ?? false,
+      dismissOnTap: opts.dismissOnTap ?? false,
       progress: opts.progress ?? null,
       seq: ++this.seq,
       durationMs: opts.durationMs === undefined ? SHORT_MS : opts.durationMs,
@@ -82,12 +83,21 @@ class OverlayController {
     this.show('error', text, { durationMs: LONG_MS });
   }
   /** A plain text toast; `long` keeps it up longer (the backend's 10016 messages). */
-  showToast(text: string, opts: { long?: boolean; durationMs?: number } = {}): void {
-    this.show('toast', text, { durationMs: opts.durationMs ?? (opts.long ? LONG_MS : SHORT_MS) });
+  showToast(
+    text: string,
+    opts: { long?: boolean; durationMs?: number; mask?: boolean; dismissOnTap?: boolean } = {},
+  ): void {
+    this.show('toast', text, {
+      durationMs: opts.durationMs ?? (opts.long ? LONG_MS : SHORT_MS),
+      mask: opts.mask,
+      dismissOnTap: opts.dismissOnTap,
+    });
   }
-  /** Closes whatever is shown; from then on overlays let touches through. Never fails. */
+  /**
+   * Closes whatever is shown at once. Never fails. It changes nothing for later overlays: a busy mask
+   * shown after a failed request still blocks taps, so a slow submit cannot be sent twice.
+   */
   dismiss(): void {
-    this.passThrough = true;
     this.set(null);
   }
 }

@@ -1,43 +1,41 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../common/service/navigator_service';
+import { KIcon } from '../icon/k_icon';
 import './k_appbar.css';
 
-/** The standard app bar: a back arrow that leaves the page, and a centred title. */
+/** The standard bar of a pushed page: back arrow, centred title, one trailing action. */
 export function KAppbar({
   title,
-  showBack = true,
+  action,
   actions,
+  onBack,
+  showBack = true,
 }: {
   title: string;
-  showBack?: boolean;
+  action?: ReactNode;
+  /** Older name of `action`. */
   actions?: ReactNode;
+  onBack?: () => void;
+  showBack?: boolean;
 }) {
   const nav = useNavigator();
   return (
     <header className="k-appbar" data-testid="appbar">
-      {showBack ? (
-        <button
-          type="button"
-          className="k-appbar__back k-pressable"
-          aria-label="返回"
-          data-testid="appbar.back"
-          onClick={() => void nav?.maybePop()}
-        >
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path
-              d="M15.4 4.6 8 12l7.4 7.4"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2"
-              strokeLinecap="round"
-            />
-          </svg>
-        </button>
-      ) : (
-        <span className="k-appbar__back" />
-      )}
+      <div className="k-appbar__leading">
+        {showBack && (
+          <button
+            type="button"
+            className="k-appbar__back k-pressable"
+            aria-label="返回"
+            data-testid="appbar.back"
+            onClick={() => (onBack ? onBack() : void nav?.maybePop())}
+          >
+            <KIcon name="arrow_back_ios" size={20} />
+          </button>
+        )}
+      </div>
       <h1 className="k-appbar__title">{title}</h1>
-      <div className="k-appbar__actions">{actions}</div>
+      <div className="k-appbar__actions">{action ?? actions}</div>
     </header>
   );
 }

@@ -12,16 +12,16 @@ const icons: Partial<Record<OverlayState['kind'], string>> = {
 export function LoadingOverlay() {
   const state = useSyncExternalStore(Loading.subscribe, () => Loading.current);
   if (!state) return null;
-  const blocks = state.mask && !Loading.passThrough;
   const isToast = state.kind === 'toast';
   const icon = icons[state.kind];
   return (
     <div
-      className={`k-overlay${blocks ? ' k-overlay--mask' : ''}`}
+      className={`k-overlay${state.mask ? ' k-overlay--mask' : ''}${state.dismissOnTap ? ' k-overlay--tap' : ''}`}
       data-testid="overlay"
       data-kind={state.kind}
       role={isToast ? 'status' : 'alert'}
       aria-live="polite"
+      onClick={state.dismissOnTap ? () => Loading.dismiss() : undefined}
     >
       <div className={isToast ? 'k-overlay__toast' : 'k-overlay__box'} key={state.seq}>
         {(state.kind === 'loading' || state.kind === 'progress') && <span className="k-overlay__spinner" />}

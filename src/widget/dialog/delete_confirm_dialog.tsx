@@ -1,0 +1,37 @@
+import { IonAlert } from '@ionic/react';
+import { useRef } from 'react';
+import { Global, useNavigator, useRoute, type NavigatorState } from '../../common/service/navigator_service';
+import './delete_confirm_dialog.css';
+
+/** Confirms a deletion: 1 for "确定", 0 for "取消", undefined when closed any other way. */
+export function DeleteConfirmDialog() {
+  const nav = useNavigator();
+  const route = useRoute();
+  const closed = useRef(false);
+  const close = (value: 0 | 1 | undefined) => {
+    if (closed.current) return;
+    closed.current = true;
+    if (nav && route) void nav.popRoute(route, value);
+  };
+  return (
+    <IonAlert
+      isOpen
+      cssClass="k-delete-confirm"
+      header="温馨提示"
+      message="确定要删除吗"
+      buttons={[
+        { text: '取消', role: 'cancel', handler: () => close(0) },
+        { text: '确定', cssClass: 'k-delete-confirm__ok', handler: () => close(1) },
+      ]}
+      onDidDismiss={() => close(undefined)}
+    />
+  );
+}
+
+export function showDeleteConfirmDialog(
+  nav: NavigatorState | null = Global.navigatorKey.currentState,
+): Promise<number | undefined> {
+  if (!nav) return Promise.resolve(undefined);
+  // The alert draws its own backdrop; the route only carries the result and the back action.
+  return nav.showDialog<number>(<DeleteConfirmDialog />, { barrierColor: 'transparent' });
+}

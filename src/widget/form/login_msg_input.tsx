@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { CountDownTimeModel } from '../../page/auth/count_down_time_model';
+import { useWatchAppModel } from '../../root/app_models';
+import { LoginField } from './login_field';
+
+/** The SMS-code field with its "获取验证码" button, driven by the app-wide countdown. */
+export function LoginMsgInput({
+  initValue,
+  phone,
+  onChanged,
+  maxHeight,
+}: {
+  initValue?: string | null;
+  phone: string;
+  onChanged: (text: string) => void;
+  maxHeight?: number;
+}) {
+  const countDown = useWatchAppModel(CountDownTimeModel);
+  const [focused, setFocused] = useState(false);
+  return (
+    <LoginField
+      testId="login_msg_input"
+      initValue={initValue}
+      onChanged={onChanged}
+      maxHeight={maxHeight}
+      hint="请输入验证码"
+      inputMode="tel"
+      onFocusChange={setFocused}
+      suffix={(clear) => (
+        <span style={{ display: 'flex', alignItems: 'center', gap: 20, paddingRight: 10 }}>
+          {clear ?? <span />}
+          <button
+            type="button"
+            className="k-login-field__code k-pressable"
+            data-testid="login_msg_input.code"
+            style={{ color: focused ? '#1D6FE9' : 'rgba(0,0,0,0.847)' }}
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => void countDown.startCountDownAndSendSMS(phone)}
+          >
+            {countDown.isFinish ? '获取验证码' : `${countDown.seconds}秒后重新获取`}
+          </button>
+        </span>
+      )}
+    />
+  );
+}

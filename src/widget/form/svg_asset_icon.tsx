@@ -1,0 +1,19 @@
+/** An SVG asset drawn in one colour (the asset's own colours are replaced). */
+export function SvgAssetIcon({ asset, color, size = 20 }: { asset: string; color: string; size?: number }) {
+  const url = `url(/${asset})`;
+  return (
+    <span
+      aria-hidden="true"
+      data-asset={asset}
+      style={{
+        display: 'inline-block',
+        width: size,
+        height: size,
+        flex: 'none',
+        background: color,
+        mask: `${url} center / contain no-repeat`,
+        WebkitMask: `${url} center / contain no-repeat`,
+      }}
+    />
+  );
+}

@@ -1,0 +1,140 @@
+import type { CSSProperties } from 'react';
+
+/** Our own line drawings on a 24-unit grid, named after the icons the screens ask for. */
+const drawings = {
+  arrow_back_ios: <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke="currentColor" strokeWidth="2.2" />,
+  navigate_before: <path d="M14.5 7 9.5 12l5 5" fill="none" stroke="currentColor" strokeWidth="2" />,
+  navigate_next: <path d="M9.5 7l5 5-5 5" fill="none" stroke="currentColor" strokeWidth="2" />,
+  navigate_next_sharp: <path d="M9 6.5l5.5 5.5L9 17.5" fill="none" stroke="currentColor" strokeWidth="2.2" />,
+  cancel: (
+    <>
+      <circle cx="12" cy="12" r="10" fill="currentColor" />
+      <path d="M8.5 8.5l7 7m0-7-7 7" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+    </>
+  ),
+  cancel_rounded: (
+    <>
+      <circle cx="12" cy="12" r="10" fill="currentColor" />
+      <path d="M8.8 8.8l6.4 6.4m0-6.4-6.4 6.4" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+    </>
+  ),
+  check_circle: (
+    <>
+      <circle cx="12" cy="12" r="10" fill="currentColor" />
+      <path d="M7.5 12.3l3 3 6-6.3" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+    </>
+  ),
+  lock_open: (
+    <>
+      <rect
+        x="5"
+        y="10.5"
+        width="14"
+        height="10"
+        rx="2"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+      />
+      <path d="M8.5 10.5V7.5a3.5 3.5 0 0 1 6.8-1.2" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <circle cx="12" cy="15.5" r="1.5" fill="currentColor" />
+    </>
+  ),
+  info_outlined: (
+    <>
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path d="M12 11v6M12 7.2v.6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </>
+  ),
+  location_on_sharp: (
+    <path
+      d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+      fill="currentColor"
+    />
+  ),
+  play_arrow_sharp: <path d="M8 5v14l11-7z" fill="currentColor" />,
+  keyboard_control_rounded: (
+    <>
+      <circle cx="5.5" cy="12" r="2" fill="currentColor" />
+      <circle cx="12" cy="12" r="2" fill="currentColor" />
+      <circle cx="18.5" cy="12" r="2" fill="currentColor" />
+    </>
+  ),
+  edit: (
+    <path
+      d="M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinejoin="round"
+    />
+  ),
+  clear: <path d="M6 6l12 12M18 6 6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />,
+  vertical_align_top: (
+    <path d="M5 4h14M12 8v12M7.5 12.5 12 8l4.5 4.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+  ),
+  delete_outline: (
+    <path
+      d="M6 7h12l-1 13H7zM4 7h16M9.5 7V4.5h5V7M10 11v5M14 11v5"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.7"
+    />
+  ),
+  open_in_new_rounded: (
+    <path
+      d="M13 4h7v7M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+    />
+  ),
+  home_outlined: (
+    <path
+      d="M4 11 12 4l8 7M6.5 9v11h11V9M10 20v-5.5h4V20"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinejoin="round"
+    />
+  ),
+  settings: (
+    <>
+      <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path
+        d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+} as const;
+
+export type KIconName = keyof typeof drawings;
+
+export function KIcon({
+  name,
+  size = 24,
+  color,
+  style,
+}: {
+  name: KIconName;
+  size?: number;
+  color?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      aria-hidden="true"
+      data-icon={name}
+      style={{ color, flex: 'none', display: 'block', ...style }}
+    >
+      {drawings[name]}
+    </svg>
+  );
+}

@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+
+/** Shows only the left `width` pixels of its child (the partial star of a rating). */
+export function MyRectClipper({ width, children }: { width: number; children: ReactNode }) {
+  return (
+    <div style={{ display: 'inline-block', clipPath: `inset(0 calc(100% - ${width}px) 0 0)` }}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,157 @@
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonRefresher,
+  IonRefresherContent,
+  type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import './custom_refresh.css';
+
+const REFRESH_BUSY_MS = 150;
+const LOAD_MORE_BUSY_MS = 1000;
+
+type Callback = () => unknown;
+
+/** Whether a scroller sits at the end of the axis it scrolls along (a box that cannot scroll always does). */
+export function atScrollEnd(el: Element): boolean {
+  const horizontal = el.scrollWidth > el.clientWidth && el.scrollHeight <= el.clientHeight;
+  return horizontal
+    ? el.scrollLeft + el.clientWidth - el.scrollWidth >= -1
+    : el.scrollTop + el.clientHeight - el.scrollHeight >= -1;
+}
+
+/** Runs a caller's load without awaiting it; a failure is the model's to show, we only log it. */
+function call(cb: Callback): boolean {
+  try {
+    const r = cb();
+    if (r instanceof Promise) r.catch((e: unknown) => console.error(e));
+    return true;
+  } catch (e) {
+    console.error(e);
+    return false;
+  }
+}
+
+/**
+ * Pull-to-refresh and load-more-at-the-end around a list. The list's model does the paging; this only
+ * decides when to ask, and keeps a short busy window so one swipe does not ask twice.
+ */
+export function CustomRefresh({
+  children,
+  onRefresh,
+  onLoadMore,
+  refreshOnStart,
+}: {
+  children: ReactNode;
+  onRefresh?: Callback;
+  onLoadMore?: Callback;
+  refreshOnStart: boolean;
+}) {
+  const [firstLoad, setFirstLoad] = useState(refreshOnStart);
+  const busy = useRef(false);
+  const mounted = useRef(false);
+  const started = useRef(false);
+  const callbacks = useRef({ onRefresh, onLoadMore });
+  const wrap = useRef<HTMLDivElement | null>(null);
+  const content = useRef<HTMLIonContentElement | null>(null);
+  useEffect(() => {
+    callbacks.current = { onRefresh, onLoadMore };
+  });
+
+  const whileMounted = useCallback((ms: number, step: () => void) => {
+    setTimeout(() => mounted.current && step(), ms);
+  }, []);
+
+  const refresh = useCallback(() => {
+    busy.current = true;
+    const cb = callbacks.current.onRefresh;
+    // Without a refresh callback busy stays set: such a list never loads more.
+    if (cb) {
+      call(cb);
+      whileMounted(REFRESH_BUSY_MS, () => (busy.current = false));
+    }
+    whileMounted(REFRESH_BUSY_MS, () => setFirstLoad(false));
+  }, [whileMounted]);
+
+  const loadMore = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    const cb = callbacks.current.onLoadMore;
+    if (cb && !call(cb)) {
+      busy.current = false;
+      return;
+    }
+    setTimeout(() => (busy.current = false), LOAD_MORE_BUSY_MS);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (refreshOnStart && !started.current) {
+      started.current = true;
+      refresh();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [refreshOnStart, refresh]);
+
+  // Any scroller inside (nested horizontal lists too) reaching its end asks for more; scroll events
+  // do not bubble, so listen in the capture phase.
+  useEffect(() => {
+    const el = wrap.current;
+    if (!el) return;
+    const onScroll = (e: Event) => {
+      if (e.target instanceof Element && atScrollEnd(e.target)) loadMore();
+    };
+    // A list shorter than the screen never scrolls: a drag or wheel over it counts as reaching the end.
+    const onDrag = () => {
+      void content.current?.getScrollElement().then((s) => atScrollEnd(s) && loadMore());
+    };
+    el.addEventListener('scroll', onScroll, true);
+    el.addEventListener('touchmove', onDrag, { passive: true });
+    el.addEventListener('wheel', onDrag, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll, true);
+      el.removeEventListener('touchmove', onDrag);
+      el.removeEventListener('wheel', onDrag);
+    };
+  }, [loadMore, firstLoad]);
+
+  if (firstLoad) {
+    return (
+      <div className="k-refresh k-refresh--first" data-testid="custom_refresh.first_load">
+        <div className="k-refresh__progress" role="progressbar" />
+      </div>
+    );
+  }
+  return (
+    <div className="k-refresh" ref={wrap} data-testid="custom_refresh">
+      <IonContent ref={content} className="k-refresh__content">
+        {onRefresh && (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e: RefresherCustomEvent) => {
+              refresh();
+              // The spinner ends as soon as the pull is released; the list updates when its model notifies.
+              void e.detail.complete();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {children}
+        <IonInfiniteScroll
+          threshold="1px"
+          onIonInfinite={(e: InfiniteScrollCustomEvent) => {
+            loadMore();
+            void e.target.complete();
+          }}
+        >
+          <div className="k-refresh__sentinel" />
+        </IonInfiniteScroll>
+      </IonContent>
+    </div>
+  );
+}

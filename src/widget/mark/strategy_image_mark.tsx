@@ -1,0 +1,14 @@
+import { TextMark } from './text_mark';
+
+/** On strategy covers. */
+export function StrategyImageMark() {
+  return (
+    <TextMark
+      testId="strategy_image_mark"
+      text="攻略"
+      fontSize={10}
+      background="#1D6FE9"
+      style={{ borderBottomRightRadius: 8, padding: '0 2px' }}
+    />
+  );
+}
