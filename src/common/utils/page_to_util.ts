@@ -5,4 +5,7 @@ export const PageToUtil = {
   toLogin(): void {
     Loading.showToast('请先登录');
   },
+  toBindingPhone(): void {
+    Loading.showToast('请先绑定手机号');
+  },
 };

@@ -1,21 +1,113 @@
 import { secureStore } from '../../platform/secure_store';
+import { kvStore } from '../../platform/kv_store';
+import { jsonConvert } from '../../generated/json/base/json_convert_content';
+import { UserEntity } from '../../entity/user_entity';
+import { AppConfigEntity } from '../../entity/app_config_entity';
+import { fireAndForget } from '../utils/fire_and_forget';
 
-/** The session: the bearer token, loaded once before the first request. */
+function decodeObject(text: string | null): unknown {
+  if (text == null || text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The session: the bearer token (protected store), the current user ("user" in the plain store) and the
+ * administrators named by the remote configuration. Memory is updated at once; storage follows.
+ */
 export class GlobalToken {
+  private static tokenInMemory: string | null = null;
+  private static userInMemory: UserEntity | null = null;
   private static instance: Promise<GlobalToken> | null = null;
+  private static _adminIds: (string | null)[] = [];
 
-  token: string | null = null;
+  private constructor() {}
 
   static getInstance(): Promise<GlobalToken> {
-    GlobalToken.instance ??= (async () => {
-      const g = new GlobalToken();
-      try {
-        g.token = await secureStore().get('token');
-      } catch (e) {
-        console.log('token load failed:', e instanceof Error ? e.message : e);
-      }
-      return g;
-    })();
+    GlobalToken.instance ??= GlobalToken.load();
     return GlobalToken.instance;
+  }
+
+  private static async load(): Promise<GlobalToken> {
+    let token: string | null = null;
+    try {
+      token = await secureStore().get('token');
+    } catch (e) {
+      console.log('token read failed:', e instanceof Error ? e.message : e);
+    }
+    // Earlier versions kept the token in plain text: move it once, and never leave it there.
+    const kv = kvStore();
+    const legacy = kv.getString('token');
+    if (kv.has('token')) {
+      if (token == null && legacy != null && legacy !== '') {
+        token = legacy;
+        await secureStore().set('token', legacy);
+      }
+      await kv.remove('token');
+    }
+    GlobalToken.tokenInMemory = token;
+    return new GlobalToken();
+  }
+
+  static get currentToken(): string {
+    return GlobalToken.tokenInMemory ?? '';
+  }
+
+  static set token(value: string | null) {
+    GlobalToken.tokenInMemory = value;
+    fireAndForget(
+      value == null ? secureStore().remove('token') : secureStore().set('token', value),
+      'token write',
+    );
+  }
+
+  static get currentUser(): UserEntity | null {
+    if (GlobalToken.userInMemory) return GlobalToken.userInMemory;
+    return jsonConvert.convert(decodeObject(kvStore().getString('user')), UserEntity);
+  }
+
+  static set user(value: UserEntity | null) {
+    GlobalToken.userInMemory = value;
+    fireAndForget(
+      value == null ? kvStore().remove('user') : kvStore().setString('user', JSON.stringify(value.toJson())),
+      'user write',
+    );
+  }
+
+  static initAdminIds(): void {
+    const stored = kvStore().getStringList('app_config');
+    if (!stored) return;
+    const configs: AppConfigEntity[] = [];
+    for (const text of stored) {
+      const c = jsonConvert.convert(decodeObject(text), AppConfigEntity);
+      if (!c) return;
+      configs.push(c);
+    }
+    const admin = configs.find((c) => c.code === 'admin_user');
+    if (!admin) return;
+    GlobalToken._adminIds = (admin.items ?? []).map((i) => i.value);
+  }
+
+  static get isAdmin(): boolean {
+    const id = GlobalToken.currentUser?.id;
+    if (id == null) return false;
+    return GlobalToken._adminIds.some((a) => a != null && a === String(id));
+  }
+
+  static isOwner(id: number | null | undefined): boolean {
+    const me = GlobalToken.currentUser?.id;
+    if (me != null && me === id) return true;
+    return GlobalToken.isAdmin;
+  }
+
+  /** Tests only. */
+  static resetForTest(): void {
+    GlobalToken.tokenInMemory = null;
+    GlobalToken.userInMemory = null;
+    GlobalToken.instance = null;
+    GlobalToken._adminIds = [];
   }
 }

@@ -1,0 +1,323 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { BuildConfig } from '../values/build_config';
+import { GlobalToken } from '../values/token';
+import { Loading } from '../service/overlay';
+import { Global } from '../service/navigator_service';
+import { BufferedChannel } from './channel';
+import { PageToUtil } from './page_to_util';
+import { NotFoundContentPage } from '../../page/other/not_found_content_page';
+import { SettingAccountPage } from '../../page/profile/setting/setting_account_page';
+
+/** What went wrong with a request, as the caller sees it. */
+export type HttpFailureKind =
+  | 'connectionTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'cancel'
+  | 'connectionError'
+  | 'unknown';
+
+/** The rejection of every failed request, after the central mapping has handled it. */
+export class HttpFailure extends Error {
+  override name = 'HttpFailure';
+  constructor(
+    readonly kind: HttpFailureKind,
+    message: string,
+    /** The reply, when one arrived. */
+    readonly response: { status: number; data: unknown } | null,
+    override readonly cause: unknown,
+  ) {
+    super(message);
+  }
+
+  /** An offline device: no connection could be made at all. */
+  get isSocketError(): boolean {
+    return this.kind === 'connectionError';
+  }
+}
+
+/** A failed request as the app reports it. */
+export class ErrorEntity {
+  constructor(
+    readonly code: number,
+    readonly message: string,
+  ) {}
+
+  toString(): string {
+    return this.message === '' ? 'Exception' : `Exception: code ${this.code}, ${this.message}`;
+  }
+}
+
+const TAG = 'Http';
+const RECEIVE_TIMEOUT_MS = 20_000;
+const SECRET_KEYS = new Set(['password', 'code']);
+const SECRET_REPLY_PATHS = [/^\/user\/token(?:[/?]|$)/, /^\/common\/getOssCredentials/];
+
+/** Leaves out the values of secret query keys. */
+export function redactPath(path: string): string {
+  const q = path.indexOf('?');
+  if (q < 0) return path;
+  const query = path
+    .slice(q + 1)
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      const key = decodeURIComponentSafe(eq < 0 ? pair : pair.slice(0, eq));
+      return SECRET_KEYS.has(key) ? `${pair.slice(0, eq < 0 ? pair.length : eq)}=` : pair;
+    })
+    .join('&');
+  return `${path.slice(0, q)}?${query}`;
+}
+
+function decodeURIComponentSafe(s: string): string {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+}
+
+/** A body for the log, with the values of secret keys left out at any depth. */
+export function redactBody(body: unknown): string {
+  if (body == null) return 'null';
+  let value: unknown = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body);
+    } catch {
+      return body;
+    }
+  }
+  return JSON.stringify(value, (key, v: unknown) => (SECRET_KEYS.has(key) ? undefined : v));
+}
+
+function mapForm(m: Record<string, unknown>): string {
+  return `{${Object.entries(m)
+    .map(([k, v]) => `${k}: ${String(v)}`)
+    .join(', ')}}`;
+}
+
+function isJsonType(contentType: unknown): boolean {
+  return typeof contentType === 'string' && /[/+]json\b/i.test(contentType);
+}
+
+/** JSON replies become values (empty → absent); anything else stays text. */
+function decodeReply(data: unknown, headers: AxiosResponse['headers']): unknown {
+  const text = typeof data === 'string' ? data : data == null ? '' : String(data);
+  if (!isJsonType(headers['content-type'])) return text;
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // A JSON label on a body that is not JSON: hand the text on, the caller's conversion rejects it.
+    return text;
+  }
+}
+
+const GET_EXTRA = { refresh: false, noCache: false, list: false, cacheKey: '', cacheDisk: false };
+
+type Extra = Record<string, unknown>;
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    extra?: Extra;
+  }
+}
+
+export class HttpUtil {
+  private static _instance: HttpUtil | null = null;
+  private static baseOverride: string | null = null;
+  private static timeoutOverride: number | null = null;
+
+  /** Forced logouts; only the login model listens. */
+  static readonly logoutStreamController = new BufferedChannel<string>();
+
+  private readonly client: AxiosInstance;
+  private readonly cancelToken = new AbortController();
+
+  private constructor() {
+    this.client = axios.create({
+      baseURL: HttpUtil.baseOverride ?? BuildConfig.apiBase,
+      // A browser cannot time the connect phase alone, so the reply time-out covers the whole request.
+      timeout: HttpUtil.timeoutOverride ?? RECEIVE_TIMEOUT_MS,
+      headers: {},
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (s) => s >= 200 && s <= 299,
+    });
+    this.client.interceptors.request.use((config) => {
+      console.log(this.requestLine(config));
+      return config;
+    });
+    this.client.interceptors.response.use(
+      (res) => {
+        res.data = decodeReply(res.data, res.headers);
+        const path = res.config.url ?? '';
+        const secret = SECRET_REPLY_PATHS.some((re) => re.test(path));
+        console.log(`** ${TAG} 响应 => data:${secret ? '' : textOf(res.data)}`);
+        return res;
+      },
+      (e: unknown) => Promise.reject(HttpUtil.handleFailure(e)),
+    );
+  }
+
+  static get instance(): HttpUtil {
+    HttpUtil._instance ??= new HttpUtil();
+    return HttpUtil._instance;
+  }
+
+  static getAuthorizationHeader(): Record<string, string> {
+    const token = GlobalToken.currentToken;
+    return token !== '' ? { Authorization: `Bearer ${token}` } : {};
+  }
+
+  static async get(path: string): Promise<unknown> {
+    const options = { headers: HttpUtil.getAuthorizationHeader(), extra: { ...GET_EXTRA } };
+    console.log(
+      `requestOptions: {headers: {${Object.keys(options.headers).join(', ')}}, extra: ${mapForm(options.extra)}}`,
+    );
+    return HttpUtil.instance.send('GET', path, undefined, options);
+  }
+
+  static async post(path: string, data?: unknown): Promise<unknown> {
+    return HttpUtil.instance.send('POST', path, data, { headers: HttpUtil.getAuthorizationHeader() });
+  }
+
+  static async delete(path: string): Promise<unknown> {
+    return HttpUtil.instance.send('DELETE', path, undefined, { headers: HttpUtil.getAuthorizationHeader() });
+  }
+
+  private async send(
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    data: unknown,
+    options: { headers: Record<string, string>; extra?: Extra },
+  ): Promise<unknown> {
+    const hasBody = data !== undefined;
+    const res = await this.client.request({
+      method,
+      url: path,
+      data: hasBody ? JSON.stringify(data) : undefined,
+      headers: hasBody
+        ? { ...options.headers, 'Content-Type': 'application/json; charset=utf-8' }
+        : options.headers,
+      extra: options.extra ?? {},
+      signal: this.cancelToken.signal,
+    });
+    return res.data;
+  }
+
+  private requestLine(config: InternalAxiosRequestConfig): string {
+    const headers = config.headers.toJSON() as Record<string, unknown>;
+    const shown = Object.fromEntries(
+      Object.entries(headers).map(([k, v]) => [k, k.toLowerCase() === 'authorization' ? '' : v]),
+    );
+    const headerText = `{${Object.entries(shown)
+      .map(([k, v]) => (k.toLowerCase() === 'authorization' ? k : `${k}: ${String(v)}`))
+      .join(', ')}}`;
+    return (
+      `** ${TAG} 请求 => ${(config.method ?? 'get').toUpperCase()}:${config.baseURL ?? ''}${redactPath(config.url ?? '')}` +
+      `  ,contentType: ${String(headers['Content-Type'] ?? headers['content-type'] ?? 'application/json; charset=utf-8')}` +
+      `,header: ${headerText},body:${redactBody(config.data)},extra: ${mapForm(config.extra ?? {})} `
+    );
+  }
+
+  /** The failure kind of an axios error, and the failure the caller receives. */
+  static toFailure(e: unknown): HttpFailure {
+    if (e instanceof HttpFailure) return e;
+    if (axios.isCancel(e)) return new HttpFailure('cancel', 'cancelled', null, e);
+    if (e instanceof AxiosError) {
+      if (e.response) {
+        const body = decodeReply(e.response.data, e.response.headers);
+        return new HttpFailure('badResponse', e.message, { status: e.response.status, data: body }, e);
+      }
+      if (e.code === AxiosError.ECONNABORTED || e.code === AxiosError.ETIMEDOUT) {
+        return new HttpFailure('receiveTimeout', e.message, null, e);
+      }
+      if (e.code === AxiosError.ERR_NETWORK) return new HttpFailure('connectionError', e.message, null, e);
+      return new HttpFailure('unknown', e.message, null, e);
+    }
+    return new HttpFailure('unknown', e instanceof Error ? e.message : String(e), null, e);
+  }
+
+  private static handleFailure(e: unknown): HttpFailure {
+    const failure = HttpUtil.toFailure(e);
+    Loading.dismiss();
+    HttpUtil.onError(HttpUtil.createErrorEntity(failure));
+    return failure;
+  }
+
+  static createErrorEntity(f: HttpFailure): ErrorEntity {
+    switch (f.kind) {
+      case 'connectionTimeout':
+        return new ErrorEntity(-1, '连接超时');
+      case 'sendTimeout':
+        return new ErrorEntity(-1, '请求超时');
+      case 'receiveTimeout':
+        return new ErrorEntity(-1, '响应超时');
+      case 'badResponse': {
+        const status = f.response?.status;
+        if (status === 502) return new ErrorEntity(502, '服务器维护中，请稍后重试..');
+        const body = f.response?.data;
+        if (body != null && typeof body === 'object' && !Array.isArray(body)) {
+          const { code, message } = body as { code?: unknown; message?: unknown };
+          if (typeof code === 'number' && Number.isInteger(code) && typeof message === 'string') {
+            return new ErrorEntity(code, message);
+          }
+        }
+        return new ErrorEntity(-1, '未知错误');
+      }
+      case 'cancel':
+        return new ErrorEntity(-1, '请求取消');
+      default:
+        return new ErrorEntity(-99, f.message ?? '');
+    }
+  }
+
+  static onError(error: ErrorEntity): void {
+    console.log(`error.code -> ${error.code}, error.message -> ${error.message}`);
+    const nav = Global.navigatorKey.currentState;
+    switch (error.code) {
+      case 10002:
+        void nav?.pushReplacement(<NotFoundContentPage />);
+        return;
+      case 10004:
+        HttpUtil.logoutStreamController.add('logout');
+        return;
+      case 10016:
+        Loading.showToast(error.message, { durationMs: 30_000, mask: true, dismissOnTap: true });
+        if (error.message.startsWith('报名前请先完善')) void nav?.push(<SettingAccountPage />);
+        return;
+      case 20008:
+        PageToUtil.toBindingPhone();
+        return;
+      case -99:
+        Loading.showError('网络连接异常');
+        return;
+      default:
+        Loading.showError(`${error.message}(${error.code})`);
+    }
+  }
+
+  /** Tests only: a fresh client on another base address. */
+  static resetForTest(baseAddress: string | null = null, timeoutMs: number | null = null): void {
+    HttpUtil._instance = null;
+    HttpUtil.baseOverride = baseAddress;
+    HttpUtil.timeoutOverride = timeoutMs;
+  }
+}
+
+function textOf(v: unknown): string {
+  if (typeof v === 'string') return v;
+  try {
+    return JSON.stringify(v);
+  } catch {
+    return String(v);
+  }
+}

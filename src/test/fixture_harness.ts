@@ -1,0 +1,20 @@
+import { startFixture, type Fixture } from '../../fixture/server';
+import { HttpUtil } from '../common/utils/http';
+
+/**
+ * Runs a fixture backend for one test file and points the HTTP client at it; the log and faults are reset
+ * before each test.
+ */
+export function withFixture(): { readonly fx: Fixture } {
+  const holder = {} as { fx: Fixture };
+  beforeAll(async () => {
+    holder.fx = await startFixture({ httpPort: 0, wsPort: 0, quiet: true });
+    HttpUtil.resetForTest(holder.fx.url);
+  });
+  beforeEach(() => holder.fx.reset());
+  afterAll(async () => {
+    HttpUtil.resetForTest();
+    await holder.fx.close();
+  });
+  return holder;
+}
