@@ -1,4 +1,4 @@
-import { IonNav } from '@ionic/react';
+import { IonNav, createAnimation } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { App } from '@capacitor/app';
 import {
@@ -14,6 +14,21 @@ import { appExit } from '../platform/app_exit';
 import { fireAndForget } from '../common/utils/fire_and_forget';
 import './root_navigator.css';
 
+/** Cross-fades the entering and leaving pages. */
+const fade = (
+  _base: HTMLElement,
+  opts: { enteringEl: HTMLElement; leavingEl?: HTMLElement; direction?: string },
+) => {
+  const entering = createAnimation().addElement(opts.enteringEl).fromTo('opacity', '0', '1');
+  const leaving = createAnimation();
+  if (opts.leavingEl) leaving.addElement(opts.leavingEl).fromTo('opacity', '1', '0');
+  return createAnimation()
+    .duration(300)
+    .easing('ease-out')
+    .direction(opts.direction === 'back' ? 'reverse' : 'normal')
+    .addAnimation([entering, leaving]);
+};
+
 /** Adapts `ion-nav` once it is upgraded; calls made before that wait for it. */
 function ionNavHost(ref: { current: HTMLIonNavElement | null }): NavHost {
   const ready = async (): Promise<HTMLIonNavElement> => {
@@ -24,7 +39,12 @@ function ionNavHost(ref: { current: HTMLIonNavElement | null }): NavHost {
     return el;
   };
   return {
-    push: async (c, p, o) => (await ready()).push(c as never, p as never, o),
+    push: async (c, p, o) =>
+      (await ready()).push(
+        c as never,
+        p as never,
+        o?.transition === 'fade' ? { ...o, animationBuilder: fade } : o,
+      ),
     pop: async (o) => (await ready()).pop(o),
     setRoot: async (c, p, o) => (await ready()).setRoot(c as never, p as never, o),
     removeIndex: async (i, n, o) => (await ready()).removeIndex(i, n, o),

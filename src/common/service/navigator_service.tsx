@@ -66,8 +66,14 @@ export class RouteObserver {
 export const routeObserver = new RouteObserver();
 
 /** The parts of `HTMLIonNavElement` we drive; a fake stands in under jsdom. */
+export interface PushOptions {
+  animated?: boolean;
+  /** A fading page instead of the platform's slide (image viewers, editors). */
+  transition?: 'fade';
+}
+
 export interface NavHost {
-  push(component: () => ReactElement, params?: unknown, opts?: { animated?: boolean }): Promise<boolean>;
+  push(component: () => ReactElement, params?: unknown, opts?: PushOptions): Promise<boolean>;
   pop(opts?: { animated?: boolean }): Promise<boolean>;
   setRoot(component: () => ReactElement, params?: unknown, opts?: { animated?: boolean }): Promise<boolean>;
   removeIndex(startIndex: number, removeCount?: number, opts?: { animated?: boolean }): Promise<boolean>;
@@ -181,13 +187,13 @@ export class NavigatorState {
     return this.component(route);
   }
 
-  push<T = unknown>(element: ReactElement): Promise<T | undefined> {
+  push<T = unknown>(element: ReactElement, opts?: PushOptions): Promise<T | undefined> {
     const { route, result } = this.makeRoute('page', element, null);
     void this.run(async () => {
       const below = this.top;
       this.stack.push(route);
       this.changed();
-      await this.host.push(this.component(route));
+      await this.host.push(this.component(route), undefined, opts);
       routeObserver.notify(below, 'didPushNext');
       routeObserver.notify(route, 'didPush');
     });

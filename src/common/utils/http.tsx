@@ -11,7 +11,7 @@ import { Global } from '../service/navigator_service';
 import { BufferedChannel } from './channel';
 import { PageToUtil } from './page_to_util';
 import { NotFoundContentPage } from '../../page/other/not_found_content_page';
-import { SettingAccountPage } from '../../page/profile/setting/setting_account_page';
+import { Pages } from './lazy_pages';
 
 /** What went wrong with a request, as the caller sees it. */
 export type HttpFailureKind =
@@ -292,7 +292,7 @@ export class HttpUtil {
         return;
       case 10016:
         Loading.showToast(error.message, { durationMs: 30_000, mask: true, dismissOnTap: true });
-        if (error.message.startsWith('报名前请先完善')) void nav?.push(<SettingAccountPage />);
+        if (error.message.startsWith('报名前请先完善')) void nav?.push(<Pages.SettingAccountPage />);
         return;
       case 20008:
         PageToUtil.toBindingPhone();

@@ -1,0 +1,63 @@
+import { lazyPage } from './lazy_page';
+import type { ActivityEntity } from '../../entity/activity_entity';
+
+/** Feature pages opened by shared routines; each loads with its own chunk. */
+export const Pages = {
+  ActivityDetailPage: lazyPage<{ id: number }>(
+    () => import('../../page/home/activity/activity_detail/activity_detail_page'),
+    'ActivityDetailPage',
+  ),
+  ActivityStartPage: lazyPage<object>(
+    () => import('../../page/home/activity/activity_start/activity_start_page'),
+    'ActivityStartPage',
+  ),
+  ChatActivityPage: lazyPage<{ type: 'activity'; id: number; activity: ActivityEntity }>(
+    () => import('../../page/message/chat/chat_activity_page'),
+    'ChatActivityPage',
+  ),
+  ChatGroupDetailPage: lazyPage<{ id: number }>(
+    () => import('../../page/home/group/chat_group_detail_page'),
+    'ChatGroupDetailPage',
+  ),
+  ArticleDetailPage: lazyPage<{ id: number }>(
+    () => import('../../page/home/article/article_detail_page'),
+    'ArticleDetailPage',
+  ),
+  DetailPageSimple: lazyPage<{ id: number }>(
+    () => import('../../page/home/trends/detail_page_simple'),
+    'DetailPageSimple',
+  ),
+  WishSpeakDetailPage: lazyPage<{ id: number }>(
+    () => import('../../page/home/wish/wish_speak_detail_page'),
+    'WishSpeakDetailPage',
+  ),
+  PlayDetailPage: lazyPage<{ id: number }>(
+    () => import('../../page/home/play/play_detail_page'),
+    'PlayDetailPage',
+  ),
+  UserPage: lazyPage<{ id: number }>(() => import('../../page/profile/user_page'), 'UserPage'),
+  StrategyDetailPage: lazyPage<{ id: number }>(
+    () => import('../../page/home/strategy/strategy_detail_page'),
+    'StrategyDetailPage',
+  ),
+  StrategyEditPage: lazyPage<object>(
+    () => import('../../page/editor/strategy_editor2/strategy_edit_page'),
+    'StrategyEditPage',
+  ),
+  ArticleEditPage: lazyPage<object>(
+    () => import('../../page/editor/article_editor/article_edit_page'),
+    'ArticleEditPage',
+  ),
+  PublishTrendsPage: lazyPage<object>(
+    () => import('../../page/home/trends/publish/publish_trends_page'),
+    'PublishTrendsPage',
+  ),
+  AddPlayPointPage: lazyPage<object>(
+    () => import('../../page/home/play/add_play_point_page'),
+    'AddPlayPointPage',
+  ),
+  SettingAccountPage: lazyPage<object>(
+    () => import('../../page/profile/setting/setting_account_page'),
+    'SettingAccountPage',
+  ),
+};

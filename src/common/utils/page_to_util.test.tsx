@@ -1,0 +1,95 @@
+import { FakeNavHost } from '../../test/fake_nav_host';
+import { Global, NavigatorState } from '../service/navigator_service';
+import { PageToUtil } from './page_to_util';
+import { Pages } from './lazy_pages';
+import { WebPage } from '../../page/common/web_page';
+import { LoginDialog } from '../../page/auth/login_dialog';
+import { HintDialog } from '../../widget/dialog/hint_dialog';
+import { GlobalToken } from '../values/token';
+import { MemoryKvStore, setKvStore } from '../../platform/kv_store';
+import { MemorySecureStore, setSecureStore } from '../../platform/secure_store';
+import { ActivityEntity } from '../../entity/activity_entity';
+import { EnrollMemberEntity } from '../../entity/enroll_member_entity';
+import { UserEntity } from '../../entity/user_entity';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+let nav: NavigatorState;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  setKvStore(new MemoryKvStore());
+  setSecureStore(new MemorySecureStore());
+  GlobalToken.resetForTest();
+  nav = new NavigatorState(new FakeNavHost());
+  nav.mountRoot(<p>home</p>);
+  Global.navigatorKey.currentState = nav;
+});
+afterEach(() => {
+  Global.navigatorKey.currentState = null;
+});
+
+describe('PageToUtil.linkTo', () => {
+  it.each([
+    ['activity', 5, Pages.ActivityDetailPage, { id: 5 }],
+    ['trend', 6, Pages.DetailPageSimple, { id: 6 }],
+    ['article', 7, Pages.ArticleDetailPage, { id: 7 }],
+    ['wish', 8, Pages.WishSpeakDetailPage, { id: 8 }],
+    ['point', 9, Pages.PlayDetailPage, { id: 9 }],
+    ['user', 10, Pages.UserPage, { id: 10 }],
+    ['group', 11, Pages.ChatGroupDetailPage, { id: 11 }],
+    ['strategy', 12, Pages.StrategyDetailPage, { id: 12 }],
+    ['activityPublish', 3, Pages.ActivityStartPage, {}],
+    ['pointPublish', null, Pages.AddPlayPointPage, {}],
+    ['h5', null, WebPage, { url: '#', title: '' }],
+  ])('%s opens its page', async (kind, id, page, props) => {
+    PageToUtil.linkTo(nav, kind, id);
+    await settle();
+    expect(nav.top?.element.type).toBe(page);
+    expect(nav.top?.element.props).toEqual(props);
+  });
+
+  it.each([['Activity'], ['unknown'], ['activity']])(
+    'does nothing for %s without a matching kind or id',
+    async (kind) => {
+      PageToUtil.linkTo(nav, kind, kind === 'activity' ? null : 1);
+      await settle();
+      expect(nav.routes).toHaveLength(1);
+    },
+  );
+});
+
+describe('PageToUtil', () => {
+  it('opens the login dialog as the gate and completes at once', async () => {
+    await PageToUtil.toLoginWithDialog();
+    expect(nav.top?.element.type).toBe(LoginDialog);
+    expect(nav.top?.dialog?.barrierDismissible).toBe(false);
+  });
+
+  it('does nothing without a mounted navigator', async () => {
+    Global.navigatorKey.currentState = null;
+    PageToUtil.toLogin();
+    expect(await PageToUtil.toBindingPhone()).toBeUndefined();
+  });
+
+  it('lets only enrolled members into the activity chat', async () => {
+    const activity = Object.assign(new ActivityEntity(), { id: 5 });
+    await PageToUtil.toActivityChatPage(nav, activity);
+    expect(nav.top?.element.type).toBe(LoginDialog);
+    await nav.pop();
+
+    GlobalToken.user = Object.assign(new UserEntity(), { id: 1 });
+    for (const status of [null, 'reject']) {
+      activity.userEnroll = status ? Object.assign(new EnrollMemberEntity(), { status }) : null;
+      void PageToUtil.toActivityChatPage(nav, activity);
+      await settle();
+      expect(nav.top?.element.type).toBe(HintDialog);
+      await nav.pop();
+    }
+
+    activity.userEnroll = Object.assign(new EnrollMemberEntity(), { status: 'sure' });
+    await PageToUtil.toActivityChatPage(nav, activity);
+    await settle();
+    expect(nav.top?.element.type).toBe(Pages.ChatActivityPage);
+    expect(nav.top?.element.props).toMatchObject({ type: 'activity', id: 5 });
+  });
+});

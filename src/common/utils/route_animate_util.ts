@@ -1,0 +1,14 @@
+import type { ReactElement } from 'react';
+import type { NavigatorState } from '../service/navigator_service';
+
+/** A page that fades in and out instead of sliding; push it to get the page's result. */
+export interface FadeRoute {
+  page: ReactElement;
+  push<T = unknown>(nav: NavigatorState): Promise<T | undefined>;
+}
+
+export const RouteAnimateUtil = {
+  fade(page: ReactElement): FadeRoute {
+    return { page, push: (nav) => nav.push(page, { transition: 'fade' }) };
+  },
+};
