@@ -50,6 +50,11 @@ export function fixtureBuildEnv(httpPort, wsPort) {
     VITE_QQ_API_HOST: `${base}/qq`,
     VITE_WX_API_HOST: `${base}/wx`,
     VITE_CHAT_RELAY: `${base}/bots/relay`,
+    // Stand-in identities the fixture accepts; not real keys.
+    VITE_AMAP_WEB_KEY: '0123456789abcdef0123456789abcdef',
+    VITE_QQ_APP_ID: '1100000000',
+    VITE_WX_APP_ID: 'wx0000000000000000',
+    VITE_WX_APP_SECRET: 'fixture0000000000000000000000000',
   };
 }
 
