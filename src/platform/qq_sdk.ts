@@ -1,7 +1,13 @@
 import { Broadcast } from '../common/utils/channel';
 
 export type QqResponse =
-  | { kind: 'login'; ret: number; accessToken: string | null; openId: string | null; expiresAt: number | null }
+  | {
+      kind: 'login';
+      ret: number;
+      accessToken: string | null;
+      openId: string | null;
+      expiresAt: number | null;
+    }
   | { kind: 'other' };
 
 export interface QqSdk {
@@ -11,13 +17,16 @@ export interface QqSdk {
   isExpired(response: Extract<QqResponse, { kind: 'login' }>): boolean;
 }
 
-const expired = (r: Extract<QqResponse, { kind: 'login' }>) => r.expiresAt == null || r.expiresAt <= Date.now();
+const expired = (r: Extract<QqResponse, { kind: 'login' }>) =>
+  r.expiresAt == null || r.expiresAt <= Date.now();
 
 /** A browser has no QQ app: every login ends as refused. */
 export class WebQqSdk implements QqSdk {
   readonly responses = new Broadcast<QqResponse>();
   async login(): Promise<void> {
-    queueMicrotask(() => this.responses.emit({ kind: 'login', ret: -2, accessToken: null, openId: null, expiresAt: null }));
+    queueMicrotask(() =>
+      this.responses.emit({ kind: 'login', ret: -2, accessToken: null, openId: null, expiresAt: null }),
+    );
   }
   isExpired = expired;
 }
