@@ -1,0 +1,16 @@
+import { HttpUtil } from '../common/utils/http';
+import { BotEntity } from '../entity/bot_entity';
+import { PAGE_SIZE, enc, expectList, expectRecord } from './dao_util';
+
+/** The assistant bots. */
+export class BotDao {
+  static async getBot(botId: string): Promise<BotEntity> {
+    const body = await HttpUtil.get(`/bots/${enc(botId)}`);
+    console.log(`response:${typeof body === 'string' ? body : JSON.stringify(body)}`);
+    return expectRecord(body, BotEntity);
+  }
+
+  static async list(page: number): Promise<BotEntity[]> {
+    return expectList(await HttpUtil.get(`/bots?size=${PAGE_SIZE}&page=${page}`), BotEntity);
+  }
+}

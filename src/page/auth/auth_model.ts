@@ -1,4 +1,0 @@
-import { ChangeNotifier } from '../../common/utils/change_notifier';
-
-/** Login state and the session sequences. */
-export class AuthModel extends ChangeNotifier {}
