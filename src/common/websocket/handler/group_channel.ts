@@ -1,0 +1,6 @@
+import { Broadcast } from '../../utils/channel';
+
+/** "group": the group lists should reload. */
+export class GroupChannel {
+  static readonly groupChannel = new Broadcast<string>();
+}

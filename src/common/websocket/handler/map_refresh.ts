@@ -1,0 +1,6 @@
+import { Broadcast } from '../../utils/channel';
+
+/** "login" after every login, logout and account deletion; "saveUser" after the account page saved. */
+export class MapRefresh {
+  static readonly streamController = new Broadcast<string>();
+}

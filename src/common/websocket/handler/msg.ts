@@ -1,0 +1,49 @@
+import { ImMsgEntity } from '../../../entity/im_msg_entity';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import { vibration } from '../../../platform/vibration';
+import { Broadcast } from '../../utils/channel';
+import type { FrameData } from '../router';
+import { WebSocket } from '../websocket';
+import { MsgType } from './msg_type';
+import { WSRedDot } from './red_dot';
+
+const TYPES: Record<string, MsgType> = {
+  like: MsgType.msgLike,
+  back: MsgType.msgBack,
+  follow: MsgType.msgFollow,
+  sys: MsgType.msgSys,
+  trend: MsgType.userTrend,
+  enroll: MsgType.userEnroll,
+  start: MsgType.userStart,
+  point: MsgType.userPoint,
+  article: MsgType.userArticle,
+  strategy: MsgType.userStrategy,
+  group: MsgType.userGroup,
+};
+
+/** Notices: likes, replies, follows, system notices and the profile's counters. */
+export class WSMsg {
+  static readonly controller = new Broadcast<ImMsgEntity>();
+
+  static async handle(data: FrameData): Promise<void> {
+    console.log('msgHandler:' + JSON.stringify(data));
+    if (data == null) return;
+    const notice = jsonConvert.convert(data, ImMsgEntity);
+    if (!notice) return;
+    WSMsg.controller.emit(notice);
+    const type = WSMsg.entityTypeToMsgType(notice.type);
+    console.log('msgHandler-type:' + JSON.stringify(data));
+    WSRedDot.send(type);
+    await vibrateInFront();
+  }
+
+  static entityTypeToMsgType(type: string | null | undefined): MsgType {
+    return (type != null && Object.hasOwn(TYPES, type) ? TYPES[type] : undefined) ?? MsgType.none;
+  }
+}
+
+/** One short buzz, only while the app is on screen. */
+export async function vibrateInFront(): Promise<void> {
+  const v = vibration();
+  if ((await v.hasVibrator()) && WebSocket.appStatus === 'front') v.vibrate(300);
+}

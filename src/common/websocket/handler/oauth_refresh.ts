@@ -1,0 +1,6 @@
+import { Broadcast } from '../../utils/channel';
+
+/** "refresh" after a third-party account was bound. */
+export class OauthRefresh {
+  static readonly streamController = new Broadcast<string>();
+}

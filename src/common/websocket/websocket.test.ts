@@ -1,0 +1,200 @@
+import { withFixture } from '../../test/fixture_harness';
+import { inFrames, realSleep, signIn, until, wsTestSetup } from '../../test/ws_harness';
+import { ImChatMsgEntity } from './entity/im_chat_msg_entity';
+import { ImMsgEntity } from '../../entity/im_msg_entity';
+import { BuildConfig } from '../values/build_config';
+import { WSChat } from './handler/chat';
+import { WSLogin } from './handler/login';
+import { WSMsg } from './handler/msg';
+import { WSRedDot } from './handler/red_dot';
+import { FakeSocketConnector, setSocketConnector } from '../../platform/socket';
+import { SocketStatus, WebSocket } from './websocket';
+
+const h = withFixture();
+const kit = wsTestSetup(() => h.fx);
+
+const chatFrame = (i: number) => ({
+  req: 'chat_single',
+  res: 'chat',
+  data: { type: 'text', msg: `第${i}条`, fromId: 2, toType: 'single', toId: 1, sendTime: i },
+});
+const noticeFrame = (type: string | null) => ({
+  req: 'push',
+  res: 'push_msg',
+  data: { id: 7, type, msg: '赞了你' },
+});
+
+function collect<T>(stream: { subscribe(l: (v: T) => void): () => void }): T[] {
+  const got: T[] = [];
+  onTestFinished(stream.subscribe((v) => got.push(v)));
+  return got;
+}
+
+/** Connects as user 1 and waits until the fixture has confirmed the login. */
+async function connected(): Promise<WebSocket> {
+  signIn(1);
+  const ws = WebSocket.instance;
+  await until(() => h.fx.frames.some((f) => f.data.includes('login_confirm')));
+  return ws;
+}
+
+describe('connecting', () => {
+  it.each([
+    ['a user', true],
+    ['nobody', false],
+  ])('opens the build setting endpoint and, signed in as %s, logs in first', async (_name, withUser) => {
+    if (withUser) signIn(1, { avatarMin: null });
+    WebSocket.instance.sendStatus('front');
+    await until(() => inFrames(h.fx).includes('front'));
+
+    expect(kit.conn().asked[0]!.url).toBe(`${BuildConfig.wsScheme}://${BuildConfig.wsHost}:8888/ws`);
+    const login = { req: 'login', data: { uid: '1', uName: '用户1', uAvatar: 'null' } };
+    expect(inFrames(h.fx)).toEqual(withUser ? [JSON.stringify(login), 'front'] : ['front']);
+    // The fixture knows the socket by its handshake token; an anonymous one has none.
+    expect(h.fx.frames[0]!.token).toBe(withUser ? 'tk-user-1' : '');
+  });
+
+  it('pings every 3 s while connected and drops the pongs before routing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    await connected();
+    await vi.advanceTimersByTimeAsync(2999);
+    await realSleep(30);
+    expect(inFrames(h.fx)).not.toContain('ping');
+    await vi.advanceTimersByTimeAsync(1);
+    await until(() => inFrames(h.fx).filter((d) => d === 'ping').length === 1);
+    await vi.advanceTimersByTimeAsync(3000);
+    await until(() => h.fx.frames.filter((f) => f.data === 'pong').length === 2);
+    h.fx.push({ req: 'login', res: 'login_confirm', data: { again: true } });
+    await until(() => kit.logs().some((l) => l.includes('"again":true')));
+    expect(kit.logs().filter((l) => l.startsWith('路由不存在:'))).toEqual([]);
+  });
+
+  it('is back and logged in 3 s after the fixture drops it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    await connected();
+    h.fx.drop();
+    await until(() => kit.logs().includes('websocket onDone'));
+    await vi.advanceTimersByTimeAsync(2999);
+    await realSleep(30);
+    expect(kit.conn().asked).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await until(() => h.fx.frames.filter((f) => f.data.includes('login_confirm')).length === 2);
+    expect(inFrames(h.fx, 'tk-user-1').filter((d) => d.includes('"req":"login"'))).toHaveLength(2);
+  });
+
+  it('sends logout on the open connection', async () => {
+    const ws = await connected();
+    WSLogin.logout();
+    ws.sendStatus('background');
+    await until(() => inFrames(h.fx).includes('background'));
+    expect(inFrames(h.fx)).toContain('{"req":"logout","data":{}}');
+  });
+});
+
+describe('routing', () => {
+  it.each([
+    ['not JSON', 'hello', ''],
+    ['an empty text', '', ''],
+    ['a JSON array', '[1,2]', ''],
+    ['a text as data', '{"req":"x","res":"chat","data":"hi"}', ''],
+    ['a list as data', '{"req":"x","res":"chat","data":[1]}', ''],
+    ['no res', '{"req":"x","data":{}}', ''],
+    ['an unknown res', '{"req":"x","res":"nope","data":{}}', 'nope'],
+    ['a confirmation without msgId', '{"res":"chat_confirm","data":{"msg":"x"}}', null],
+    ['a confirmation whose msgId is no text', '{"res":"chat_confirm","data":{"msgId":5}}', null],
+  ])('drops a frame with %s and goes on', async (_name, text, unknownRoute) => {
+    await connected();
+    const chats = collect(WSChat.controller);
+    const confirms = collect(WSChat.confirmController);
+    h.fx.push(text);
+    h.fx.push(chatFrame(1));
+    await until(() => chats.length === 1);
+    expect(confirms).toEqual([]);
+    expect(WSRedDot.dto.msgChat).toBe(1);
+    const unknown = kit.logs().filter((l) => l.startsWith('路由不存在:'));
+    expect(unknown).toEqual(unknownRoute === null ? [] : [`路由不存在:${unknownRoute}`]);
+  });
+
+  it('routes a burst of 10,000 chat frames, with notices among them, losing none', async () => {
+    await connected();
+    const chats = collect(WSChat.controller);
+    const notices = collect(WSMsg.controller);
+    const emitted = collect(WSRedDot.redDot);
+    for (let i = 0; i < 10_000; i++) {
+      h.fx.push(chatFrame(i));
+      if (i % 10 === 0) h.fx.push(noticeFrame('like'));
+    }
+    await until(() => WSRedDot.dto.msgChat === 10_000, 30_000);
+    expect(chats.map((m) => m.sendTime)).toEqual(Array.from({ length: 10_000 }, (_, i) => i));
+    expect(chats[0]).toBeInstanceOf(ImChatMsgEntity);
+    expect(notices).toHaveLength(1000);
+    expect(WSRedDot.dto.msgLike).toBe(1000);
+    expect(emitted).toHaveLength(11_000);
+    expect(kit.vib().vibrations).toHaveLength(11_000);
+  }, 60_000);
+
+  it.each([
+    ['like', 'msgLike'],
+    ['group', 'userGroup'],
+    ['strategy', 'userStrategy'],
+    ['LIKE', null],
+    ['party', null],
+    [null, null],
+  ])('publishes a notice of type %s, counting it as %s', async (type, counter) => {
+    await connected();
+    const notices = collect(WSMsg.controller);
+    h.fx.push(noticeFrame(type));
+    await until(() => notices.length === 1);
+    expect(notices[0]).toBeInstanceOf(ImMsgEntity);
+    const counts = Object.entries(WSRedDot.dto.toJson()).filter(([, v]) => v !== 0);
+    expect(counts).toEqual(counter ? [[counter, 1]] : []);
+  });
+
+  it.each([
+    ['front', [300, 300]],
+    ['background', []],
+  ] as const)('vibrates only in the foreground (%s)', async (status, vibrations) => {
+    const ws = await connected();
+    ws.appStatus = status;
+    h.fx.push(chatFrame(1));
+    h.fx.push(noticeFrame('follow'));
+    await until(() => WSRedDot.dto.msgChat === 1 && WSRedDot.dto.msgFollow === 1);
+    expect(kit.vib().vibrations).toEqual(vibrations);
+  });
+});
+
+describe('status', () => {
+  it('after an error closes with 3000 "主动关闭", drops frames until the next connection and never replays them', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const fake = new FakeSocketConnector();
+    setSocketConnector(fake);
+    signIn(1);
+    const ws = WebSocket.instance;
+    const first = fake.last!;
+    first.fail();
+    expect(first.closedWith).toEqual([[3000, '主动关闭']]);
+    expect(ws.socketStatus).toBe(SocketStatus.SocketStatusClosed);
+    ws.sendMsg({ a: 1 }, 'chat_single');
+    ws.sendStatus('background');
+    expect(kit.logs()).toContain('连接已关闭');
+
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(fake.channels).toHaveLength(2);
+    expect(fake.last!.headers).toEqual({ Authorization: 'Bearer tk-user-1' });
+    expect(fake.last!.sent.map((t) => JSON.parse(t).req)).toEqual(['login']);
+    expect(first.sent).toEqual([first.sent[0]]);
+  });
+
+  it('ignores the end of a connection it has already replaced', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const fake = new FakeSocketConnector();
+    setSocketConnector(fake);
+    const ws = WebSocket.instance;
+    const old = fake.last!;
+    ws.connect();
+    old.fail();
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(fake.channels).toHaveLength(2);
+    expect(ws.socketStatus).toBe(SocketStatus.SocketStatusConnected);
+  });
+});

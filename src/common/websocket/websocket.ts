@@ -1,0 +1,200 @@
+import { socketConnector, type SocketChannel } from '../../platform/socket';
+import { BuildConfig } from '../values/build_config';
+import { GlobalToken } from '../values/token';
+import { HttpUtil } from '../utils/http';
+import { fireAndForget } from '../utils/fire_and_forget';
+import { jsonConvert } from '../../generated/json/base/json_convert_content';
+import { WebSocketEntity } from '../../entity/web_socket_entity';
+import { wsRouter } from './router';
+
+export enum SocketStatus {
+  SocketStatusConnected,
+  SocketStatusFailed,
+  SocketStatusClosed,
+}
+
+export const socketStatusText = (s: SocketStatus): string => `SocketStatus.${SocketStatus[s]}`;
+
+export type AppStatus = 'front' | 'background';
+
+const HEARTBEAT_MS = 3000;
+const RECONNECT_MS = 3000;
+const MAX_RECONNECT = 60;
+
+function endpoint(): string {
+  return `${BuildConfig.wsScheme}://${BuildConfig.wsHost}:${BuildConfig.wsPort}/ws`;
+}
+
+/** The app's one realtime connection. */
+export class WebSocket {
+  private static _webSocket: WebSocket | null = null;
+
+  private channel: SocketChannel | null = null;
+  private status: SocketStatus | null = null;
+  private heartBeat: ReturnType<typeof setInterval> | null = null;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private reconnectCount = 0;
+  /** Written by the main page when the app changes between foreground and background. */
+  appStatus: AppStatus = 'front';
+
+  private constructor() {}
+
+  /** The one client; the first use sets up the router and connects. */
+  static get instance(): WebSocket {
+    if (!WebSocket._webSocket) {
+      const ws = new WebSocket();
+      WebSocket._webSocket = ws;
+      ws.appStatus = 'front';
+      wsRouter.init();
+      ws.connect();
+    }
+    return WebSocket._webSocket;
+  }
+
+  /** The app status without creating the client; a client not made yet would start at "front". */
+  static get appStatus(): AppStatus {
+    return WebSocket._webSocket?.appStatus ?? 'front';
+  }
+
+  get socketStatus(): SocketStatus | null {
+    return this.status;
+  }
+
+  connect(): void {
+    fireAndForget(this.closeSocket(), 'closeSocket');
+    console.log('WebSocket开始连接..');
+    const url = endpoint();
+    const channel = socketConnector().open(url, HttpUtil.getAuthorizationHeader(), {
+      onMessage: (text) => {
+        if (this.channel === channel) this._onMessage(text);
+      },
+      // An old connection's late error or end must not close or replace the one that followed it.
+      onError: (error) => {
+        if (this.channel === channel) this._onError(error);
+      },
+      onDone: () => {
+        if (this.channel === channel) this._onDone();
+      },
+    });
+    this.reconnectCount = 0;
+    console.log('WebSocket连接成功: ' + url);
+    this.status = SocketStatus.SocketStatusConnected;
+    console.log('_socketStatus:' + socketStatusText(this.status));
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    this.channel = channel;
+    this._loginWs();
+    this.initHeartBeat();
+  }
+
+  private _loginWs(): void {
+    const user = GlobalToken.currentUser;
+    if (user?.id == null) return;
+    this.sendMsg(
+      { uid: String(user.id), uName: String(user.nickname), uAvatar: String(user.avatarMin) },
+      'login',
+    );
+  }
+
+  initHeartBeat(): void {
+    console.log('_heartBeatstart:', this.heartBeat);
+    this.destroyHeartBeat();
+    this.heartBeat = setInterval(() => this.sentHeart(), HEARTBEAT_MS);
+    console.log('_heartBeatend:', this.heartBeat);
+  }
+
+  destroyHeartBeat(): void {
+    if (this.heartBeat) clearInterval(this.heartBeat);
+    this.heartBeat = null;
+  }
+
+  sentHeart(): void {
+    if (this.status === SocketStatus.SocketStatusConnected && this.channel) this.channel.send('ping');
+  }
+
+  sendMsg(data: unknown, req: string): void {
+    switch (this.status) {
+      case SocketStatus.SocketStatusConnected: {
+        const text = JSON.stringify({ req, data });
+        console.log('客户端发送消息req:' + req + ',data:' + JSON.stringify(data));
+        this.channel?.send(text);
+        break;
+      }
+      case SocketStatus.SocketStatusFailed:
+        console.log('发送失败');
+        break;
+      case SocketStatus.SocketStatusClosed:
+        console.log('连接已关闭');
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** "front" or "background", for the server's push decisions. */
+  sendStatus(text: string): void {
+    if (this.status === SocketStatus.SocketStatusConnected) this.channel?.send(text);
+  }
+
+  async closeSocket(): Promise<void> {
+    const channel = this.channel;
+    if (!channel) return;
+    console.log('WebSocket连接关闭');
+    const closed = channel.close(3000, '主动关闭');
+    this.destroyHeartBeat();
+    this.status = SocketStatus.SocketStatusClosed;
+    await closed;
+  }
+
+  reconnect(): void {
+    if (this.reconnectCount < MAX_RECONNECT) {
+      this.reconnectCount++;
+      if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+      this.reconnectTimer = setTimeout(() => this.connect(), RECONNECT_MS);
+    } else {
+      if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+      this.reconnectTimer = null;
+      console.log('重连次数超过最大次数');
+    }
+  }
+
+  private _onMessage(text: string): void {
+    if (text === 'pong') return;
+    let entity: WebSocketEntity | null = null;
+    if (text === '') {
+      console.log('websocket 收到空消息');
+    } else {
+      try {
+        entity = jsonConvert.convert(JSON.parse(text) as unknown, WebSocketEntity);
+      } catch (e) {
+        console.log('websocket 消息无法解析:', e instanceof Error ? e.message : e);
+      }
+    }
+    // A handler that throws drops its own frame, never the connection.
+    fireAndForget(wsRouter.handle(entity?.res ?? '', entity?.data ?? null), 'ws handler');
+  }
+
+  private _onError(error: unknown): void {
+    console.log('websocket onError:' + (error instanceof Error ? error.message : String(error)));
+    this.status = SocketStatus.SocketStatusFailed;
+    fireAndForget(this.closeSocket(), 'closeSocket');
+  }
+
+  private _onDone(): void {
+    console.log('websocket onDone');
+    this.reconnect();
+  }
+
+  /** Tests only: ends the client and its timers so the next use starts afresh. */
+  static async resetForTest(): Promise<void> {
+    const ws = WebSocket._webSocket;
+    WebSocket._webSocket = null;
+    if (!ws) return;
+    if (ws.reconnectTimer) clearTimeout(ws.reconnectTimer);
+    ws.reconnectTimer = null;
+    const channel = ws.channel;
+    ws.channel = null;
+    ws.destroyHeartBeat();
+    await channel?.close(3000, '主动关闭');
+  }
+}
