@@ -1,5 +1,7 @@
 import { AppModels } from './app_models';
 import { AuthModel } from '../page/auth/auth_model';
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 import { ChatGtpModel } from '../page/chat_gtp_model';
 import { CountDownTimeModel } from '../page/auth/count_down_time_model';
 import { ChangeNotifier } from '../common/utils/change_notifier';
@@ -14,6 +16,7 @@ describe('AppModels', () => {
     const auth = models.read(AuthModel);
     expect(models.read(AuthModel)).toBe(auth);
     expect(models.created(CountDownTimeModel)).toBe(false);
+    models.dispose();
   });
 
   it('disposes every model it built', () => {
@@ -25,6 +28,8 @@ describe('AppModels', () => {
 
   it('refuses a type that is not app-wide', () => {
     class Other extends ChangeNotifier {}
-    expect(() => new AppModels().read(Other)).toThrow();
+    const models = new AppModels();
+    expect(() => models.read(Other)).toThrow();
+    models.dispose();
   });
 });

@@ -9,6 +9,8 @@ export interface OverlayState {
   status: string | null;
   /** Blocks touches on the page under it (a dark mask), for busy states. */
   mask: boolean;
+  /** The mask blocks touches without darkening the page. */
+  clearMask: boolean;
   /** A tap on the overlay closes it. */
   dismissOnTap: boolean;
   progress: number | null;
@@ -53,12 +55,19 @@ class OverlayController {
   private show(
     kind: OverlayKind,
     status: string | null,
-    opts: { mask?: boolean; durationMs?: number | null; progress?: number | null; dismissOnTap?: boolean },
+    opts: {
+      mask?: boolean;
+      clearMask?: boolean;
+      durationMs?: number | null;
+      progress?: number | null;
+      dismissOnTap?: boolean;
+    },
   ): void {
     this.set({
       kind,
       status,
       mask: opts.mask ?? false,
+      clearMask: opts.clearMask ?? false,
       dismissOnTap: opts.dismissOnTap ?? false,
       progress: opts.progress ?? null,
       seq: ++this.seq,
@@ -67,8 +76,12 @@ class OverlayController {
   }
 
   /** A busy indicator with an optional status, shown until dismissed. */
-  showLoading(status?: string | null, opts: { mask?: boolean } = {}): void {
-    this.show('loading', status ?? null, { mask: opts.mask, durationMs: null });
+  showLoading(status?: string | null, opts: { mask?: boolean; transparentMask?: boolean } = {}): void {
+    this.show('loading', status ?? null, {
+      mask: opts.mask,
+      clearMask: opts.transparentMask,
+      durationMs: null,
+    });
   }
   showProgress(fraction: number, status?: string | null, opts: { mask?: boolean } = {}): void {
     this.show('progress', status ?? null, { mask: opts.mask, durationMs: null, progress: fraction });

@@ -57,7 +57,8 @@ export class ErrorEntity {
 
 const TAG = 'Http';
 const RECEIVE_TIMEOUT_MS = 20_000;
-const SECRET_KEYS = new Set(['password', 'code']);
+// An open id is all a third-party login sends, so it works as a credential too.
+const SECRET_KEYS = new Set(['password', 'code', 'openId']);
 const SECRET_REPLY_PATHS = [/^\/user\/token(?:[/?]|$)/, /^\/common\/getOssCredentials/];
 
 /** Leaves out the values of secret query keys. */

@@ -56,6 +56,10 @@ export const Pages = {
     () => import('../../page/home/play/add_play_point_page'),
     'AddPlayPointPage',
   ),
+  ChooseGroupsPage: lazyPage<{ userId: number }>(
+    () => import('../../page/profile/onboarding/choose_groups_page'),
+    'ChooseGroupsPage',
+  ),
   SettingAccountPage: lazyPage<object>(
     () => import('../../page/profile/setting/setting_account_page'),
     'SettingAccountPage',

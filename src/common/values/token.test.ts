@@ -59,7 +59,10 @@ describe('GlobalToken', () => {
 
   it('knows administrators from the stored configuration', async () => {
     const admin = { id: 1, code: 'admin_user', name: '管理员', items: [{ value: '7' }, { value: '12' }] };
-    await kv.setStringList('app_config', [JSON.stringify({ code: 'chat_term', items: [] }), JSON.stringify(admin)]);
+    await kv.setStringList('app_config', [
+      JSON.stringify({ code: 'chat_term', items: [] }),
+      JSON.stringify(admin),
+    ]);
     GlobalToken.initAdminIds();
     GlobalToken.user = user(12);
     expect(GlobalToken.isAdmin).toBe(true);

@@ -33,11 +33,16 @@ describe('login fields', () => {
 });
 
 describe('LoginMsgInput', () => {
+  let models: AppModels | null = null;
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    models?.dispose();
+    models = null;
+  });
 
   function renderField(phone: string) {
-    const models = new AppModels();
+    models = new AppModels();
     const model = models.read(CountDownTimeModel);
     const sendSms = vi.spyOn(model, 'sendSms');
     render(

@@ -16,7 +16,7 @@ export function LoadingOverlay() {
   const icon = icons[state.kind];
   return (
     <div
-      className={`k-overlay${state.mask ? ' k-overlay--mask' : ''}${state.dismissOnTap ? ' k-overlay--tap' : ''}`}
+      className={`k-overlay${state.mask ? ' k-overlay--mask' : ''}${state.clearMask ? ' k-overlay--clear' : ''}${state.dismissOnTap ? ' k-overlay--tap' : ''}`}
       data-testid="overlay"
       data-kind={state.kind}
       role={isToast ? 'status' : 'alert'}

@@ -1,0 +1,484 @@
+import { ChangeNotifier } from '../../common/utils/change_notifier';
+import { delay, fireAndForget } from '../../common/utils/fire_and_forget';
+import { HttpUtil } from '../../common/utils/http';
+import { PageToUtil } from '../../common/utils/page_to_util';
+import { formatDateTime } from '../../common/utils/date_util';
+import { Global } from '../../common/service/navigator_service';
+import { Loading } from '../../common/service/overlay';
+import { GlobalToken } from '../../common/values/token';
+import { WebSocket } from '../../common/websocket/websocket';
+import { WSLogin } from '../../common/websocket/handler/login';
+import { WSRedDot } from '../../common/websocket/handler/red_dot';
+import { MapRefresh } from '../../common/websocket/handler/map_refresh';
+import { GroupChannel } from '../../common/websocket/handler/group_channel';
+import { OauthRefresh } from '../../common/websocket/handler/oauth_refresh';
+import { UserDao } from '../../dao/user_dao';
+import { TencentApi } from '../../dao/tencent_api';
+import { WechatApi } from '../../dao/wechat_api';
+import { jsonConvert } from '../../generated/json/base/json_convert_content';
+import { UserEntity } from '../../entity/user_entity';
+import { UserProfileEntity } from '../../entity/user_profile_entity';
+import { LastLoginEntity } from '../../entity/last_login_entity';
+import { OauthBindingEntity } from '../../entity/oauth_binding_entity';
+import type { UserBindingInfoEntity } from '../../entity/user_binding_info_entity';
+import { kvStore } from '../../platform/kv_store';
+import { pushSdk } from '../../platform/push_sdk';
+import { wechatSdk, type WxResponse } from '../../platform/wechat_sdk';
+import { qqSdk, type QqResponse } from '../../platform/qq_sdk';
+import { appleSignIn } from '../../platform/apple_sign_in';
+import { Pages } from '../../common/utils/lazy_pages';
+import { OnboardingPages } from './onboarding_pages';
+import { MainPage } from '../main_page';
+
+export type LoginType = 'PHONE' | 'PWD' | 'WX' | 'QQ' | 'APPLE';
+export type OnboardingStep = 'name' | 'sex' | 'year' | 'tags' | 'loc';
+
+const LAST_LOGIN = 'last_login';
+
+/** The stored last-login record, or null. */
+export function readLastLogin(): LastLoginEntity | null {
+  const text = kvStore().getString(LAST_LOGIN);
+  if (text == null) return null;
+  try {
+    return jsonConvert.convert(JSON.parse(text) as unknown, LastLoginEntity);
+  } catch {
+    return null;
+  }
+}
+
+async function writeLastLogin(record: LastLoginEntity): Promise<void> {
+  await kvStore().setString(LAST_LOGIN, JSON.stringify(record.toJson()));
+}
+
+/**
+ * The quickest way back in for the next login: a bound WeChat, QQ or Apple account wins over the phone.
+ * Social records stay as they are.
+ */
+export function lastLoginAfterLogout(
+  stored: LastLoginEntity | null,
+  sessionUser: UserEntity,
+  binding: Pick<UserBindingInfoEntity, 'phone' | 'userOauthInfos'> | null,
+): LastLoginEntity {
+  const types = new Set((binding?.userOauthInfos ?? []).map((b) => b.type));
+  const prefer = (r: LastLoginEntity) => {
+    if (types.has('APPLE')) r.loginType = 'APPLE';
+    if (types.has('QQ')) r.loginType = 'QQ';
+    if (types.has('WX')) r.loginType = 'WX';
+    r.user = sessionUser;
+  };
+  if (!stored) {
+    const record = new LastLoginEntity();
+    if (binding?.phone) {
+      record.loginType = 'PHONE';
+      prefer(record);
+    }
+    return record;
+  }
+  if (stored.loginType === 'PHONE' || stored.loginType === 'PWD') prefer(stored);
+  return stored;
+}
+
+const emptyProfile = () => new UserProfileEntity();
+
+/** The login state and every sequence that changes it. */
+export class AuthModel extends ChangeNotifier {
+  /** What the next WeChat, QQ or Apple authorisation is for: "" logs in, "binding" attaches the account. */
+  static oauthAction = '';
+
+  isLogin = false;
+  user = new UserEntity();
+  profile = emptyProfile();
+  loading = true;
+  step: OnboardingStep | null = null;
+  private readonly qqRespSubs: () => void;
+  private readonly wxRespSubs: () => void;
+  private readonly logoutSubs: () => void;
+  /** The one forced logout in flight; repeats while it runs are the same event. */
+  private forcedLogout: Promise<void> | null = null;
+
+  constructor() {
+    super();
+    fireAndForget(this.initToken(), 'restore session');
+    this.qqRespSubs = qqSdk().responses.subscribe((r) => fireAndForget(this.listenQQ(r), 'qq login'));
+    this.wxRespSubs = wechatSdk().responses.subscribe((r) => fireAndForget(this.listenWX(r), 'wx login'));
+    this.logoutSubs = HttpUtil.logoutStreamController.listen(() =>
+      fireAndForget(this.onForcedLogout(), 'forced logout'),
+    );
+  }
+
+  private async initToken(): Promise<void> {
+    await GlobalToken.getInstance();
+    const stored = GlobalToken.currentUser;
+    console.log('session user:', stored?.id ?? null);
+    // A backup can bring the stored user back without the token; that is not a session.
+    if (stored && GlobalToken.currentToken !== '') {
+      this.isLogin = true;
+      this.user = stored;
+      try {
+        this.profile = await UserDao.userProfile(stored.id ?? 0);
+      } finally {
+        this.loading = false;
+        this.notifyListeners();
+      }
+      return;
+    }
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Logins
+
+  async passwordLogin(phone: string, password: string): Promise<void> {
+    Loading.showLoading('登录中...');
+    const token = await UserDao.passwordLogin(phone, password);
+    await this.finishLogin(token.token, 'PWD');
+  }
+
+  async phoneAndCodeLogin(phone: string, code: string): Promise<void> {
+    Loading.showLoading('登录中...', { mask: true, transparentMask: true });
+    const token = await UserDao.phoneLogin(phone, code);
+    await this.finishLogin(token.token, 'PHONE');
+  }
+
+  async appleLogin(): Promise<void> {
+    try {
+      let credential;
+      try {
+        credential = await appleSignIn().getCredential(['email', 'fullName']);
+      } catch {
+        Loading.showInfo('苹果授权失败');
+        return;
+      }
+      const userInfo = {
+        id: credential.userIdentifier,
+        email: credential.email,
+        givenName: credential.givenName,
+        familyName: credential.familyName,
+      };
+      if (AuthModel.oauthAction === 'binding') {
+        AuthModel.oauthAction = '';
+        await this.bind('APPLE', credential.userIdentifier, userInfo);
+        return;
+      }
+      AuthModel.oauthAction = '';
+      const token = await UserDao.appleLogin(credential.userIdentifier, userInfo);
+      await this.finishLogin(token.token, 'APPLE');
+    } finally {
+      AuthModel.oauthAction = '';
+    }
+  }
+
+  private async listenWX(response: WxResponse): Promise<void> {
+    try {
+      if (response.kind !== 'auth') return;
+      if (response.errCode !== 0 || !response.code) {
+        Loading.showInfo('微信授权失败');
+        return;
+      }
+      Loading.showLoading('登录中...');
+      const access = await WechatApi.accessToken(response.code);
+      const openid = access ? access.openid : null;
+      if (!access || typeof openid !== 'string' || typeof access.access_token !== 'string') {
+        Loading.dismiss();
+        return;
+      }
+      const info = await WechatApi.userInfo(access.access_token, openid);
+      if (!info) {
+        Loading.dismiss();
+        return;
+      }
+      if (AuthModel.oauthAction === 'binding') {
+        AuthModel.oauthAction = '';
+        await this.bind('WX', openid, info);
+        return;
+      }
+      AuthModel.oauthAction = '';
+      const token = await UserDao.wxLogin(openid, info);
+      await this.finishLogin(token.token, 'WX');
+    } catch (e) {
+      // The WeChat web requests bypass the central mapping: take the busy overlay down here.
+      Loading.dismiss();
+      throw e;
+    } finally {
+      AuthModel.oauthAction = '';
+    }
+  }
+
+  private async listenQQ(response: QqResponse): Promise<void> {
+    try {
+      if (response.kind !== 'login') return;
+      if (response.ret !== 0 || qqSdk().isExpired(response) || !response.accessToken || !response.openId) {
+        Loading.showInfo('QQ授权失败');
+        return;
+      }
+      Loading.showLoading('登录中...');
+      let info;
+      try {
+        info = await TencentApi.getUserInfo(response.accessToken, response.openId);
+      } catch (e) {
+        Loading.dismiss();
+        throw e;
+      }
+      const userInfo = info.toJson();
+      if (AuthModel.oauthAction === 'binding') {
+        AuthModel.oauthAction = '';
+        await this.bind('QQ', response.openId, userInfo);
+        return;
+      }
+      AuthModel.oauthAction = '';
+      const token = await UserDao.qqLogin(response.openId, userInfo);
+      await this.finishLogin(token.token, 'QQ');
+    } finally {
+      AuthModel.oauthAction = '';
+    }
+  }
+
+  private async bind(
+    type: 'WX' | 'QQ' | 'APPLE',
+    openId: string,
+    userInfo: Record<string, unknown>,
+  ): Promise<void> {
+    Loading.showLoading('绑定中...');
+    const binding = Object.assign(new OauthBindingEntity(), { openId, userInfo, type });
+    await UserDao.binding(binding);
+    OauthRefresh.streamController.emit('refresh');
+    Loading.showSuccess('绑定成功');
+  }
+
+  private async finishLogin(token: string | null, type: LoginType): Promise<void> {
+    GlobalToken.token = token;
+    console.log('login token received');
+    await this.reloadUser();
+    GlobalToken.user = this.user;
+    this.saveLastLogin(type);
+    fireAndForget(WebSocket.instance.closeSocket(), 'closeSocket');
+    const nav = () => Global.navigatorKey.currentState;
+    const signal = () => {
+      MapRefresh.streamController.emit('login');
+      GroupChannel.groupChannel.emit('group');
+    };
+    if (type === 'PWD' || type === 'PHONE') {
+      if (nav()?.canPop()) await nav()?.pop();
+      Loading.showSuccess('登录成功');
+      await this.boundingPushId();
+      signal();
+      await delay(150);
+      await WSRedDot.initRedDot();
+    } else {
+      await this.boundingPushId();
+      signal();
+      if (nav()?.canPop()) await nav()?.pop();
+      await delay(150);
+      await WSRedDot.initRedDot();
+      Loading.showSuccess('登录成功');
+    }
+    this.isLogin = true;
+    this.notifyListeners();
+    await delay(1000);
+    await nav()?.popUntilFirst();
+    fireAndForget(this.checkUserInfo(), 'onboarding check');
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Account changes
+
+  private async reloadUser(): Promise<void> {
+    this.user = await UserDao.getCurrentUser();
+    this.profile = await UserDao.userProfile(this.user.id ?? 0);
+  }
+
+  async bindingPhone(code: string, phone: string): Promise<void> {
+    if (this.user.id == null) return;
+    await UserDao.checkPhone(phone, code);
+    await UserDao.bindingPhone(phone);
+    this.user = await UserDao.getCurrentUser();
+    // The session keeps the user with its new phone, like every other change of the account.
+    GlobalToken.user = this.user;
+    Loading.showSuccess('关联成功');
+    await Global.navigatorKey.currentState?.pop(1);
+    this.notifyListeners();
+  }
+
+  async changePhone(oldPhone: string, phone: string): Promise<void> {
+    await UserDao.changePhone(oldPhone, phone);
+    await this.reloadUser();
+    Loading.showSuccess('更换成功');
+    GlobalToken.user = this.user;
+    const record = readLastLogin();
+    if (record) {
+      record.user = this.user;
+      await writeLastLogin(record);
+    }
+    await this.popIfPossible();
+    await delay(150);
+    this.notifyListeners();
+  }
+
+  async changePwd(password: string): Promise<void> {
+    await UserDao.changePwd(password);
+    await this.reloadUser();
+    Loading.showSuccess('更换成功');
+    await this.popIfPossible();
+    await delay(150);
+    this.notifyListeners();
+  }
+
+  async updateUser(): Promise<void> {
+    await UserDao.save(this.user);
+    await this.reloadUser();
+    GlobalToken.user = this.user;
+    this.notifyListeners();
+  }
+
+  async refreshUser(): Promise<void> {
+    await this.reloadUser();
+    GlobalToken.user = this.user;
+    this.notifyListeners();
+  }
+
+  /** Opens the first onboarding step the user still has to fill in. */
+  async checkUserInfo(): Promise<void> {
+    const u = this.user;
+    const missing: [boolean, OnboardingStep][] = [
+      [(u.nickname ?? '').startsWith('新用户'), 'name'],
+      [u.sex == null, 'sex'],
+      [u.year == null, 'year'],
+      [u.tags == null || u.tags.length === 0, 'tags'],
+      [u.location == null, 'loc'],
+    ];
+    const first = missing.find(([m]) => m);
+    if (first) {
+      this.step = first[1];
+      PageToUtil.to(OnboardingPages[first[1]]());
+      return;
+    }
+    await this.updateUser();
+    await delay(200);
+    if (this.user.firstJoinGroup === false)
+      PageToUtil.to(<Pages.ChooseGroupsPage userId={this.user.id ?? 0} />);
+    else await Global.navigatorKey.currentState?.popUntilFirst();
+  }
+
+  saveLastLogin(type: LoginType): void {
+    const record = Object.assign(new LastLoginEntity(), {
+      loginType: type,
+      user: this.user,
+      createTime: formatDateTime(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+    });
+    fireAndForget(writeLastLogin(record), 'save last login');
+  }
+
+  /** Before a logout the user's token still works, so the bindings come from the authenticated request. */
+  async logoutSaveLastLogin(binding?: UserBindingInfoEntity | null): Promise<void> {
+    const sessionUser = GlobalToken.currentUser;
+    if (!sessionUser) return;
+    const info = binding === undefined ? await UserDao.userBindingInfo() : binding;
+    await writeLastLogin(lastLoginAfterLogout(readLastLogin(), sessionUser, info));
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Leaving
+
+  async logout(): Promise<void> {
+    Loading.showLoading('正在退出...');
+    await this.popIfPossible();
+    await delay(150);
+    // Leaving must not depend on the network: whatever the backend answers, the session ends here.
+    if (GlobalToken.currentUser) await this.logoutSaveLastLogin().catch(() => undefined);
+    await this.unBoundingPushId();
+    await UserDao.logout().catch(() => undefined);
+    this.clearSession();
+    WSLogin.logout();
+    Loading.showSuccess('退出成功');
+    this.signalAll();
+    WSRedDot.clearRedDot();
+    this.isLogin = false;
+    this.notifyListeners();
+  }
+
+  private onForcedLogout(): Promise<void> {
+    console.log('logout event received');
+    // Every request refused with 10004 adds an event, our own logout request included: one run serves them all.
+    this.forcedLogout ??= this.runForcedLogout().finally(() => {
+      this.forcedLogout = null;
+    });
+    return this.forcedLogout;
+  }
+
+  private async runForcedLogout(): Promise<void> {
+    const sessionUser = GlobalToken.currentUser;
+    if (!sessionUser && !this.isLogin) return;
+    if (sessionUser) {
+      // The refused token cannot read the bindings; the stored record and the session user decide.
+      const binding = sessionUser.phone ? { phone: sessionUser.phone, userOauthInfos: null } : null;
+      await this.logoutSaveLastLogin(binding as UserBindingInfoEntity | null).catch(() => undefined);
+    }
+    await this.unBoundingPushId();
+    await UserDao.logout().catch(() => undefined);
+    this.clearSession();
+    WSLogin.logout();
+    this.signalAll();
+    WSRedDot.clearRedDot();
+    this.isLogin = false;
+    this.notifyListeners();
+  }
+
+  async logOff(): Promise<void> {
+    Loading.showLoading('正在注销...');
+    void Global.navigatorKey.currentState?.pushAndRemoveUntil(<MainPage />);
+    await delay(150);
+    await this.unBoundingPushId();
+    await UserDao.logOff();
+    await kvStore().remove(LAST_LOGIN);
+    WSLogin.logout();
+    WSRedDot.clearRedDot();
+    Loading.showSuccess('注销成功');
+    this.clearSession();
+    await delay(150);
+    this.signalAll();
+    this.isLogin = false;
+    this.notifyListeners();
+  }
+
+  private clearSession(): void {
+    GlobalToken.token = null;
+    this.user = new UserEntity();
+    this.profile = emptyProfile();
+    GlobalToken.user = null;
+  }
+
+  private signalAll(): void {
+    MapRefresh.streamController.emit('login');
+    GroupChannel.groupChannel.emit('group');
+  }
+
+  private async popIfPossible(): Promise<void> {
+    const nav = Global.navigatorKey.currentState;
+    if (nav?.canPop()) await nav.pop();
+  }
+
+  private async boundingPushId(): Promise<void> {
+    try {
+      await pushSdk().setAlias(String(GlobalToken.currentUser?.id ?? ''));
+    } catch (e) {
+      console.log('push alias failed:', e instanceof Error ? e.message : e);
+    }
+  }
+
+  private async unBoundingPushId(): Promise<void> {
+    if (!GlobalToken.currentUser) return;
+    try {
+      await pushSdk().deleteAlias();
+    } catch (e) {
+      console.log('push alias removal failed:', e instanceof Error ? e.message : e);
+    }
+  }
+
+  override dispose(): void {
+    this.qqRespSubs();
+    this.wxRespSubs();
+    this.logoutSubs();
+    super.dispose();
+  }
+}
