@@ -16,6 +16,7 @@ function accepted(data: unknown): Reply | null {
  */
 export class WechatApi {
   private static hostOverride: string | null = null;
+  private static appOverride: { appId: string; secret: string } | null = null;
 
   private static get host(): string {
     return WechatApi.hostOverride ?? BuildConfig.wxApiHost;
@@ -23,8 +24,8 @@ export class WechatApi {
 
   static async accessToken(code: string): Promise<Reply | null> {
     const q = new URLSearchParams({
-      appid: BuildConfig.wxAppId,
-      secret: BuildConfig.wxAppSecret,
+      appid: WechatApi.appOverride?.appId ?? BuildConfig.wxAppId,
+      secret: WechatApi.appOverride?.secret ?? BuildConfig.wxAppSecret,
       code,
       grant_type: 'authorization_code',
     });
@@ -42,7 +43,8 @@ export class WechatApi {
     return accepted(res.data);
   }
 
-  static setHostForTest(host: string | null): void {
+  static setHostForTest(host: string | null, app: { appId: string; secret: string } | null = null): void {
     WechatApi.hostOverride = host;
+    WechatApi.appOverride = app;
   }
 }
