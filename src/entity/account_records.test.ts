@@ -10,16 +10,13 @@ import { UserFeedbackEntity } from './user_feedback_entity';
 import { UserGeoPointEntity } from './user_geo_point_entity';
 import { UserLocationEntity } from './user_location_entity';
 import { UserLvExpRuleEntity } from './user_lv_exp_rule_entity';
+import { captureConsole } from '../test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 
 const named = <T>(rows: [Rec, T][]): [string, Rec, T][] => rows.map(([c, v]) => [c.typeName, c, v]);
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-});
+const lines = captureConsole();
 
 const user = { id: 101, nickname: '山野行者', sex: 'girl', tags: [{ id: 3, name: '徒步' }] };
 

@@ -8,14 +8,11 @@ import { ActivityTempItems } from './activity_temp_entity';
 import { ActivityTrendEntity } from './activity_trend_entity';
 import { ActivityTypeEntity } from './activity_type_entity';
 import { MapInitConfigEntity } from './map_init_config_entity';
+import { captureConsole } from '../test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-});
+const lines = captureConsole();
 
 const ACTIVITY_KEYS = (
   'id userId title coverMin cover personCnt startCity startCityCode startPlace startPlaceLoc points ' +

@@ -12,15 +12,12 @@ import {
   OssCredentialsCredentials,
   OssCredentialsEntity,
 } from './oss_credentials_entity';
+import { captureConsole } from '../test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 const named = <T>(rows: [Rec, T][]): [string, Rec, T][] => rows.map(([c, v]) => [c.typeName, c, v]);
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-});
+const lines = captureConsole();
 
 const keyLists: [Rec, string][] = [
   [AppConfigEntity, 'id code name items'],

@@ -6,6 +6,7 @@ import { ContentDetailEntity } from './content_detail_entity';
 import { EditorImgSettingEntity } from './editor_img_setting_entity';
 import { EditorTxtSettingEntity } from './editor_txt_setting_entity';
 import { UserEntity } from './user_entity';
+import { captureConsole } from '../test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 const named = <T>(rows: [Rec, T][]): [string, Rec, T][] => rows.map(([c, v]) => [c.typeName, c, v]);
@@ -20,11 +21,7 @@ const DEFAULT_STYLE = {
   list: false,
 };
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-});
+const lines = captureConsole();
 
 const keyLists: [Rec, string][] = [
   [
@@ -148,7 +145,7 @@ describe('article and block document records', () => {
 
   it('leaves an article its other members when its document holds a null block', () => {
     expect(jsonConvert.convert({ items: [null] }, ArticleEditorEntity)).toBeNull();
-    lines = [];
+    lines.length = 0;
     const read = jsonConvert.convert(
       { id: 77, title: '徒步记', jsonNode: { items: [null] } },
       ArticleEntity,

@@ -11,14 +11,11 @@ import { MsgReadEntity } from './msg_read_entity';
 import { MsgReadSyncEntity } from './msg_read_sync_entity';
 import { UserEntity } from './user_entity';
 import { WebSocketEntity } from './web_socket_entity';
+import { captureConsole } from '../test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-});
+const lines = captureConsole();
 
 const MSG_KEYS = (
   'id code type fromId toId toType msg sendTime read withdraw param fromGroupUser fromActivityUser ' +

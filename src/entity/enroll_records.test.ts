@@ -5,14 +5,11 @@ import { ActivityPublishDtoDesc, ActivityPublishEntity } from './activity_publis
 import { EnrollCntEntity } from './enroll_cnt_entity';
 import { EnrollInputEntity } from './enroll_entity';
 import { EnrollMemberEntity } from './enroll_member_entity';
+import { captureConsole } from '../test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-});
+const lines = captureConsole();
 
 const PUBLISH_KEYS = (
   'id title coverMin cover coverColor personCnt startCityCode startPlace startPlaceLoc startAdCode ' +

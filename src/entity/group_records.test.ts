@@ -14,14 +14,11 @@ import {
 } from './chat_gtp_http_result_entity';
 import { ChatMessageEntity } from './chat_message_entity';
 import { ImChatGroupEntity } from './im_chat_group_entity';
+import { captureConsole } from '../test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-});
+captureConsole();
 
 const GROUP_KEYS =
   'id userId channelId name cover description memberCnt capacity banner creatTime updateTime channel members joinUser'.split(

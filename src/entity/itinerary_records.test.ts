@@ -7,14 +7,11 @@ import { StrategyCityEntity } from './strategy_city_entity';
 import { StrategyEntity } from './strategy_entity';
 import { StrategyLineEntity } from './strategy_line_entity';
 import { PointServiceItemSpecEntity } from './point_service_item_spec_entity';
+import { captureConsole } from '../test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-});
+captureConsole();
 
 const POINT_KEYS = (
   'id activityId pointId city cityCode province provinceCode adCode location locationLoc createTime sort text ' +

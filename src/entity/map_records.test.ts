@@ -21,14 +21,11 @@ import {
   ReGeoResultRegeocodeAois,
   ReGeoResultRegeocodePois,
 } from './re_geo_result_entity';
+import { captureConsole } from '../test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-});
+captureConsole();
 
 const LOCATION_KEYS = (
   'locTime province callbackTime district country street speed latitude longitude city streetNumber bearing ' +

@@ -9,15 +9,12 @@ import { PointTagEntity } from './point_tag_entity';
 import { PointUserEntity } from './point_user_entity';
 import { PointWayEntity } from './point_way_entity';
 import { UserEntity } from './user_entity';
+import { captureConsole } from '../test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 const named = <T>(rows: [Rec, T][]): [string, Rec, T][] => rows.map(([c, v]) => [c.typeName, c, v]);
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-});
+const lines = captureConsole();
 
 const POINT_KEYS =
   'id imgs coverMin title description score province provinceCode city cityCode region adCode location ' +

@@ -5,6 +5,7 @@ import { PointServiceDetailConfig, PointServiceEntity, PointServiceItemConfig } 
 import { PointServiceItemEntity } from './point_service_item_entity';
 import { PointServiceItemSpecEntity } from './point_service_item_spec_entity';
 import { ServiceBaseIconEntity } from './service_base_icon_entity';
+import { captureConsole } from '../test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 const named = <T>(rows: [Rec, T][]): [string, Rec, T][] => rows.map(([c, v]) => [c.typeName, c, v]);
@@ -13,11 +14,7 @@ const SPEC_KEYS =
   'key id pointServiceItemId title subTitle price sort priceUnit serviceName itemName imgs pointId ' +
   'pointDistance cnt';
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-});
+const lines = captureConsole();
 
 const keyLists: [Rec, string][] = [
   [

@@ -13,14 +13,11 @@ import { UserWishEntity } from './user_wish_activity_entity';
 import { UserWishInterestedUserEntity } from './user_wish_interested_user_entity';
 import { UserWishRankEntity } from './user_wish_rank_entity';
 import { UserWishTextEntity } from './user_wish_text_entity';
+import { captureConsole } from '../test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-});
+const lines = captureConsole();
 
 const keyLists: [Rec, string][] = [
   [

@@ -3,12 +3,9 @@ import { UserEntity } from '../../../entity/user_entity';
 import { UserProfileEntity } from '../../../entity/user_profile_entity';
 import { InterestTagEntity } from '../../../entity/interest_tag_entity';
 import { $UserEntityFromJson, $UserEntityToJson } from '../user_entity.g';
+import { captureConsole } from '../../../test/console_capture';
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-});
+const lines = captureConsole();
 const asTLines = () => lines.filter((l) => l.startsWith('asT<'));
 
 describe('jsonConvert.convert', () => {
@@ -103,7 +100,7 @@ describe('generated readers', () => {
   ])('a user whose tags hold %s is absent (%i lines)', (_name, tags, logged) => {
     expect(jsonConvert.convert({ id: 1, tags }, UserEntity)).toBeNull();
     expect(asTLines()).toHaveLength(logged);
-    lines = [];
+    lines.length = 0;
     expect(jsonConvert.convertListNotNull([{ id: 2 }, { id: 1, tags }], UserEntity)).toEqual([]);
   });
 
