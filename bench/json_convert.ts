@@ -3,6 +3,10 @@
 import { z } from 'zod';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content.ts';
 import { PointEntity } from '../src/entity/point_entity.ts';
+import { ActivityEntity } from '../src/entity/activity_entity.ts';
+import { ImChatMsgEntity } from '../src/common/websocket/entity/im_chat_msg_entity.ts';
+import { startFixture } from '../fixture/server.ts';
+import type { RecordClass } from '../src/generated/json/base/json_field.ts';
 
 const cities = ['杭州', '成都', '大理', '西宁', '丽江', '厦门'];
 const tagNames = ['露营', '徒步', '骑行', '亲子', '摄影', '观星'];
@@ -191,33 +195,67 @@ const placeSchema = z.object({
 });
 const placesSchema = z.array(placeSchema).catch([]);
 
-const runs: Record<string, () => unknown> = {
-  parse: () => JSON.parse(text),
-  convert: () => jsonConvert.convertListNotNull(JSON.parse(text), PointEntity),
-  zod: () => placesSchema.parse(JSON.parse(text)),
-};
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+/** Medians of interleaved runs, the first rounds dropped as warm-up. */
+function measure(runs: Record<string, () => unknown>, rounds = 60): Record<string, number> {
+  const times: Record<string, number[]> = Object.fromEntries(Object.keys(runs).map((k) => [k, []]));
+  for (let round = 0; round < rounds; round++) {
+    for (const [name, run] of Object.entries(runs)) {
+      const t0 = performance.now();
+      run();
+      if (round >= 10) times[name]!.push(performance.now() - t0);
+    }
+  }
+  return Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)]));
+}
 
 const check = jsonConvert.convertListNotNull(JSON.parse(text), PointEntity)!;
 if (check.length !== 200 || check[199]!.services[2]!.detailConfig!.baseIconIds!.length !== 3)
   throw new Error('bad conversion');
 
-const times: Record<string, number[]> = { parse: [], convert: [], zod: [] };
-for (let round = 0; round < 60; round++) {
-  for (const name of Object.keys(runs)) {
-    const t0 = performance.now();
-    runs[name]!();
-    const dt = performance.now() - t0;
-    if (round >= 10) times[name]!.push(dt);
-  }
-}
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const m = Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)])) as Record<string, number>;
-const convertOnly = m.convert! - m.parse!;
+const m = measure({
+  parse: () => JSON.parse(text),
+  convert: () => jsonConvert.convertListNotNull(JSON.parse(text), PointEntity),
+  zod: () => placesSchema.parse(JSON.parse(text)),
+});
 console.log(`reply: 200 places, ${(text.length / 1024).toFixed(0)} KiB of JSON text`);
 console.log(
   `median ms: parse ${m.parse!.toFixed(2)}, parse+convert ${m.convert!.toFixed(2)}, parse+zod ${m.zod!.toFixed(2)}`,
 );
 console.log(
-  `convert/parse: ${(convertOnly / m.parse!).toFixed(2)}  (converting alone against parsing the text)`,
+  `convert/parse: ${((m.convert! - m.parse!) / m.parse!).toFixed(2)}  (converting alone against parsing the text)`,
 );
 console.log(`ours/zod: ${(m.convert! / m.zod!).toFixed(2)}  (parse+convert against parse+zod)`);
+
+/** Replies as the fixture backend sends them, its seed rows repeated up to a page. */
+async function fixtureReply(path: string, size: number): Promise<string> {
+  const fx = await startFixture({ httpPort: 0, wsPort: 0, quiet: true });
+  try {
+    const res = await fetch(fx.url + path, { headers: { Authorization: 'Bearer tk-user-1' } });
+    const rows = (await res.json()) as Record<string, unknown>[];
+    if (!Array.isArray(rows) || rows.length === 0) throw new Error(`no rows from ${path}`);
+    return JSON.stringify(Array.from({ length: size }, (_, i) => ({ ...rows[i % rows.length]!, id: i + 1 })));
+  } finally {
+    await fx.close();
+  }
+}
+
+for (const [label, path, size, cls] of [
+  ['chat history page', '/chat/session/msg/list?toType=single&toId=2&size=30&page=0', 30, ImChatMsgEntity],
+  ['activity list', '/activity/news?size=20&page=0', 20, ActivityEntity],
+] as const) {
+  const reply = await fixtureReply(path, size);
+  if (jsonConvert.convertListNotNull(JSON.parse(reply), cls as RecordClass)!.length !== size)
+    throw new Error(`bad ${label}`);
+  const r = measure(
+    {
+      parse: () => JSON.parse(reply),
+      convert: () => jsonConvert.convertListNotNull(JSON.parse(reply), cls as RecordClass),
+    },
+    400,
+  );
+  console.log(
+    `${label} (${size} rows, ${(reply.length / 1024).toFixed(1)} KiB): convert/parse ${((r.convert! - r.parse!) / r.parse!).toFixed(2)}`,
+  );
+}
