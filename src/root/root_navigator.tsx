@@ -59,24 +59,26 @@ function DialogLayer({ nav }: { nav: NavigatorState }) {
   );
   void routes;
   const pages = nav.pageCount;
-  // A dialog stays open behind a page pushed over it, and shows again when that page is popped.
-  const dialogs = nav.routes.filter((r) => r.kind === 'dialog' && r.pageDepth === pages);
+  // A dialog stays open (and keeps its state) behind a page pushed over it, and shows again when that
+  // page is popped.
+  const dialogs = nav.routes.filter((r) => r.kind === 'dialog');
   return (
     <>
       {dialogs.map((r) => (
-        <DialogBarrier key={r.id} route={r} nav={nav} />
+        <DialogBarrier key={r.id} route={r} nav={nav} hidden={r.pageDepth !== pages} />
       ))}
     </>
   );
 }
 
-function DialogBarrier({ route, nav }: { route: Route; nav: NavigatorState }) {
+function DialogBarrier({ route, nav, hidden }: { route: Route; nav: NavigatorState; hidden: boolean }) {
   const opts = route.dialog ?? {};
   return (
     <div
+      hidden={hidden}
+      style={{ display: hidden ? 'none' : undefined, background: opts.barrierColor ?? 'rgba(0,0,0,0.54)' }}
       className={`k-dialog-barrier${opts.placement === 'bottom' ? ' k-dialog-barrier--sheet' : ''}`}
       data-testid="dialog_barrier"
-      style={{ background: opts.barrierColor ?? 'rgba(0,0,0,0.54)' }}
       onClick={(e) => {
         if (e.target === e.currentTarget && opts.barrierDismissible) void nav.popRoute(route);
       }}

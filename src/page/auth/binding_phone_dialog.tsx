@@ -1,18 +1,74 @@
+import { useRef, useState } from 'react';
 import { useNavigator, useRoute } from '../../common/service/navigator_service';
+import { Loading } from '../../common/service/overlay';
+import { fireAndForget } from '../../common/utils/fire_and_forget';
+import { useAppModel } from '../../root/app_models';
+import { KIcon } from '../../widget/icon/k_icon';
+import { KPrimaryButton } from '../../widget/button/k_primary_button';
+import { LoginPhoneInput } from '../../widget/form/login_phone_input';
+import { LoginMsgInput } from '../../widget/form/login_msg_input';
+import { AuthModel } from './auth_model';
+import { THROTTLE_TOAST } from './login_model';
+import './login_dialog.css';
 
-/** Binds a phone number to the logged-in account; its form arrives with the login work. */
+const THROTTLE_MS = 2000;
+
+/** Binds a phone number to the logged-in account; the backend's check of the code decides. */
 export function BindingPhoneDialog() {
   const nav = useNavigator();
   const route = useRoute();
+  const auth = useAppModel(AuthModel);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const lastClick = useRef<number | null>(null);
+  const binding = useRef(false);
+
+  const submit = () => {
+    const now = Date.now();
+    const tooSoon = lastClick.current != null && now - lastClick.current <= THROTTLE_MS;
+    lastClick.current = now;
+    if (tooSoon) {
+      Loading.showToast(THROTTLE_TOAST);
+      return;
+    }
+    // A binding slower than the throttle must still not be sent twice.
+    if (binding.current) return;
+    binding.current = true;
+    fireAndForget(
+      auth.bindingPhone(code, phone).finally(() => {
+        binding.current = false;
+      }),
+      'binding phone',
+    );
+  };
+
   return (
-    <div
-      data-testid="binding_phone_dialog"
-      style={{ background: '#fff', borderRadius: 12, width: '86vw', padding: 24, boxSizing: 'border-box' }}
-    >
-      <p style={{ margin: 0, fontSize: 18, fontWeight: 600, textAlign: 'center' }}>绑定手机号</p>
-      <button type="button" className="k-pressable" onClick={() => route && void nav?.popRoute(route)}>
-        关闭
-      </button>
+    <div className="k-login" role="dialog" aria-label="关联手机" data-testid="binding_phone_dialog">
+      <section className="k-login__view" style={{ paddingBottom: 24 }}>
+        <button
+          type="button"
+          className="k-login__close k-pressable"
+          aria-label="关闭"
+          data-testid="binding_phone_dialog.close"
+          onClick={() => route && void nav?.popRoute(route)}
+        >
+          <KIcon name="clear" size={22} color="rgba(0,0,0,0.45)" />
+        </button>
+        <p className="k-login__title">关联手机</p>
+        <div className="k-login__fields">
+          <LoginPhoneInput initValue="" onChanged={setPhone} />
+          <LoginMsgInput initValue="" phone={phone} onChanged={setCode} />
+        </div>
+        <div className="k-login__button">
+          <KPrimaryButton
+            type="small"
+            width={200}
+            text="登录"
+            testId="binding_phone_dialog.submit"
+            onTap={submit}
+          />
+        </div>
+      </section>
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { Loading } from '../../common/service/overlay';
+import { UserDao } from '../../dao/user_dao';
 
 const FULL = 60;
-// Mainland mobile numbers: 11 digits starting with 1.
+// Anything else cannot receive a code; asking for one would only spend an SMS.
 const PHONE = /^1\d{10}$/;
 
 /** The SMS-code countdown shared by every "获取验证码" button. */
@@ -13,7 +14,7 @@ export class CountDownTimeModel extends ChangeNotifier {
   private sending = false;
 
   get isFinish(): boolean {
-    return this.timer == null;
+    return this.seconds === FULL;
   }
 
   /**
@@ -22,13 +23,13 @@ export class CountDownTimeModel extends ChangeNotifier {
    */
   async startCountDownAndSendSMS(phone: string): Promise<void> {
     if (!this.isFinish || this.sending) return;
-    if (!PHONE.test(phone.trim())) {
+    if (!PHONE.test(phone)) {
       Loading.showToast('请输入手机号');
       return;
     }
     this.sending = true;
     try {
-      await this.sendSms(phone.trim());
+      await this.sendSms(phone);
     } catch {
       return; // the request client has shown why
     } finally {
@@ -36,21 +37,22 @@ export class CountDownTimeModel extends ChangeNotifier {
     }
     if (this.isDisposed || !this.isFinish) return;
     this.seconds = FULL - 1;
-    this.timer = setInterval(() => this.tick(), 1000);
+    let ticks = 0;
+    this.timer = setInterval(() => {
+      ticks++;
+      if (ticks === FULL) {
+        this.stop();
+        this.seconds = FULL;
+      } else {
+        this.seconds--;
+      }
+      this.notifyListeners();
+    }, 1000);
     this.notifyListeners();
   }
 
-  /** Requests the code; the phone-code request of the user service goes here. */
-  async sendSms(_phone: string): Promise<void> {}
-
-  private tick(): void {
-    if (this.seconds <= 0) {
-      this.stop();
-      this.seconds = FULL;
-    } else {
-      this.seconds--;
-    }
-    this.notifyListeners();
+  sendSms(phone: string): Promise<void> {
+    return UserDao.getPhoneCode(phone);
   }
 
   private stop(): void {

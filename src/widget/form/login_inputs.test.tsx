@@ -44,7 +44,7 @@ describe('LoginMsgInput', () => {
   function renderField(phone: string) {
     models = new AppModels();
     const model = models.read(CountDownTimeModel);
-    const sendSms = vi.spyOn(model, 'sendSms');
+    const sendSms = vi.spyOn(model, 'sendSms').mockResolvedValue(undefined);
     render(
       <AppModelsProvider models={models}>
         <LoginMsgInput initValue="" phone={phone} onChanged={() => undefined} />
