@@ -1,17 +1,38 @@
 import { PlaceholderBody } from '../../widget/common/placeholder_page';
 import type { ScrollController } from '../../common/utils/scroll_controller';
+import { ChatGtpBtn } from '../chat_gtp_btn';
+import { useWatchAppModel } from '../../root/app_models';
+import { AuthModel } from '../auth/auth_model';
+import { PageToUtil } from '../../common/utils/page_to_util';
+import { KPrimaryButton } from '../../widget/button/k_primary_button';
+import { ProfileEntries } from './profile_entries';
 
 export interface ProfilePageProps {
   scrollController: ScrollController;
 }
 
 export function ProfilePage({ scrollController }: ProfilePageProps) {
+  const auth = useWatchAppModel(AuthModel);
   return (
-    <div
-      ref={(el) => scrollController.attach(el)}
-      style={{ height: '100%', overflowY: 'auto', paddingTop: 120, textAlign: 'center' }}
-    >
-      <PlaceholderBody title="我的" testId="profile_page" />
-    </div>
+    <ChatGtpBtn>
+      <div
+        ref={(el) => scrollController.attach(el)}
+        style={{ height: '100%', overflowY: 'auto', paddingTop: 120, textAlign: 'center' }}
+      >
+        <PlaceholderBody title="我的" testId="profile_page" />
+        {!auth.loading && !auth.isLogin && (
+          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 24 }}>
+            <KPrimaryButton
+              type="small"
+              width={200}
+              text="登录"
+              testId="profile_page.login"
+              onTap={() => void PageToUtil.toLoginWithDialog()}
+            />
+          </div>
+        )}
+        <ProfileEntries />
+      </div>
+    </ChatGtpBtn>
   );
 }

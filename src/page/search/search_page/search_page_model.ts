@@ -1,0 +1,108 @@
+import { ChangeNotifier } from '../../../common/utils/change_notifier';
+import { fireAndForget } from '../../../common/utils/fire_and_forget';
+import { ZqCommonUtils } from '../../../common/utils/zq_util';
+import { GlobalToken } from '../../../common/values/token';
+import { SearchDao } from '../../../dao/search_dao';
+import { ArticleDao } from '../../../dao/article_dao';
+import { StrategyDao } from '../../../dao/strategy_dao';
+import { ActivityDao } from '../../../dao/activity_dao';
+import { PointDao } from '../../../dao/point_dao';
+import type { AppContentEntity } from '../../../entity/app_content_entity';
+import type { ArticleEntity } from '../../../entity/article_entity';
+import type { StrategyEntity } from '../../../entity/strategy_entity';
+import type { ActivityEntity } from '../../../entity/activity_entity';
+import type { PointEntity } from '../../../entity/point_entity';
+
+export type OnSearchSelected = (item: AppContentEntity | null) => void;
+export type PickedContent = ArticleEntity | StrategyEntity | ActivityEntity | PointEntity;
+
+const DEBOUNCE_MS = 200;
+
+/** Keyword search over the backend's content, 20 results a page. */
+export class SearchPageModel extends ChangeNotifier {
+  text = '';
+  searching = false;
+  page = 0;
+  readonly pageSize = 20;
+  lastCount = 0;
+  results: AppContentEntity[] = [];
+  /** Bumped by every new search: replies of an older one are dropped, whatever order they arrive in. */
+  private generation = 0;
+  private loadingMore = false;
+  private readonly debounced = ZqCommonUtils.debounceInput(() => {
+    if (!this.isDisposed) fireAndForget(this.load(), 'search');
+  }, DEBOUNCE_MS);
+
+  constructor(
+    readonly type: string,
+    readonly onSelected?: OnSearchSelected | null,
+  ) {
+    super();
+  }
+
+  /** The field changed: the search runs once typing has paused. */
+  onTextChanged(text: string): void {
+    this.text = text;
+    this.notifyListeners();
+    this.debounced(text);
+  }
+
+  async load(): Promise<void> {
+    this.onSelected?.(null);
+    const gen = ++this.generation;
+    const text = this.text;
+    if (text !== '') {
+      this.searching = true;
+      this.page = 0;
+      const reply = await SearchDao.keyword(text, 0, this.type);
+      if (gen !== this.generation) return;
+      this.results = reply;
+      this.lastCount = reply.length;
+    } else {
+      this.searching = false;
+      this.results = [];
+    }
+    this.notifyListeners();
+  }
+
+  /** The page number only moves on a reply, so a failed page is asked for again next time. */
+  async loadMore(): Promise<void> {
+    if (this.lastCount !== this.pageSize || this.loadingMore) return;
+    const gen = this.generation;
+    const next = this.page + 1;
+    this.loadingMore = true;
+    try {
+      const reply = await SearchDao.keyword(this.text, next, this.type);
+      if (gen !== this.generation) return;
+      this.page = next;
+      this.results = [...this.results, ...reply];
+      this.lastCount = reply.length;
+      this.notifyListeners();
+    } finally {
+      this.loadingMore = false;
+    }
+  }
+
+  async clearText(): Promise<void> {
+    this.text = '';
+    await this.load();
+  }
+
+  /** The full record behind a picked result, or null for a kind that cannot be picked. */
+  static async loadPicked(item: AppContentEntity): Promise<PickedContent | null> {
+    const id = item.contentId ?? 0;
+    const user = GlobalToken.currentUser?.id ?? 0;
+    switch (item.contentType) {
+      case 'article':
+        return ArticleDao.detail(id, { currentUserId: user });
+      case 'strategy':
+        return StrategyDao.getDetail(id, { userId: user });
+      case 'activity':
+        return ActivityDao.getDetail(id, { userId: user });
+      case 'point':
+        return PointDao.getDetail(id);
+      default:
+        return null;
+    }
+  }
+}
