@@ -50,6 +50,7 @@ export function fixtureBuildEnv(httpPort, wsPort) {
     VITE_QQ_API_HOST: `${base}/qq`,
     VITE_WX_API_HOST: `${base}/wx`,
     VITE_CHAT_RELAY: `${base}/bots/relay`,
+    VITE_IP_LOOKUP_URL: `${base}/ip`,
     // Stand-in identities the fixture accepts; not real keys.
     VITE_AMAP_WEB_KEY: '0123456789abcdef0123456789abcdef',
     VITE_QQ_APP_ID: '1100000000',

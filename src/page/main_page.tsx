@@ -1,6 +1,14 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { CheckVersionUtil } from '../common/utils/check_version_util';
+import { PageController } from '../common/utils/page_controller';
 import { ScrollController } from '../common/utils/scroll_controller';
+import { useKeyboardHeight } from '../common/values/keyboard_height';
+import { useAppModel } from '../root/app_models';
+import { BottomNav } from '../root/bottom_nav';
 import { LoadingIndicator } from '../widget/loading/loading_indicator';
+import { AuthModel } from './auth/auth_model';
+import { HomeCircleMenu } from './menu/home_circle_menu';
+import { MainPageModel } from './main_page_model';
 import './main_page.css';
 
 const HomePage = lazy(() => import('./home/home/home_page').then((m) => ({ default: m.HomePage })));
@@ -10,36 +18,71 @@ const ChatGroupChannelPage = lazy(() =>
 const MessagePage = lazy(() => import('./message/message_page').then((m) => ({ default: m.MessagePage })));
 const ProfilePage = lazy(() => import('./profile/profile_page').then((m) => ({ default: m.ProfilePage })));
 
-const tabs = ['首页', '圈子', '消息', '我的'] as const;
+const BAR_HEIGHT = 60;
+/** The publish button sits this far into the bar. */
+const MENU_SINK = 32;
 
-/** The four-tab frame; its start-up sequence and bottom bar arrive with the main page's own work. */
+/** The frame under every other screen: the start-up sequence, the four tabs, the bar and the publish menu. */
 export function MainPage() {
-  const [index, setIndex] = useState(0);
+  const auth = useAppModel(AuthModel);
+  const [loading, setLoading] = useState(true);
   const [home] = useState(() => new ScrollController());
   const [profile] = useState(() => new ScrollController());
+  const [pages] = useState(() => new PageController(0));
+  const [page, setPage] = useState(0);
+  // A tab once shown stays mounted, so it keeps its scroll position and state.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useKeyboardHeight();
+
+  useEffect(() => {
+    const model = new MainPageModel(() => auth.isLogin);
+    model.addListener(() => setLoading(model.loading));
+    model.start(() => CheckVersionUtil.checkVersion());
+    return () => model.dispose();
+  }, [auth]);
+
+  useEffect(() => {
+    const onPage = () => {
+      setPage(pages.page);
+      setBuilt((b) => (b.has(pages.page) ? b : new Set([...b, pages.page])));
+    };
+    pages.addListener(onPage);
+    return () => pages.removeListener(onPage);
+  }, [pages]);
+  useEffect(() => () => pages.dispose(), [pages]);
+
+  const jump = useCallback((index: number) => pages.jumpToPage(index), [pages]);
+
+  console.log('mainPage build..');
+  if (loading)
+    return (
+      <div className="k-main k-main--loading" data-testid="main_page">
+        <LoadingIndicator />
+      </div>
+    );
+
+  const tab = (index: number, content: ReactNode) =>
+    built.has(index) && (
+      <div className="k-main__tab" hidden={page !== index} data-testid={`main_page.page.${index}`}>
+        <Suspense fallback={<LoadingIndicator />}>{content}</Suspense>
+      </div>
+    );
   return (
     <div className="k-main" data-testid="main_page">
       <div className="k-main__body">
-        <Suspense fallback={<LoadingIndicator />}>
-          {index === 0 && <HomePage scrollController={home} />}
-          {index === 1 && <ChatGroupChannelPage />}
-          {index === 2 && <MessagePage />}
-          {index === 3 && <ProfilePage scrollController={profile} />}
-        </Suspense>
+        {tab(0, <HomePage scrollController={home} />)}
+        {tab(1, <ChatGroupChannelPage />)}
+        {tab(2, <MessagePage />)}
+        {tab(3, <ProfilePage scrollController={profile} />)}
       </div>
-      <nav className="k-main__bar">
-        {tabs.map((t, i) => (
-          <button
-            key={t}
-            type="button"
-            className={`k-main__tab k-pressable${i === index ? ' is-active' : ''}`}
-            data-testid={`main_page.tab.${i}`}
-            onClick={() => setIndex(i)}
-          >
-            {t}
-          </button>
-        ))}
-      </nav>
+      <BottomNav
+        homeController={home}
+        profileController={profile}
+        pageController={pages}
+        onTap={jump}
+        height={BAR_HEIGHT}
+      />
+      <HomeCircleMenu bottomOffset={BAR_HEIGHT - MENU_SINK} />
     </div>
   );
 }

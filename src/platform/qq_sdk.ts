@@ -11,6 +11,9 @@ export type QqResponse =
   | { kind: 'other' };
 
 export interface QqSdk {
+  /** The SDK may only start once the user has accepted the privacy terms. */
+  setPermissionGranted(granted: boolean): Promise<void>;
+  register(appId: string): Promise<void>;
   login(scope: string): Promise<void>;
   readonly responses: Broadcast<QqResponse>;
   /** A grant without an expiry time counts as expired. */
@@ -23,6 +26,8 @@ const expired = (r: Extract<QqResponse, { kind: 'login' }>) =>
 /** A browser has no QQ app: every login ends as refused. */
 export class WebQqSdk implements QqSdk {
   readonly responses = new Broadcast<QqResponse>();
+  async setPermissionGranted(): Promise<void> {}
+  async register(): Promise<void> {}
   async login(): Promise<void> {
     queueMicrotask(() =>
       this.responses.emit({ kind: 'login', ret: -2, accessToken: null, openId: null, expiresAt: null }),
@@ -34,6 +39,14 @@ export class WebQqSdk implements QqSdk {
 export class FakeQqSdk implements QqSdk {
   readonly responses = new Broadcast<QqResponse>();
   scopes: string[] = [];
+  /** Shared with other fakes when a test checks the order of calls across layers. */
+  constructor(readonly log: string[] = []) {}
+  async setPermissionGranted(granted: boolean): Promise<void> {
+    this.log.push(`qq.permission:${granted}`);
+  }
+  async register(appId: string): Promise<void> {
+    this.log.push(`qq.register:${appId}`);
+  }
   async login(scope: string): Promise<void> {
     this.scopes.push(scope);
   }

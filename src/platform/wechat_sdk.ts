@@ -6,6 +6,7 @@ export type WxResponse =
   | { kind: 'other'; errCode: number };
 
 export interface WechatSdk {
+  register(appId: string, universalLink: string): Promise<void>;
   /** Answers arrive on `responses`, not as the call's result. */
   authorize(scope: string, state: string): Promise<void>;
   readonly responses: Broadcast<WxResponse>;
@@ -14,6 +15,7 @@ export interface WechatSdk {
 /** A browser has no WeChat app to hand over to: every authorisation ends as cancelled. */
 export class WebWechatSdk implements WechatSdk {
   readonly responses = new Broadcast<WxResponse>();
+  async register(): Promise<void> {}
   async authorize(_scope: string, state: string): Promise<void> {
     queueMicrotask(() => this.responses.emit({ kind: 'auth', errCode: -2, code: null, state }));
   }
@@ -22,6 +24,11 @@ export class WebWechatSdk implements WechatSdk {
 export class FakeWechatSdk implements WechatSdk {
   readonly responses = new Broadcast<WxResponse>();
   requests: { scope: string; state: string }[] = [];
+  /** Shared with other fakes when a test checks the order of calls across layers. */
+  constructor(readonly log: string[] = []) {}
+  async register(appId: string, universalLink: string): Promise<void> {
+    this.log.push(`wx.register:${appId}:${universalLink}`);
+  }
   async authorize(scope: string, state: string): Promise<void> {
     this.requests.push({ scope, state });
   }

@@ -1,5 +1,6 @@
 import { lazyPage } from './lazy_page';
 import type { ActivityEntity } from '../../entity/activity_entity';
+import type { SearchPagePageProps } from '../../page/search/search_page/search_page_page';
 
 /** Feature pages opened by shared routines; each loads with its own chunk. */
 export const Pages = {
@@ -63,5 +64,13 @@ export const Pages = {
   SettingAccountPage: lazyPage<object>(
     () => import('../../page/profile/setting/setting_account_page'),
     'SettingAccountPage',
+  ),
+  SearchPagePage: lazyPage<SearchPagePageProps>(
+    () => import('../../page/search/search_page/search_page_page'),
+    'SearchPagePage',
+  ),
+  SettingAccountSafePage: lazyPage<object>(
+    () => import('../../page/auth/setting_account_safe_page'),
+    'SettingAccountSafePage',
   ),
 };

@@ -14,8 +14,22 @@ export class ScrollController {
     return this.el?.scrollTop ?? 0;
   }
 
-  animateTo(top: number): void {
-    this.el?.scrollTo({ top, behavior: 'smooth' });
+  /** Without a duration the browser's smooth scroll; with one, a linear glide of that length. */
+  animateTo(top: number, durationMs?: number): void {
+    const el = this.el;
+    if (!el) return;
+    if (durationMs == null) {
+      el.scrollTo({ top, behavior: 'smooth' });
+      return;
+    }
+    const from = el.scrollTop;
+    const start = performance.now();
+    const frame = (now: number) => {
+      const t = Math.min(1, (now - start) / durationMs);
+      el.scrollTop = from + (top - from) * t;
+      if (t < 1) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
   }
 
   jumpTo(top: number): void {

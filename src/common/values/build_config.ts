@@ -29,6 +29,8 @@ export const BuildConfig = {
   webHost: setting('VITE_WEB_HOST', `${scheme}://www.kelva.app`),
   /** Share links. */
   shareHost: setting('VITE_SHARE_HOST', `${scheme}://share.kelva.app`),
+  /** A public service that answers with the caller's IP address as plain text. */
+  ipLookupUrl: setting('VITE_IP_LOOKUP_URL', 'https://api.ipify.org'),
   chatRelay: setting('VITE_CHAT_RELAY', `${scheme}://${apiHost}/bots/relay`),
   wxAppId: setting('VITE_WX_APP_ID', ''),
   wxAppSecret: setting('VITE_WX_APP_SECRET', ''),

@@ -1,9 +1,12 @@
 import { PlaceholderBody } from '../../widget/common/placeholder_page';
+import { ChatGtpBtn } from '../chat_gtp_btn';
 
 export function MessagePage() {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', paddingTop: 120, textAlign: 'center' }}>
-      <PlaceholderBody title="消息" testId="message_page" />
-    </div>
+    <ChatGtpBtn>
+      <div style={{ height: '100%', overflowY: 'auto', paddingTop: 120, textAlign: 'center' }}>
+        <PlaceholderBody title="消息" testId="message_page" />
+      </div>
+    </ChatGtpBtn>
   );
 }

@@ -1,9 +1,12 @@
 import { PlaceholderBody } from '../../../widget/common/placeholder_page';
+import { ChatGtpBtn } from '../../chat_gtp_btn';
 
 export function ChatGroupChannelPage() {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', paddingTop: 120, textAlign: 'center' }}>
-      <PlaceholderBody title="圈子" testId="chat_group_channel_page" />
-    </div>
+    <ChatGtpBtn>
+      <div style={{ height: '100%', overflowY: 'auto', paddingTop: 120, textAlign: 'center' }}>
+        <PlaceholderBody title="圈子" testId="chat_group_channel_page" />
+      </div>
+    </ChatGtpBtn>
   );
 }

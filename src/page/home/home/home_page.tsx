@@ -1,5 +1,6 @@
 import { PlaceholderBody } from '../../../widget/common/placeholder_page';
 import type { ScrollController } from '../../../common/utils/scroll_controller';
+import { ChatGtpBtn } from '../../chat_gtp_btn';
 
 export interface HomePageProps {
   scrollController: ScrollController;
@@ -7,11 +8,13 @@ export interface HomePageProps {
 
 export function HomePage({ scrollController }: HomePageProps) {
   return (
-    <div
-      ref={(el) => scrollController.attach(el)}
-      style={{ height: '100%', overflowY: 'auto', paddingTop: 120, textAlign: 'center' }}
-    >
-      <PlaceholderBody title="首页" testId="home_page" />
-    </div>
+    <ChatGtpBtn>
+      <div
+        ref={(el) => scrollController.attach(el)}
+        style={{ height: '100%', overflowY: 'auto', paddingTop: 120, textAlign: 'center' }}
+      >
+        <PlaceholderBody title="首页" testId="home_page" />
+      </div>
+    </ChatGtpBtn>
   );
 }

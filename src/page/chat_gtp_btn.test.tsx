@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Global } from '../common/service/navigator_service';
+import { GlobalToken } from '../common/values/token';
+import { UserEntity } from '../entity/user_entity';
+import { MemoryKvStore, setKvStore } from '../platform/kv_store';
+import { AppModels, AppModelsProvider } from '../root/app_models';
+import { withFixture } from '../test/fixture_harness';
+import { testNavigator } from '../widget/testing/dialog_host';
+import { ChatGtpBtn } from './chat_gtp_btn';
+import { ChatGtpModel } from './chat_gtp_model';
+
+withFixture();
+
+let models: AppModels;
+
+beforeEach(async () => {
+  setKvStore(new MemoryKvStore());
+  GlobalToken.user = null;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  models = new AppModels();
+  const model = models.read(ChatGtpModel);
+  // The switch comes from the fixture over real timers; only the placement runs on fake ones.
+  await vi.waitFor(() => expect(model.show).toBe(true));
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  Global.navigatorKey.currentState = null;
+  models.dispose();
+});
+
+function mount() {
+  const { nav, Host } = testNavigator();
+  Global.navigatorKey.currentState = nav;
+  render(
+    <AppModelsProvider models={models}>
+      <ChatGtpBtn>
+        <p>首页</p>
+      </ChatGtpBtn>
+      <Host />
+    </AppModelsProvider>,
+  );
+  return nav;
+}
+
+const button = () => screen.getByTestId('home_chat_float_btn.button');
+
+async function placed() {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(1000);
+  });
+}
+
+it('shows the button at its start position a second after the page', async () => {
+  mount();
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(999);
+  });
+  expect(screen.queryByTestId('home_chat_float_btn')).toBeNull();
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(1);
+  });
+  // jsdom's window is 1024 × 768.
+  expect(screen.getByTestId('home_chat_float_btn')).toHaveStyle({ left: '924px', top: '264px' });
+  expect(button()).toBeVisible();
+});
+
+it('a drag moves the button to the clamped drop point, and the drop is no tap', async () => {
+  const nav = mount();
+  await placed();
+  const float = screen.getByTestId('home_chat_float_btn');
+  fireEvent.pointerDown(float, { clientX: 10, clientY: 10 });
+  fireEvent.pointerMove(float, { clientX: 300, clientY: 12 });
+  expect(float).toHaveClass('is-dragging');
+  fireEvent.pointerUp(float, { clientX: 500, clientY: 14 });
+  fireEvent.click(button());
+  // The button's corner is at (0, 0) in jsdom, so the grab point is (10, 10): the drop is at (490, 4).
+  expect(models.read(ChatGtpModel).offset).toEqual({ x: 490, y: 96 });
+  expect(float).toHaveStyle({ left: '490px', top: '96px' });
+  expect(nav.routes).toHaveLength(1);
+});
+
+it('a tap with nobody logged in opens the login dialog', async () => {
+  mount();
+  await placed();
+  await act(async () => {
+    fireEvent.click(button());
+  });
+  expect(screen.getByTestId('login_dialog')).toBeInTheDocument();
+  expect(screen.queryByTestId('chat_page')).toBeNull();
+});
+
+it('a tap when logged in opens the assistant in a sheet that cannot be dragged away', async () => {
+  GlobalToken.user = Object.assign(new UserEntity(), { id: 1 });
+  mount();
+  await placed();
+  await act(async () => {
+    fireEvent.click(button());
+  });
+  expect(screen.getByTestId('chat_page')).toBeInTheDocument();
+  expect(screen.getByTestId('k_bottom_sheet')).toHaveAttribute('data-drag', 'false');
+});

@@ -1,0 +1,35 @@
+import { useEffect, type ReactNode } from 'react';
+import { useAppModel } from '../root/app_models';
+import { GlobalToken } from '../common/values/token';
+import { PageToUtil } from '../common/utils/page_to_util';
+import { showKBottomSheet } from '../widget/bottom_sheet/k_bottom_sheet';
+import { ChatGtpModel, screenSize } from './chat_gtp_model';
+import { ChatPage } from './chat_gtp/chat_page';
+import { HomeChatFloatBtn } from './home/home/widget/home_chat_float_btn';
+
+// The button appears a moment after the first tab shows, not with it.
+const START_DELAY_MS = 1000;
+
+function openAssistant(): void {
+  if (GlobalToken.currentUser?.id == null) {
+    PageToUtil.toLogin();
+    return;
+  }
+  void showKBottomSheet(() => <ChatPage />, undefined, { enableDrag: false });
+}
+
+/** A tab page with the assistant button floating over it; the four tabs share its position. */
+export function ChatGtpBtn({ children }: { children: ReactNode }) {
+  const model = useAppModel(ChatGtpModel);
+  useEffect(() => {
+    if (model.offset) return;
+    const timer = setTimeout(() => model.setStartOffset(screenSize()), START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [model]);
+  return (
+    <div style={{ position: 'relative', height: '100%' }} data-testid="chat_gtp_btn">
+      {children}
+      <HomeChatFloatBtn onTap={openAssistant} />
+    </div>
+  );
+}

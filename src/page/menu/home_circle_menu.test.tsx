@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { FakeNavHost } from '../../test/fake_nav_host';
+import { Global, NavigatorContext, NavigatorState } from '../../common/service/navigator_service';
+import { PageToUtil } from '../../common/utils/page_to_util';
+import { GlobalToken } from '../../common/values/token';
+import { UserEntity } from '../../entity/user_entity';
+import { MemoryKvStore, setKvStore } from '../../platform/kv_store';
+import { MemorySecureStore, setSecureStore } from '../../platform/secure_store';
+import { HomeCircleMenu } from './home_circle_menu';
+
+let nav: NavigatorState;
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  setKvStore(new MemoryKvStore());
+  setSecureStore(new MemorySecureStore());
+  GlobalToken.resetForTest();
+  nav = new NavigatorState(new FakeNavHost());
+  nav.mountRoot(<p>home</p>);
+  Global.navigatorKey.currentState = nav;
+  render(
+    <NavigatorContext.Provider value={nav}>
+      <HomeCircleMenu bottomOffset={28} />
+    </NavigatorContext.Provider>,
+  );
+});
+afterEach(() => {
+  Global.navigatorKey.currentState = null;
+});
+
+const menu = () => screen.getByTestId('home_circle_menu');
+const toggle = () => fireEvent.click(screen.getByTestId('home_circle_menu.toggle'));
+
+describe('HomeCircleMenu', () => {
+  it('opens with a scrim and the three entries fanned over the top; the scrim closes it', () => {
+    expect(screen.queryByTestId('home_circle_menu.scrim')).toBeNull();
+    toggle();
+    expect(menu()).toHaveAttribute('data-open', 'true');
+    expect(screen.getByTestId('home_circle_menu.scrim')).toHaveStyle({ background: 'rgba(0, 0, 0, 0.541)' });
+    const at = ['trend', 'strategy', 'article'].map((id) =>
+      /translate\(([-\d.]+)px, ([-\d.]+)px\)/
+        .exec(screen.getByTestId(`home_circle_menu.${id}`).style.transform)!
+        .slice(1)
+        .map(Number),
+    );
+    // Upper left, top, upper right on a radius of 120.
+    expect(at[0]![0]).toBeLessThan(-80);
+    expect(Math.abs(at[1]![0]!)).toBeLessThan(2);
+    expect(at[1]![1]).toBeCloseTo(-120, 0);
+    expect(at[2]![0]).toBeGreaterThan(80);
+    for (const [x, y] of at) expect(Math.hypot(x!, y!)).toBeCloseTo(120, 0);
+    fireEvent.click(screen.getByTestId('home_circle_menu.scrim'));
+    expect(menu()).toHaveAttribute('data-open', 'false');
+    expect(screen.queryByTestId('home_circle_menu.scrim')).toBeNull();
+  });
+
+  it('logged out, an entry opens the login dialog and the menu stays open', () => {
+    const login = vi.spyOn(PageToUtil, 'toLoginWithDialog').mockResolvedValue();
+    const push = vi.spyOn(nav, 'push');
+    toggle();
+    fireEvent.click(screen.getByTestId('home_circle_menu.article'));
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+    expect(menu()).toHaveAttribute('data-open', 'true');
+    expect(console.log).toHaveBeenCalledWith('GlobalToken.currentUser:null');
+  });
+
+  it('logged in, an entry pushes its publisher and closes the menu', () => {
+    const user = new UserEntity();
+    user.id = 1;
+    GlobalToken.user = user;
+    const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
+    toggle();
+    fireEvent.click(screen.getByTestId('home_circle_menu.strategy'));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(menu()).toHaveAttribute('data-open', 'false');
+  });
+});
