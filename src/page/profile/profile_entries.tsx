@@ -3,6 +3,7 @@ import { Pages } from '../../common/utils/lazy_pages';
 import { useWatchAppModel } from '../../root/app_models';
 import { SettingItem } from '../../widget/form/setting_item';
 import { AuthModel } from '../auth/auth_model';
+import { fireAndForget } from '../../common/utils/fire_and_forget';
 
 /** Entries of the profile tab while its full page is still to come. */
 export function ProfileEntries() {
@@ -22,6 +23,14 @@ export function ProfileEntries() {
           arrow
           testId="profile_page.account_safe"
           onTap={() => void nav?.push(<Pages.SettingAccountSafePage />)}
+        />
+      )}
+      {auth.isLogin && (
+        <SettingItem
+          title="退出登录"
+          arrow={false}
+          testId="profile_page.logout"
+          onTap={() => fireAndForget(auth.logout(), 'logout')}
         />
       )}
     </div>
