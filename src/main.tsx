@@ -10,9 +10,12 @@ import './common/values/theme.css';
 import './root/global.css';
 
 async function main(): Promise<void> {
+  performance.mark('kelva:main');
   setupIonicReact();
   await kvStore().load();
+  performance.mark('kelva:kv');
   await GlobalToken.getInstance();
+  performance.mark('kelva:session');
   console.log('LocationInfoEntity:', JSON.stringify(storedLocation(kvStore())));
   console.log(dateBanner(new Date()));
   createRoot(document.getElementById('root')!).render(

@@ -11,7 +11,8 @@ import { HomeCircleMenu } from './menu/home_circle_menu';
 import { MainPageModel } from './main_page_model';
 import './main_page.css';
 
-const HomePage = lazy(() => import('./home/home/home_page').then((m) => ({ default: m.HomePage })));
+const loadHome = () => import('./home/home/home_page');
+const HomePage = lazy(() => loadHome().then((m) => ({ default: m.HomePage })));
 const ChatGroupChannelPage = lazy(() =>
   import('./home/group/chat_group_channel_page').then((m) => ({ default: m.ChatGroupChannelPage })),
 );
@@ -24,6 +25,8 @@ const MENU_SINK = 32;
 
 /** The frame under every other screen: the start-up sequence, the four tabs, the bar and the publish menu. */
 export function MainPage() {
+  // The first tab's chunk loads during the start-up waits instead of after them.
+  useEffect(() => void loadHome(), []);
   const auth = useAppModel(AuthModel);
   const [loading, setLoading] = useState(true);
   const [home] = useState(() => new ScrollController());
