@@ -1,7 +1,6 @@
-import { withFixture } from '../test/fixture_harness';
+import { freshSession, withFixture } from '../test/fixture_harness';
+import { captureConsole } from '../test/console_capture';
 import { GlobalToken } from '../common/values/token';
-import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
-import { MemoryKvStore, setKvStore } from '../platform/kv_store';
 import { ActivityDao } from './activity_dao';
 import { ActivityArriveEntity } from '../entity/activity_arrive_entity';
 import { ActivityCityEntity } from '../entity/activity_city_entity';
@@ -18,13 +17,8 @@ import type { RecordClass } from '../generated/json/base/json_field';
 const env = withFixture();
 const last = () => env.fx.requests.at(-1)!;
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  setSecureStore(new MemorySecureStore());
-  setKvStore(new MemoryKvStore());
-  GlobalToken.resetForTest();
-  GlobalToken.token = 'tk-user-1';
-});
+captureConsole();
+freshSession('tk-user-1');
 
 type Check = (result: unknown) => void;
 const list =

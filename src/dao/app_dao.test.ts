@@ -1,8 +1,7 @@
-import { withFixture } from '../test/fixture_harness';
+import { freshSession, withFixture } from '../test/fixture_harness';
+import { captureConsole } from '../test/console_capture';
 import { GlobalToken } from '../common/values/token';
 import { ConnectKefu } from '../common/utils/connect_kefu';
-import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
-import { MemoryKvStore, setKvStore } from '../platform/kv_store';
 import type { AppConfigEntity } from '../entity/app_config_entity';
 import { AppTrackingStartEntity } from '../entity/app_tracking_start_entity';
 import { AppVersionEntity } from '../entity/app_version_entity';
@@ -15,16 +14,8 @@ import { OSSDao } from './oss_dao';
 
 const env = withFixture();
 const last = () => env.fx.requests.at(-1)!;
-let logs: string[];
-
-beforeEach(() => {
-  logs = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void logs.push(a.join(' ')));
-  setSecureStore(new MemorySecureStore());
-  setKvStore(new MemoryKvStore());
-  GlobalToken.resetForTest();
-  GlobalToken.token = 'tk-user-1';
-});
+const logs = captureConsole();
+freshSession('tk-user-1');
 
 const feedback = Object.assign(new UserFeedbackEntity(), {
   userId: 1,

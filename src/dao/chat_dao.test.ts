@@ -1,8 +1,7 @@
-import { withFixture } from '../test/fixture_harness';
+import { freshSession, withFixture } from '../test/fixture_harness';
+import { captureConsole } from '../test/console_capture';
 import { HttpFailure } from '../common/utils/http';
 import { GlobalToken } from '../common/values/token';
-import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
-import { MemoryKvStore, setKvStore } from '../platform/kv_store';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { ImChatMsgEntity } from '../common/websocket/entity/im_chat_msg_entity';
 import type { BotEntity } from '../entity/bot_entity';
@@ -17,16 +16,8 @@ import { BotDao } from './bot_dao';
 import { BotMessageDao } from './bot_message_dao';
 
 const env = withFixture();
-let logs: string[];
-
-beforeEach(() => {
-  logs = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void logs.push(a.join(' ')));
-  setSecureStore(new MemorySecureStore());
-  setKvStore(new MemoryKvStore());
-  GlobalToken.resetForTest();
-  GlobalToken.token = 'tk-user-1';
-});
+const logs = captureConsole();
+freshSession('tk-user-1');
 
 const last = () => env.fx.requests.at(-1)!;
 const bodyOf = (r: { body: string }) => (r.body === '' ? undefined : (JSON.parse(r.body) as unknown));

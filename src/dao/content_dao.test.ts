@@ -1,7 +1,7 @@
-import { withFixture } from '../test/fixture_harness';
-import { GlobalToken } from '../common/values/token';
-import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
+import { freshSession, withFixture } from '../test/fixture_harness';
 import { MemoryKvStore, setKvStore } from '../platform/kv_store';
+import { captureConsole } from '../test/console_capture';
+import { GlobalToken } from '../common/values/token';
 import { ArticleDao } from './article_dao';
 import { StrategyDao } from './strategy_dao';
 import { TrendDao } from './trend_dao';
@@ -27,12 +27,9 @@ const env = withFixture();
 const last = () => env.fx.requests.at(-1)!;
 const fault = (f: Parameters<(typeof env)['fx']['faults']['add']>[0]) => env.fx.faults.add(f);
 
+captureConsole();
+freshSession('tk-user-1');
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  setSecureStore(new MemorySecureStore());
-  setKvStore(new MemoryKvStore());
-  GlobalToken.resetForTest();
-  GlobalToken.token = 'tk-user-1';
   GlobalToken.user = UserEntity.fromJson({ id: 1, nickname: '山野行者' });
 });
 

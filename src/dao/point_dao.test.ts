@@ -1,8 +1,7 @@
-import { withFixture } from '../test/fixture_harness';
+import { freshSession, withFixture } from '../test/fixture_harness';
+import { captureConsole } from '../test/console_capture';
 import { GlobalToken } from '../common/values/token';
 import { DistanceUtil } from '../common/utils/distance_util';
-import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
-import { MemoryKvStore, setKvStore } from '../platform/kv_store';
 import { PointEntity } from '../entity/point_entity';
 import { PointServiceItemEntity } from '../entity/point_service_item_entity';
 import { PointServiceItemSpecEntity } from '../entity/point_service_item_spec_entity';
@@ -15,13 +14,8 @@ import { PointUserDao } from './point_user_dao';
 const env = withFixture();
 const last = () => env.fx.requests.at(-1)!;
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  setSecureStore(new MemorySecureStore());
-  setKvStore(new MemoryKvStore());
-  GlobalToken.resetForTest();
-  GlobalToken.token = 'tk-user-1';
-});
+captureConsole();
+freshSession('tk-user-1');
 
 function newPoint(): PointEntity {
   const p = new PointEntity();

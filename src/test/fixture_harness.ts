@@ -1,5 +1,8 @@
 import { startFixture, type Fixture } from '../../fixture/server';
 import { HttpUtil } from '../common/utils/http';
+import { GlobalToken } from '../common/values/token';
+import { MemoryKvStore, setKvStore } from '../platform/kv_store';
+import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
 
 /**
  * Runs a fixture backend for one test file and points the HTTP client at it; the log and faults are reset
@@ -17,4 +20,14 @@ export function withFixture(): { readonly fx: Fixture } {
     await holder.fx.close();
   });
   return holder;
+}
+
+/** Before each test: empty device stores and a fresh session, logged in with `token` when one is given. */
+export function freshSession(token: string | null = null): void {
+  beforeEach(() => {
+    setSecureStore(new MemorySecureStore());
+    setKvStore(new MemoryKvStore());
+    GlobalToken.resetForTest();
+    if (token) GlobalToken.token = token;
+  });
 }
