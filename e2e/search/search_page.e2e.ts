@@ -1,15 +1,45 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { FixtureClient } from '../support/fixture_client';
 
 test.beforeEach(async ({ request }) => {
   await new FixtureClient(request).reset();
 });
 
-test('search as one types, see the hit highlighted, clear back', async ({ page, request }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_agreed', 'true'));
+// Signed in as user 1, so the login dialog a guest gets soon after start-up cannot cover the page.
+async function openSearch(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.is_agreed', 'true');
+    localStorage.setItem('CapacitorStorage.token', 'tk-user-1');
+    localStorage.setItem('CapacitorStorage.user', JSON.stringify({ id: 1, phone: '13800138001' }));
+  });
   await page.goto('/');
   await page.getByTestId('bottom_nav.tab.3').click();
   await page.getByTestId('profile_page.search').click();
+}
+
+/** A finger drag through the browser's input pipeline, so the browser scrolls and overscrolls as on a phone. */
+async function drag(cdp: CDPSession, x: number, fromY: number, toY: number, steps = 12): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) {
+    const y = fromY + ((toY - fromY) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The page numbers of the searches in the fixture's request log, in order. */
+async function searchedPages(fixture: FixtureClient): Promise<string[]> {
+  return (await fixture.requests())
+    .filter((r) => r.path.startsWith('/search/'))
+    .map((r) => new URL(r.path, 'http://fixture').searchParams.get('page') ?? '');
+}
+
+const resultRows = (page: Page) =>
+  page.getByTestId('search_page.results').locator('[data-testid^="search_item."][role="button"]');
+
+test('search as one types, see the hit highlighted, clear back', async ({ page, request }) => {
+  await openSearch(page);
   const field = page.getByTestId('search_page.field');
   await expect(field).toBeFocused();
   await field.pressSequentially('西湖', { delay: 50 });
@@ -25,4 +55,53 @@ test('search as one types, see the hit highlighted, clear back', async ({ page, 
   await page.getByTestId('search_page.clear').click();
   await expect(field).toHaveValue('');
   await expect(results).toHaveCount(0);
+});
+
+test('swipe to the end for the next page, pull down at the top to search again', async ({
+  page,
+  request,
+}) => {
+  const fixture = new FixtureClient(request);
+  await openSearch(page);
+  await page.getByTestId('search_page.field').pressSequentially('徒步', { delay: 50 });
+  const rows = resultRows(page);
+  await expect(rows).toHaveCount(20);
+  expect(await searchedPages(fixture)).toEqual(['0']);
+
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await page.getByTestId('custom_refresh').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const [top, bottom] = [box.y + 60, box.y + box.height - 60];
+  await expect(async () => {
+    await drag(cdp, x, bottom, top);
+    expect(await searchedPages(fixture)).toContain('1');
+  }).toPass({ timeout: 10_000 });
+  // 33 hits in all: the second page holds the rest, so the list asks for no third.
+  await expect(rows).toHaveCount(33);
+  await expect(rows.last()).toHaveAttribute('data-testid', 'search_item.user_105');
+
+  await expect(async () => {
+    await drag(cdp, x, top, bottom);
+    await expect(rows.first()).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await page.waitForTimeout(300); // let the fling settle before pulling
+  await drag(cdp, x, box.y + 20, box.y + 420, 30);
+  await expect.poll(() => searchedPages(fixture)).toEqual(['0', '1', '0']);
+  await expect(rows).toHaveCount(20);
+});
+
+test('pick a result and see it back on the me tab', async ({ page, request }) => {
+  await openSearch(page);
+  await page.getByTestId('search_page.field').pressSequentially('徒步', { delay: 50 });
+  const row = page.getByTestId('search_item.activity_1');
+  await expect(page.getByTestId('search_page.submit')).toHaveCount(0);
+  await row.click();
+  await expect(row.getByTestId('search_item.check')).toBeVisible();
+  await page.getByTestId('search_page.submit').click();
+  await expect(page.getByTestId('search_page')).toHaveCount(0);
+  await expect(page.getByTestId('profile_page.search.picked')).toHaveText(
+    '已选：周末西湖群山徒步：北高峰到龙井',
+  );
+  const log = await new FixtureClient(request).requests();
+  expect(log.map((r) => r.path)).toContain('/activity/1?userId=1');
 });

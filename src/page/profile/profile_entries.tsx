@@ -1,22 +1,47 @@
+import { useState } from 'react';
 import { useNavigator } from '../../common/service/navigator_service';
 import { Pages } from '../../common/utils/lazy_pages';
 import { useWatchAppModel } from '../../root/app_models';
 import { SettingItem } from '../../widget/form/setting_item';
 import { AuthModel } from '../auth/auth_model';
 import { fireAndForget } from '../../common/utils/fire_and_forget';
+import type { AppContentEntity } from '../../entity/app_content_entity';
+import type { PickedContent } from '../search/search_page/search_page_model';
+
+const SEARCH_TYPE = 'activity,article,strategy,user';
+
+/** The search page as a chooser: its host keeps the selection and rebuilds the page with it. */
+function SearchPicker() {
+  const [selected, setSelected] = useState<AppContentEntity | null>(null);
+  return <Pages.SearchPagePage type={SEARCH_TYPE} selected={selected} onSelected={setSelected} />;
+}
 
 /** Entries of the profile tab while its full page is still to come. */
 export function ProfileEntries() {
   const nav = useNavigator();
   const auth = useWatchAppModel(AuthModel);
+  // Stands in for the later pages that pick content through the search page.
+  const [picked, setPicked] = useState<PickedContent | null>(null);
+  const pick = async () => {
+    const record = (await nav?.push<PickedContent | null>(<SearchPicker />)) ?? null;
+    if (record) setPicked(record);
+  };
   return (
     <div style={{ marginTop: 24, textAlign: 'left' }}>
       <SettingItem
         title="搜索"
         arrow
         testId="profile_page.search"
-        onTap={() => void nav?.push(<Pages.SearchPagePage type="activity,article,strategy,user" />)}
+        onTap={() => fireAndForget(pick(), 'search pick')}
       />
+      {picked && (
+        <div
+          data-testid="profile_page.search.picked"
+          style={{ padding: '0 16px 8px', fontSize: 14, color: 'rgba(0,0,0,0.45)' }}
+        >
+          已选：{picked.title}
+        </div>
+      )}
       {auth.isLogin && (
         <SettingItem
           title="账号与安全"
