@@ -1,9 +1,40 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+/**
+ * `@ionic/react` builds its hand-written wrappers at the top level with unmarked calls and classes that extend
+ * `React.Component` (a property read the bundler must assume has effects), so each of them, and every Ionic
+ * element and icon it defines, would ship whether used or not. Marking those calls pure, and reading the two
+ * base classes once in a call marked pure, lets the unused ones go.
+ */
+function ionicReactPureClasses(): Plugin {
+  return {
+    name: 'kelva:ionic-react-pure-classes',
+    apply: 'build',
+    transform: {
+      filter: { id: /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/ },
+      handler(code) {
+        // Another layout of the module is left as it is: it only costs size.
+        if (!/^import React\b.*;$/m.test(code)) return null;
+        const out = code
+          .replace(/\bextends React\.(Component|PureComponent)\b/g, 'extends $1$$Base')
+          .replace(
+            /^(const \w+ = )((?:React\.(?:memo|createContext|forwardRef)|createForwardRef)\()/gm,
+            '$1/*@__PURE__*/ $2',
+          );
+        return out.replace(
+          /^(import React\b.*;)$/m,
+          '$1\nconst Component$$Base = /*@__PURE__*/ (() => React.Component)();' +
+            '\nconst PureComponent$$Base = /*@__PURE__*/ (() => React.PureComponent)();',
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ionicReactPureClasses()],
   build: {
     target: 'es2022',
     assetsDir: 'static',

@@ -87,7 +87,9 @@ it('a tap with nobody logged in opens the login dialog', async () => {
   await act(async () => {
     fireEvent.click(button());
   });
-  expect(screen.getByTestId('login_dialog')).toBeInTheDocument();
+  // The dialog's chunk loads on first use, over real timers.
+  vi.useRealTimers();
+  expect(await screen.findByTestId('login_dialog')).toBeInTheDocument();
   expect(screen.queryByTestId('chat_page')).toBeNull();
 });
 

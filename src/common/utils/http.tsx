@@ -10,7 +10,6 @@ import { Loading } from '../service/overlay';
 import { Global } from '../service/navigator_service';
 import { BufferedChannel } from './channel';
 import { PageToUtil } from './page_to_util';
-import { NotFoundContentPage } from '../../page/other/not_found_content_page';
 import { Pages } from './lazy_pages';
 
 /** What went wrong with a request, as the caller sees it. */
@@ -286,7 +285,7 @@ export class HttpUtil {
     const nav = Global.navigatorKey.currentState;
     switch (error.code) {
       case 10002:
-        void nav?.pushReplacement(<NotFoundContentPage />);
+        void nav?.pushReplacement(<Pages.NotFoundContentPage />);
         return;
       case 10004:
         HttpUtil.logoutStreamController.add('logout');

@@ -73,4 +73,18 @@ export const Pages = {
     () => import('../../page/auth/setting_account_safe_page'),
     'SettingAccountSafePage',
   ),
+  NotFoundContentPage: lazyPage<object>(
+    () => import('../../page/other/not_found_content_page'),
+    'NotFoundContentPage',
+  ),
+};
+
+/** Dialogs that the first screen never shows; nothing covers the barrier while one loads. */
+export const Dialogs = {
+  LoginDialog: lazyPage<object>(() => import('../../page/auth/login_dialog'), 'LoginDialog', null),
+  BindingPhoneDialog: lazyPage<object>(
+    () => import('../../page/auth/binding_phone_dialog'),
+    'BindingPhoneDialog',
+    null,
+  ),
 };

@@ -1,9 +1,8 @@
 import { FakeNavHost } from '../../test/fake_nav_host';
 import { Global, NavigatorState } from '../service/navigator_service';
 import { PageToUtil } from './page_to_util';
-import { Pages } from './lazy_pages';
+import { Dialogs, Pages } from './lazy_pages';
 import { WebPage } from '../../page/common/web_page';
-import { LoginDialog } from '../../page/auth/login_dialog';
 import { HintDialog } from '../../widget/dialog/hint_dialog';
 import { GlobalToken } from '../values/token';
 import { MemoryKvStore, setKvStore } from '../../platform/kv_store';
@@ -61,7 +60,7 @@ describe('PageToUtil.linkTo', () => {
 describe('PageToUtil', () => {
   it('opens the login dialog as the gate and completes at once', async () => {
     await PageToUtil.toLoginWithDialog();
-    expect(nav.top?.element.type).toBe(LoginDialog);
+    expect(nav.top?.element.type).toBe(Dialogs.LoginDialog);
     expect(nav.top?.dialog?.barrierDismissible).toBe(false);
   });
 
@@ -74,7 +73,7 @@ describe('PageToUtil', () => {
   it('lets only enrolled members into the activity chat', async () => {
     const activity = Object.assign(new ActivityEntity(), { id: 5 });
     await PageToUtil.toActivityChatPage(nav, activity);
-    expect(nav.top?.element.type).toBe(LoginDialog);
+    expect(nav.top?.element.type).toBe(Dialogs.LoginDialog);
     await nav.pop();
 
     GlobalToken.user = Object.assign(new UserEntity(), { id: 1 });

@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 import { Global, type NavigatorState } from '../service/navigator_service';
 import { GlobalToken } from '../values/token';
-import { Pages } from './lazy_pages';
+import { Dialogs, Pages } from './lazy_pages';
 import { WebPage } from '../../page/common/web_page';
-import { LoginDialog } from '../../page/auth/login_dialog';
-import { BindingPhoneDialog } from '../../page/auth/binding_phone_dialog';
 import { HintDialog } from '../../widget/dialog/hint_dialog';
 import type { ActivityEntity } from '../../entity/activity_entity';
 
@@ -51,7 +49,7 @@ export class PageToUtil {
   }
 
   static toLogin(): void {
-    void root()?.showDialog(<LoginDialog />, { barrierDismissible: false });
+    void root()?.showDialog(<Dialogs.LoginDialog />, { barrierDismissible: false });
   }
 
   /** The login gate: opens the dialog and completes at once. */
@@ -62,7 +60,9 @@ export class PageToUtil {
   static async toBindingPhone(): Promise<number | undefined> {
     const nav = root();
     if (!nav) return undefined;
-    const result = await nav.showDialog<unknown>(<BindingPhoneDialog />, { barrierDismissible: false });
+    const result = await nav.showDialog<unknown>(<Dialogs.BindingPhoneDialog />, {
+      barrierDismissible: false,
+    });
     return typeof result === 'number' ? result : undefined;
   }
 
