@@ -1,7 +1,9 @@
 import { withFixture } from '../test/fixture_harness';
 import { ChatGtpModel } from './chat_gtp_model';
+import { captureConsole } from '../test/console_capture';
 
 const env = withFixture();
+captureConsole();
 const phone = { width: 390, height: 844 };
 
 function listened(): ChatGtpModel {

@@ -1,8 +1,10 @@
 import { withFixture } from '../../test/fixture_harness';
 import { Loading } from '../../common/service/overlay';
 import { CountDownTimeModel } from './count_down_time_model';
+import { captureConsole } from '../../test/console_capture';
 
 const env = withFixture();
+captureConsole();
 const smsRequests = () => env.fx.requests.filter((r) => r.path.startsWith('/common/sms'));
 
 describe('CountDownTimeModel', () => {

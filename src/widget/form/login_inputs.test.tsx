@@ -6,6 +6,9 @@ import { LoginPwdInput } from './login_pwd_input';
 import { LoginMsgInput } from './login_msg_input';
 import { SettingSelectItem } from './setting_select_item';
 import { PointInputItem } from './point_input_item';
+import { captureConsole } from '../../test/console_capture';
+
+captureConsole();
 
 describe('login fields', () => {
   it.each([
