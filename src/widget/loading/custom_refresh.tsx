@@ -1,13 +1,46 @@
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/react';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import {
-  IonContent,
-  IonInfiniteScroll,
-  IonRefresher,
-  IonRefresherContent,
-  type InfiniteScrollCustomEvent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type DetailedHTMLProps,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
 import './custom_refresh.css';
+
+// The elements are used directly rather than through Ionic React's wrappers: a wrapper lives in the first
+// screen's script, and with it the element it defines, though only lazily loaded lists use this widget.
+defineContent();
+defineRefresher();
+defineRefresherContent();
+defineInfiniteScroll();
+
+type IonElement<T, Extra = object> = DetailedHTMLProps<HTMLAttributes<T>, T> & Extra;
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-content': IonElement<HTMLIonContentElement>;
+      // React listens for the event named after `on`, case kept.
+      'ion-refresher': IonElement<
+        HTMLIonRefresherElement,
+        { onionRefresh?: (e: RefresherCustomEvent) => void }
+      >;
+      'ion-refresher-content': IonElement<HTMLIonRefresherContentElement>;
+      'ion-infinite-scroll': IonElement<
+        HTMLIonInfiniteScrollElement,
+        { threshold?: string; onionInfinite?: (e: InfiniteScrollCustomEvent) => void }
+      >;
+    }
+  }
+}
 
 const REFRESH_BUSY_MS = 150;
 const LOAD_MORE_BUSY_MS = 1000;
@@ -128,30 +161,30 @@ export function CustomRefresh({
   }
   return (
     <div className="k-refresh" ref={wrap} data-testid="custom_refresh">
-      <IonContent ref={content} className="k-refresh__content">
+      <ion-content ref={content} className="k-refresh__content">
         {onRefresh && (
-          <IonRefresher
+          <ion-refresher
             slot="fixed"
-            onIonRefresh={(e: RefresherCustomEvent) => {
+            onionRefresh={(e: RefresherCustomEvent) => {
               refresh();
               // The spinner ends as soon as the pull is released; the list updates when its model notifies.
               void e.detail.complete();
             }}
           >
-            <IonRefresherContent />
-          </IonRefresher>
+            <ion-refresher-content />
+          </ion-refresher>
         )}
         {children}
-        <IonInfiniteScroll
+        <ion-infinite-scroll
           threshold="1px"
-          onIonInfinite={(e: InfiniteScrollCustomEvent) => {
+          onionInfinite={(e: InfiniteScrollCustomEvent) => {
             loadMore();
             void e.target.complete();
           }}
         >
           <div className="k-refresh__sentinel" />
-        </IonInfiniteScroll>
-      </IonContent>
+        </ion-infinite-scroll>
+      </ion-content>
     </div>
   );
 }
