@@ -16,7 +16,7 @@ async function main(): Promise<void> {
   performance.mark('kelva:kv');
   await GlobalToken.getInstance();
   performance.mark('kelva:session');
-  console.log('LocationInfoEntity:', JSON.stringify(storedLocation(kvStore())));
+  console.log('LocationInfoEntity:' + String(storedLocation(kvStore())));
   console.log(dateBanner(new Date()));
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -1,16 +1,19 @@
 import { MemoryKvStore } from '../platform/kv_store';
 import { dateBanner, storedLocation } from './startup';
+import { captureConsole } from '../test/console_capture';
+
+captureConsole();
 
 describe('start-up log', () => {
   it.each([
     ['absent', undefined, null],
     ['not JSON', '{oops', null],
     ['a list', '[1,2]', null],
-    ['an object', '{"adCode":"330106"}', { adCode: '330106' }],
+    ['a location', '{"adCode":"330106"}', '330106'],
   ])('stored location %s', async (_name, raw, expected) => {
     const store = new MemoryKvStore();
     if (raw !== undefined) await store.setString('user_location_info', raw);
-    expect(storedLocation(store)).toEqual(expected);
+    expect(storedLocation(store)?.adCode ?? null).toEqual(expected);
   });
 
   it('frames the local date with 16 and 17 equals signs', () => {

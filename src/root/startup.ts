@@ -1,16 +1,11 @@
 import type { KvStore } from '../platform/kv_store';
 import { formatDateTime } from '../common/utils/date_util';
+import { readStoredRecord } from '../common/utils/stored_record';
+import { LocationInfoEntity } from '../entity/location_info_entity';
 
 /** The stored device location for the start log; a value that does not convert is null. */
-export function storedLocation(store: KvStore): Record<string, unknown> | null {
-  const raw = store.getString('user_location_info');
-  if (raw == null) return null;
-  try {
-    const v: unknown = JSON.parse(raw);
-    return v != null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
+export function storedLocation(store: KvStore): LocationInfoEntity | null {
+  return readStoredRecord(store, 'user_location_info', LocationInfoEntity);
 }
 
 /** Today's date between 16 and 17 "=" signs. */

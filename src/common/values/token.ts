@@ -1,18 +1,9 @@
 import { secureStore } from '../../platform/secure_store';
 import { kvStore } from '../../platform/kv_store';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
+import { readStoredRecord, recordFromText, writeStoredRecord } from '../utils/stored_record';
 import { UserEntity } from '../../entity/user_entity';
 import { AppConfigEntity } from '../../entity/app_config_entity';
 import { fireAndForget } from '../utils/fire_and_forget';
-
-function decodeObject(text: string | null): unknown {
-  if (text == null || text === '') return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The session: the bearer token (protected store), the current user ("user" in the plain store) and the
@@ -66,13 +57,13 @@ export class GlobalToken {
 
   static get currentUser(): UserEntity | null {
     if (GlobalToken.userInMemory) return GlobalToken.userInMemory;
-    return jsonConvert.convert(decodeObject(kvStore().getString('user')), UserEntity);
+    return readStoredRecord(kvStore(), 'user', UserEntity);
   }
 
   static set user(value: UserEntity | null) {
     GlobalToken.userInMemory = value;
     fireAndForget(
-      value == null ? kvStore().remove('user') : kvStore().setString('user', JSON.stringify(value.toJson())),
+      value == null ? kvStore().remove('user') : writeStoredRecord(kvStore(), 'user', value),
       'user write',
     );
   }
@@ -82,7 +73,7 @@ export class GlobalToken {
     if (!stored) return;
     const configs: AppConfigEntity[] = [];
     for (const text of stored) {
-      const c = jsonConvert.convert(decodeObject(text), AppConfigEntity);
+      const c = recordFromText(text, AppConfigEntity);
       if (!c) return;
       configs.push(c);
     }

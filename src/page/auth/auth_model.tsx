@@ -15,7 +15,7 @@ import { OauthRefresh } from '../../common/websocket/handler/oauth_refresh';
 import { UserDao } from '../../dao/user_dao';
 import { TencentApi } from '../../dao/tencent_api';
 import { WechatApi } from '../../dao/wechat_api';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
+import { readStoredRecord, writeStoredRecord } from '../../common/utils/stored_record';
 import { UserEntity } from '../../entity/user_entity';
 import { UserProfileEntity } from '../../entity/user_profile_entity';
 import { LastLoginEntity } from '../../entity/last_login_entity';
@@ -37,18 +37,11 @@ const LAST_LOGIN = 'last_login';
 
 /** The stored last-login record, or null. */
 export function readLastLogin(): LastLoginEntity | null {
-  const text = kvStore().getString(LAST_LOGIN);
-  if (text == null) return null;
-  try {
-    return jsonConvert.convert(JSON.parse(text) as unknown, LastLoginEntity);
-  } catch {
-    return null;
-  }
+  return readStoredRecord(kvStore(), LAST_LOGIN, LastLoginEntity);
 }
 
-async function writeLastLogin(record: LastLoginEntity): Promise<void> {
-  await kvStore().setString(LAST_LOGIN, JSON.stringify(record.toJson()));
-}
+const writeLastLogin = (record: LastLoginEntity): Promise<void> =>
+  writeStoredRecord(kvStore(), LAST_LOGIN, record);
 
 /**
  * The quickest way back in for the next login: a bound WeChat, QQ or Apple account wins over the phone.

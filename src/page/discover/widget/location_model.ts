@@ -1,3 +1,4 @@
+import { readStoredRecord, writeStoredRecord } from '../../../common/utils/stored_record';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { fireAndForget } from '../../../common/utils/fire_and_forget';
 import { PermissionUtil } from '../../../common/utils/permission_util';
@@ -37,16 +38,6 @@ const ACCURACY_LOG = {
   unknown: '定位类型=>未知定位类型',
 } as const;
 
-function readStored(): LocationInfoEntity | null {
-  const raw = kvStore().getString(STORE_KEY);
-  if (raw == null) return null;
-  try {
-    return jsonConvert.convert(JSON.parse(raw) as unknown, LocationInfoEntity);
-  } catch {
-    return null;
-  }
-}
-
 /** A failed fix carries no position; it must not move everyone to the default city. */
 function hasPosition(event: LocationEvent): boolean {
   const failed = event.errorCode != null && event.errorCode !== 0 && event.errorCode !== '0';
@@ -83,7 +74,7 @@ export class LocationMode extends ChangeNotifier {
   }
 
   getLocationInfo(): void {
-    const stored = readStored();
+    const stored = readStoredRecord(kvStore(), STORE_KEY, LocationInfoEntity);
     if (stored) this.location = stored;
   }
 
@@ -100,7 +91,7 @@ export class LocationMode extends ChangeNotifier {
       this.location = info;
       console.log(`====== 监听到定位改变 result: ${JSON.stringify(info.toJson())} ======`);
       if (info.adCode != null && info.adCode !== '') {
-        fireAndForget(kvStore().setString(STORE_KEY, JSON.stringify(info.toJson())), 'location store');
+        fireAndForget(writeStoredRecord(kvStore(), STORE_KEY, info), 'location store');
         this._saveUserLocation(info);
       }
     }
