@@ -1,5 +1,5 @@
 import { jsonConvert } from '../generated/json/base/json_convert_content';
-import type { RecordClass } from '../generated/json/base/json_field';
+import { numberText, type RecordClass } from '../generated/json/base/json_field';
 
 /** A reply that does not have the shape a call promised. */
 export class ReplyShapeError extends Error {
@@ -45,9 +45,7 @@ export function expectText(body: unknown): string {
 export const enc = (text: string): string => encodeURIComponent(text);
 
 /** A decimal argument: shortest form, ".0" when integral ("11.0", "22.54"). */
-export function dec(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
+export const dec = (n: number): string => numberText(n, true);
 
 /** Page size of every paged list unless a call says otherwise. */
 export const PAGE_SIZE = 20;
