@@ -1,3 +1,4 @@
+import { decodeReply } from '../common/utils/http';
 import axios from 'axios';
 import { BuildConfig } from '../common/values/build_config';
 import { GeoDirectionEntity } from '../entity/geo_direction_entity';
@@ -99,7 +100,7 @@ export class AmapDao {
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
       });
-    return decodeJson(res.data, res.headers['content-type']);
+    return decodeReply(res.data, res.headers['content-type']);
   }
 }
 
@@ -117,16 +118,4 @@ function lonLat(poi: PoiPois): [string, string] {
   const parts = poi.location?.split(',');
   if (parts?.length !== 2) throw new Error(`place "${poi.name}" has no usable location`);
   return [parts[0]!, parts[1]!];
-}
-
-/** JSON replies become values (empty → absent); anything else stays text and fails its conversion. */
-function decodeJson(data: unknown, contentType: unknown): unknown {
-  const text = typeof data === 'string' ? data : data == null ? '' : String(data);
-  if (typeof contentType !== 'string' || !/[/+]json\b/i.test(contentType)) return text;
-  if (text.trim() === '') return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
 }

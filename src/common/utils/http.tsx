@@ -1,9 +1,4 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { BuildConfig } from '../values/build_config';
 import { GlobalToken } from '../values/token';
 import { Loading } from '../service/overlay';
@@ -104,14 +99,10 @@ function mapForm(m: Record<string, unknown>): string {
     .join(', ')}}`;
 }
 
-function isJsonType(contentType: unknown): boolean {
-  return typeof contentType === 'string' && /[/+]json\b/i.test(contentType);
-}
-
 /** JSON replies become values (empty → absent); anything else stays text. */
-function decodeReply(data: unknown, headers: AxiosResponse['headers']): unknown {
+export function decodeReply(data: unknown, contentType: unknown): unknown {
   const text = typeof data === 'string' ? data : data == null ? '' : String(data);
-  if (!isJsonType(headers['content-type'])) return text;
+  if (typeof contentType !== 'string' || !/[/+]json\b/i.test(contentType)) return text;
   if (text.trim() === '') return null;
   try {
     return JSON.parse(text) as unknown;
@@ -157,7 +148,7 @@ export class HttpUtil {
     });
     this.client.interceptors.response.use(
       (res) => {
-        res.data = decodeReply(res.data, res.headers);
+        res.data = decodeReply(res.data, res.headers['content-type']);
         const path = res.config.url ?? '';
         const secret = SECRET_REPLY_PATHS.some((re) => re.test(path));
         console.log(`** ${TAG} 响应 => data:${secret ? '' : textOf(res.data)}`);
@@ -234,7 +225,7 @@ export class HttpUtil {
     if (axios.isCancel(e)) return new HttpFailure('cancel', 'cancelled', null, e);
     if (e instanceof AxiosError) {
       if (e.response) {
-        const body = decodeReply(e.response.data, e.response.headers);
+        const body = decodeReply(e.response.data, e.response.headers['content-type']);
         return new HttpFailure('badResponse', e.message, { status: e.response.status, data: body }, e);
       }
       if (e.code === AxiosError.ECONNABORTED || e.code === AxiosError.ETIMEDOUT) {
