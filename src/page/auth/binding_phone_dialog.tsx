@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { useNavigator, useRoute } from '../../common/service/navigator_service';
-import { Loading } from '../../common/service/overlay';
 import { fireAndForget } from '../../common/utils/fire_and_forget';
 import { useAppModel } from '../../root/app_models';
 import { KIcon } from '../../widget/icon/k_icon';
@@ -8,10 +7,8 @@ import { KPrimaryButton } from '../../widget/button/k_primary_button';
 import { LoginPhoneInput } from '../../widget/form/login_phone_input';
 import { LoginMsgInput } from '../../widget/form/login_msg_input';
 import { AuthModel } from './auth_model';
-import { THROTTLE_TOAST } from './login_model';
+import { TapGate } from './tap_gate';
 import './login_dialog.css';
-
-const THROTTLE_MS = 2000;
 
 /** Binds a phone number to the logged-in account; the backend's check of the code decides. */
 export function BindingPhoneDialog() {
@@ -20,17 +17,11 @@ export function BindingPhoneDialog() {
   const auth = useAppModel(AuthModel);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const lastClick = useRef<number | null>(null);
+  const [gate] = useState(() => new TapGate());
   const binding = useRef(false);
 
   const submit = () => {
-    const now = Date.now();
-    const tooSoon = lastClick.current != null && now - lastClick.current <= THROTTLE_MS;
-    lastClick.current = now;
-    if (tooSoon) {
-      Loading.showToast(THROTTLE_TOAST);
-      return;
-    }
+    if (!gate.pass()) return;
     // A binding slower than the throttle must still not be sent twice.
     if (binding.current) return;
     binding.current = true;

@@ -1,5 +1,7 @@
 import { Loading } from '../../common/service/overlay';
-import { THROTTLE_TOAST, codeParamsError, pwdParamsError } from './login_model';
+import { codeParamsError, pwdParamsError } from './login_model';
+
+export { TapGate } from './tap_gate';
 
 /** Hides the 4th to 7th characters; a shorter number shows its first three only. */
 export function maskPhone(phone: string): string {
@@ -19,24 +21,4 @@ export function checkCodeParams(phone: string, code: string): boolean {
 /** The login form's password rules, so a password set here can also be typed there. */
 export function checkNewPassword(phone: string, password: string): boolean {
   return shown(pwdParamsError(phone, password));
-}
-
-/**
- * A tap lock by time: a tap within `intervalMs` of the last one, accepted or not, is refused with a toast
- * and moves the mark.
- */
-export class TapGate {
-  private lastClick: number | null = null;
-
-  constructor(private readonly intervalMs: number) {}
-
-  pass(now = Date.now()): boolean {
-    const last = this.lastClick;
-    this.lastClick = now;
-    if (last != null && now - last <= this.intervalMs) {
-      Loading.showToast(THROTTLE_TOAST);
-      return false;
-    }
-    return true;
-  }
 }

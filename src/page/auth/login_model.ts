@@ -1,3 +1,4 @@
+import { TapGate } from './tap_gate';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { fireAndForget } from '../../common/utils/fire_and_forget';
 import { Loading } from '../../common/service/overlay';
@@ -28,8 +29,7 @@ export interface LoginContext {
 
 export type PhoneLoginTab = 0 | 1;
 
-export const THROTTLE_TOAST = '手速太快,稍等一会哦～!';
-const THROTTLE_MS = 2000;
+export { THROTTLE_TOAST } from './tap_gate';
 
 // The SMS login only accepts numbers the carriers hand out on the mainland.
 const MAINLAND_MOBILE = /^(13\d|14[57]|15[0-35-9]|16[2567]|17[0-35-8]|18\d|19[1589])\d{8}$/;
@@ -81,7 +81,12 @@ export class LoginModel extends ChangeNotifier {
   switchType = SwitchType.OAUTH;
   isAgreed = false;
   /** Epoch ms of the last tap on the phone view's button that got past the agreement check. */
-  lastClick: number | null = null;
+  private readonly gate = new TapGate();
+
+  /** When the submit button was last tapped, accepted or not. */
+  get lastClick(): number | null {
+    return this.gate.lastClick;
+  }
   lastLogin: LastLoginEntity | null = null;
   /** Kept here rather than in the view so it survives the dialog being covered by a document page. */
   tab: PhoneLoginTab = 0;
@@ -170,13 +175,7 @@ export class LoginModel extends ChangeNotifier {
   /** The phone view's "登录". */
   async phoneLogin(ctx: LoginContext): Promise<void> {
     if (!(await this.checkAgreed(ctx))) return;
-    const now = Date.now();
-    const tooSoon = this.lastClick != null && now - this.lastClick <= THROTTLE_MS;
-    this.lastClick = now;
-    if (tooSoon) {
-      Loading.showToast(THROTTLE_TOAST);
-      return;
-    }
+    if (!this.gate.pass()) return;
     // A login slower than the throttle must still not be started twice.
     if (this.submitting) return;
     const login =
