@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { kvStore } from './platform/kv_store';
@@ -11,7 +10,6 @@ import './root/global.css';
 
 async function main(): Promise<void> {
   performance.mark('kelva:main');
-  setupIonicReact();
   await kvStore().load();
   performance.mark('kelva:kv');
   await GlobalToken.getInstance();

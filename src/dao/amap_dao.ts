@@ -1,5 +1,5 @@
 import { decodeReply } from '../common/utils/http';
-import axios from 'axios';
+import { loadAxios } from '../common/utils/axios_loader';
 import { BuildConfig } from '../common/values/build_config';
 import { GeoDirectionEntity } from '../entity/geo_direction_entity';
 import { GeoEntity } from '../entity/geo_entity';
@@ -94,7 +94,9 @@ export class AmapDao {
   }
 
   private static async get(path: string): Promise<unknown> {
-    const res = await axios
+    const res = await (
+      await loadAxios()
+    )
       .create()
       .get<string>(`${AmapDao.hostOverride ?? BuildConfig.amapWebHost}${path}`, {
         responseType: 'text',

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadAxios } from '../common/utils/axios_loader';
 import { BuildConfig } from '../common/values/build_config';
 import { QQUserInfoEntity } from '../entity/qq_user_info_entity';
 import { enc, expectObject, expectRecord } from './dao_util';
@@ -12,7 +12,9 @@ export class TencentApi {
   static async getUserInfo(accessToken: string, openId: string): Promise<QQUserInfoEntity> {
     const host = TencentApi.hostOverride ?? BuildConfig.qqApiHost;
     const appId = TencentApi.appIdOverride ?? BuildConfig.qqAppId;
-    const res = await axios
+    const res = await (
+      await loadAxios()
+    )
       .create()
       .get<string>(
         `${host}/user/get_user_info?access_token=${enc(accessToken)}&oauth_consumer_key=${enc(appId)}&openid=${enc(openId)}`,

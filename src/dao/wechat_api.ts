@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadAxios } from '../common/utils/axios_loader';
 import { BuildConfig } from '../common/values/build_config';
 
 type Reply = Record<string, unknown>;
@@ -29,15 +29,21 @@ export class WechatApi {
       code,
       grant_type: 'authorization_code',
     });
-    const res = await axios.create().get(`${WechatApi.host}/sns/oauth2/access_token?${q.toString()}`, {
-      responseType: 'json',
-    });
+    const res = await (
+      await loadAxios()
+    )
+      .create()
+      .get(`${WechatApi.host}/sns/oauth2/access_token?${q.toString()}`, {
+        responseType: 'json',
+      });
     return accepted(res.data);
   }
 
   static async userInfo(accessToken: string, openid: string): Promise<Reply | null> {
     const q = new URLSearchParams({ access_token: accessToken, openid });
-    const res = await axios
+    const res = await (
+      await loadAxios()
+    )
       .create()
       .get(`${WechatApi.host}/sns/userinfo?${q.toString()}`, { responseType: 'json' });
     return accepted(res.data);

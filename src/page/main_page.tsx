@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { CheckVersionUtil } from '../common/utils/check_version_util';
 import { PageController } from '../common/utils/page_controller';
 import { ScrollController } from '../common/utils/scroll_controller';
@@ -37,7 +37,8 @@ export function MainPage() {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   useKeyboardHeight();
 
-  useEffect(() => {
+  // The start-up sequence begins as the page mounts rather than after its first paint.
+  useLayoutEffect(() => {
     const model = new MainPageModel(() => auth.isLogin);
     model.addListener(() => setLoading(model.loading));
     model.start(() => CheckVersionUtil.checkVersion());

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /**
@@ -94,6 +95,32 @@ export class PreferencesKvStore extends CachedKvStore {
   }
 }
 
+/** Where Preferences keeps its entries on the web; the web store shares it so either reads the other's data. */
+const WEB_PREFIX = 'CapacitorStorage.';
+
+/**
+ * localStorage read directly: the same entries Preferences writes on the web, without waiting for its
+ * web module to load before the first screen can choose its home.
+ */
+export class WebKvStore extends CachedKvStore {
+  constructor(private readonly storage: Storage = globalThis.localStorage) {
+    super();
+  }
+  async load(): Promise<void> {
+    const entries: [string, string | null][] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const name = this.storage.key(i);
+      if (name?.startsWith(WEB_PREFIX))
+        entries.push([name.slice(WEB_PREFIX.length), this.storage.getItem(name)]);
+    }
+    this.fill(entries);
+  }
+  protected async persist(key: string, raw: string | null): Promise<void> {
+    if (raw == null) this.storage.removeItem(WEB_PREFIX + key);
+    else this.storage.setItem(WEB_PREFIX + key, raw);
+  }
+}
+
 /** In-memory store for tests; `seed` takes plain values as the app would have written them. */
 export class MemoryKvStore extends CachedKvStore {
   readonly written = new Map<string, string | null>();
@@ -107,7 +134,7 @@ export class MemoryKvStore extends CachedKvStore {
   }
 }
 
-let current: KvStore = new PreferencesKvStore();
+let current: KvStore = Capacitor.isNativePlatform() ? new PreferencesKvStore() : new WebKvStore();
 
 export function kvStore(): KvStore {
   return current;

@@ -1,4 +1,3 @@
-import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { kvStore } from '../platform/kv_store';
 import { LoadingOverlay } from '../widget/overlay/loading_overlay';
@@ -32,10 +31,9 @@ export function KelvaApp() {
   }, [models]);
   return (
     <AppModelsProvider models={models}>
-      <IonApp>
-        <RootNavigator home={chooseHome} />
+      <RootNavigator home={chooseHome}>
         <LoadingOverlay />
-      </IonApp>
+      </RootNavigator>
     </AppModelsProvider>
   );
 }

@@ -1,5 +1,15 @@
-import { IonNav, createAnimation } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
 import { App } from '@capacitor/app';
 import {
   Global,
@@ -14,42 +24,55 @@ import { appExit } from '../platform/app_exit';
 import { fireAndForget } from '../common/utils/fire_and_forget';
 import './root_navigator.css';
 
-/** Cross-fades the entering and leaving pages. */
-const fade = (
-  _base: HTMLElement,
-  opts: { enteringEl: HTMLElement; leavingEl?: HTMLElement; direction?: string },
-) => {
-  const entering = createAnimation().addElement(opts.enteringEl).fromTo('opacity', '0', '1');
-  const leaving = createAnimation();
-  if (opts.leavingEl) leaving.addElement(opts.leavingEl).fromTo('opacity', '1', '0');
-  return createAnimation()
-    .duration(300)
-    .easing('ease-out')
-    .direction(opts.direction === 'back' ? 'reverse' : 'normal')
-    .addAnimation([entering, leaving]);
-};
+const loadShell = () => import('./ion_shell');
+const IonShell = lazy(() => loadShell().then((m) => ({ default: m.IonShell })));
 
-/** Adapts `ion-nav` once it is upgraded; calls made before that wait for it. */
-function ionNavHost(ref: { current: HTMLIonNavElement | null }): NavHost {
+/** Adapts `ion-nav` once the shell has mounted it; calls made before that wait for it. */
+function ionNavHost(mounted: Promise<HTMLIonNavElement>): NavHost {
   const ready = async (): Promise<HTMLIonNavElement> => {
-    for (let i = 0; !ref.current && i < 100; i++) await new Promise((r) => setTimeout(r, 10));
-    const el = ref.current;
-    if (!el) throw new Error('navigator not mounted');
+    const el = await mounted;
     await customElements.whenDefined('ion-nav');
     return el;
   };
   return {
-    push: async (c, p, o) =>
-      (await ready()).push(
-        c as never,
-        p as never,
-        o?.transition === 'fade' ? { ...o, animationBuilder: fade } : o,
-      ),
+    push: async (c, p, o) => {
+      const el = await ready();
+      const animationBuilder = o?.transition === 'fade' ? (await loadShell()).fade : undefined;
+      return el.push(c as never, p as never, animationBuilder ? { ...o, animationBuilder } : o);
+    },
     pop: async (o) => (await ready()).pop(o),
     setRoot: async (c, p, o) => (await ready()).setRoot(c as never, p as never, o),
     removeIndex: async (i, n, o) => (await ready()).removeIndex(i, n, o),
     getLength: async () => (await ready()).getLength(),
   };
+}
+
+/**
+ * The first page's place in `ion-nav`. The page itself renders into `host` from the start; once `ion-nav`
+ * has shown this view, `host` moves in, so the page keeps its state and joins the stack's transitions.
+ */
+function RootSlot({ host }: { host: HTMLElement }) {
+  return (
+    <div
+      className="k-root-slot"
+      ref={(el) => {
+        if (!el) return;
+        const page = el.closest('.ion-page');
+        if (!page?.classList.contains('ion-page-invisible')) {
+          el.appendChild(host);
+          return;
+        }
+        // Until the view is shown it is transparent: the page stays where it is visible meanwhile.
+        const watch = new MutationObserver(() => {
+          if (page.classList.contains('ion-page-invisible')) return;
+          watch.disconnect();
+          if (el.isConnected) el.appendChild(host);
+        });
+        watch.observe(page, { attributes: true, attributeFilter: ['class'] });
+        return () => watch.disconnect();
+      }}
+    />
+  );
 }
 
 function DialogLayer({ nav }: { nav: NavigatorState }) {
@@ -119,11 +142,25 @@ function useHardwareBack(nav: NavigatorState) {
   }, [nav]);
 }
 
-export function RootNavigator({ home }: { home: () => ReactElement }) {
-  const navRef = useRef<HTMLIonNavElement | null>(null);
-  const [nav] = useState(() => new NavigatorState(ionNavHost(navRef)));
+export function RootNavigator({ home, children }: { home: () => ReactElement; children?: ReactNode }) {
+  const [mounted] = useState(() => {
+    let resolve!: (el: HTMLIonNavElement) => void;
+    const promise = new Promise<HTMLIonNavElement>((r) => (resolve = r));
+    return { promise, resolve };
+  });
+  const [nav] = useState(() => new NavigatorState(ionNavHost(mounted.promise)));
   const homeRef = useRef(home);
-  const root = useMemo(() => nav.mountRoot(homeRef.current()), [nav]);
+  const first = useMemo(() => nav.mountRoot(homeRef.current()), [nav]);
+  const [host] = useState(() => {
+    const el = document.createElement('div');
+    el.className = 'k-root-page';
+    return el;
+  });
+  const slot = useMemo(() => () => <RootSlot host={host} />, [host]);
+  const firstAlive = useSyncExternalStore(
+    (cb) => nav.subscribe(cb),
+    () => nav.routes.includes(first),
+  );
 
   useEffect(() => {
     Global.navigatorKey.currentState = nav;
@@ -136,13 +173,26 @@ export function RootNavigator({ home }: { home: () => ReactElement }) {
 
   return (
     <NavigatorContext.Provider value={nav}>
-      <IonNav
-        ref={navRef}
-        root={root}
-        swipeGesture={DevicePlatform.isIOS}
-        onIonNavDidChange={() => fireAndForget(nav.syncWithHost(), 'nav sync')}
+      <div
+        className="k-root-early"
+        ref={(el) => {
+          if (el && !host.parentElement) el.appendChild(host);
+        }}
       />
-      <DialogLayer nav={nav} />
+      {firstAlive && createPortal(<RouteScope route={first}>{first.element}</RouteScope>, host)}
+      <Suspense fallback={null}>
+        <IonShell
+          navRef={(el) => {
+            if (el) mounted.resolve(el);
+          }}
+          root={slot}
+          swipeGesture={DevicePlatform.isIOS}
+          onDidChange={() => fireAndForget(nav.syncWithHost(), 'nav sync')}
+        >
+          <DialogLayer nav={nav} />
+          {children}
+        </IonShell>
+      </Suspense>
     </NavigatorContext.Provider>
   );
 }

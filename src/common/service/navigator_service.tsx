@@ -179,12 +179,12 @@ export class NavigatorState {
     );
   }
 
-  /** The first page; no transition. */
-  mountRoot(element: ReactElement): () => ReactElement {
+  /** The first page; no transition. The host renders it itself. */
+  mountRoot(element: ReactElement): Route {
     const { route } = this.makeRoute('page', element, null);
     this.stack = [route];
     this.changed();
-    return this.component(route);
+    return route;
   }
 
   push<T = unknown>(element: ReactElement, opts?: PushOptions): Promise<T | undefined> {

@@ -1,4 +1,5 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { loadAxios } from './axios_loader';
 import { BuildConfig } from '../values/build_config';
 import { GlobalToken } from '../values/token';
 import { Loading } from '../service/overlay';
@@ -129,11 +130,12 @@ export class HttpUtil {
   /** Forced logouts; only the login model listens. */
   static readonly logoutStreamController = new BufferedChannel<string>();
 
-  private readonly client: AxiosInstance;
+  private client: Promise<AxiosInstance> | null = null;
   private readonly cancelToken = new AbortController();
 
-  private constructor() {
-    this.client = axios.create({
+  private async createClient(): Promise<AxiosInstance> {
+    const axios = await loadAxios();
+    const client = axios.create({
       baseURL: HttpUtil.baseOverride ?? BuildConfig.apiBase,
       // A browser cannot time the connect phase alone, so the reply time-out covers the whole request.
       timeout: HttpUtil.timeoutOverride ?? RECEIVE_TIMEOUT_MS,
@@ -142,11 +144,11 @@ export class HttpUtil {
       transformResponse: [(data: unknown) => data],
       validateStatus: (s) => s >= 200 && s <= 299,
     });
-    this.client.interceptors.request.use((config) => {
+    client.interceptors.request.use((config) => {
       console.log(this.requestLine(config));
       return config;
     });
-    this.client.interceptors.response.use(
+    client.interceptors.response.use(
       (res) => {
         res.data = decodeReply(res.data, res.headers['content-type']);
         const path = res.config.url ?? '';
@@ -156,6 +158,7 @@ export class HttpUtil {
       },
       (e: unknown) => Promise.reject(HttpUtil.handleFailure(e)),
     );
+    return client;
   }
 
   static get instance(): HttpUtil {
@@ -191,7 +194,14 @@ export class HttpUtil {
     options: { headers: Record<string, string>; extra?: Extra },
   ): Promise<unknown> {
     const hasBody = data !== undefined;
-    const res = await this.client.request({
+    let client: AxiosInstance;
+    try {
+      client = await (this.client ??= this.createClient());
+    } catch (e) {
+      this.client = null;
+      throw HttpUtil.handleFailure(e);
+    }
+    const res = await client.request({
       method,
       url: path,
       data: hasBody ? JSON.stringify(data) : undefined,
@@ -222,16 +232,16 @@ export class HttpUtil {
   /** The failure kind of an axios error, and the failure the caller receives. */
   static toFailure(e: unknown): HttpFailure {
     if (e instanceof HttpFailure) return e;
-    if (axios.isCancel(e)) return new HttpFailure('cancel', 'cancelled', null, e);
-    if (e instanceof AxiosError) {
+    if (isCancel(e)) return new HttpFailure('cancel', 'cancelled', null, e);
+    if (isAxiosError(e)) {
       if (e.response) {
         const body = decodeReply(e.response.data, e.response.headers['content-type']);
         return new HttpFailure('badResponse', e.message, { status: e.response.status, data: body }, e);
       }
-      if (e.code === AxiosError.ECONNABORTED || e.code === AxiosError.ETIMEDOUT) {
+      if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') {
         return new HttpFailure('receiveTimeout', e.message, null, e);
       }
-      if (e.code === AxiosError.ERR_NETWORK) return new HttpFailure('connectionError', e.message, null, e);
+      if (e.code === 'ERR_NETWORK') return new HttpFailure('connectionError', e.message, null, e);
       return new HttpFailure('unknown', e.message, null, e);
     }
     return new HttpFailure('unknown', e instanceof Error ? e.message : String(e), null, e);
@@ -303,6 +313,11 @@ export class HttpUtil {
     HttpUtil.timeoutOverride = timeoutMs;
   }
 }
+
+// The library's own checks, read without loading it: failures can come before it has loaded.
+const isCancel = (e: unknown) => (e as { __CANCEL__?: unknown } | null)?.__CANCEL__ === true;
+const isAxiosError = (e: unknown): e is AxiosError =>
+  (e as { isAxiosError?: unknown } | null)?.isAxiosError === true;
 
 function textOf(v: unknown): string {
   if (typeof v === 'string') return v;
