@@ -52,6 +52,34 @@ test('a fresh start with consent shows the four tabs, then the login dialog 2 s 
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
 });
 
+test('the main page works before the page stack has loaded and keeps its state when it moves in', async ({
+  page,
+  request,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/ion_shell-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await agreed(page);
+  await page.goto('/');
+  await expect(page.getByTestId('bottom_nav')).toBeVisible();
+  await expect(page.locator('ion-nav')).toHaveCount(0);
+  await page.getByTestId('bottom_nav.tab.2').click();
+  await expect(page.getByTestId('message_page')).toBeVisible();
+
+  release();
+  await expect(page.locator('ion-nav [data-testid="main_page"]')).toBeVisible();
+  await expect(page.getByTestId('message_page')).toBeVisible();
+  await expect(page.getByTestId('bottom_nav.tab.2')).toHaveAttribute('aria-current', 'page');
+  await dismissLoginPrompt(page);
+  const checks = (await new FixtureClient(request).requests()).filter((r) =>
+    r.path.startsWith('/common/version/check'),
+  );
+  expect(checks).toHaveLength(1);
+});
+
 test('the tabs switch from the bar', async ({ page }) => {
   await agreed(page);
   await page.goto('/');
