@@ -33,8 +33,44 @@ function ionicReactPureClasses(): Plugin {
   };
 }
 
+/** The chunk that holds React; see `eagerCompileStart`. */
+const REACT_CHUNK = 'react';
+
+/**
+ * Nearly every function of the app's own start-up scripts runs while the app starts: Chromium-based web
+ * views compile them on the thread that streams the script instead of one by one on the main thread. React
+ * DOM is left out: much of it is not called at start, and compiling all of it eagerly cost more than it
+ * saved.
+ */
+function eagerCompileStart(): Plugin {
+  return {
+    name: 'kelva:eager-compile-start',
+    apply: 'build',
+    // After every other plugin: the hint only counts as the file's very first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const initial = new Set<string>();
+        const visit = (name: string) => {
+          const chunk = bundle[name];
+          if (chunk?.type !== 'chunk' || initial.has(name)) return;
+          initial.add(name);
+          chunk.imports.forEach(visit);
+        };
+        for (const [name, chunk] of Object.entries(bundle))
+          if (chunk.type === 'chunk' && chunk.isEntry) visit(name);
+        for (const name of initial) {
+          const chunk = bundle[name];
+          if (chunk?.type === 'chunk' && chunk.name !== REACT_CHUNK)
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), ionicReactPureClasses()],
+  plugins: [react(), ionicReactPureClasses(), eagerCompileStart()],
   build: {
     target: 'es2022',
     assetsDir: 'static',
@@ -45,6 +81,12 @@ export default defineConfig({
         // Ionic's component modules only define their element when asked to; without this every
         // component would ship in the first screen's script.
         moduleSideEffects: (id) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/.test(id),
+      },
+      output: {
+        // React in a chunk of its own, so the start-up hint can leave it out.
+        codeSplitting: {
+          groups: [{ name: REACT_CHUNK, test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
       },
     },
   },
