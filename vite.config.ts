@@ -33,6 +33,9 @@ function ionicReactPureClasses(): Plugin {
   };
 }
 
+/** Chunks the main page loads during its start-up wait and runs as the tabs appear. */
+const START_CHUNKS = ['main_page_frame', 'home_page', 'chat_gtp_btn'];
+
 /** The chunk that holds React; see `eagerCompileStart`. */
 const REACT_CHUNK = 'react';
 
@@ -58,7 +61,7 @@ function eagerCompileStart(): Plugin {
           chunk.imports.forEach(visit);
         };
         for (const [name, chunk] of Object.entries(bundle))
-          if (chunk.type === 'chunk' && chunk.isEntry) visit(name);
+          if (chunk.type === 'chunk' && (chunk.isEntry || START_CHUNKS.includes(chunk.name))) visit(name);
         for (const name of initial) {
           const chunk = bundle[name];
           if (chunk?.type === 'chunk' && chunk.name !== REACT_CHUNK)

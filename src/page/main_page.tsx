@@ -4,11 +4,11 @@ import { PageController } from '../common/utils/page_controller';
 import { ScrollController } from '../common/utils/scroll_controller';
 import { useKeyboardHeight } from '../common/values/keyboard_height';
 import { useAppModel } from '../root/app_models';
-import { BottomNav } from '../root/bottom_nav';
 import { LoadingIndicator } from '../widget/loading/loading_indicator';
+import { fireAndForget, delay } from '../common/utils/fire_and_forget';
 import { AuthModel } from './auth/auth_model';
-import { HomeCircleMenu } from './menu/home_circle_menu';
 import { MainPageModel } from './main_page_model';
+import type * as Frame from './main_page_frame';
 import './main_page.css';
 
 const loadHome = () => import('./home/home/home_page');
@@ -19,14 +19,44 @@ const ChatGroupChannelPage = lazy(() =>
 const MessagePage = lazy(() => import('./message/message_page').then((m) => ({ default: m.MessagePage })));
 const ProfilePage = lazy(() => import('./profile/profile_page').then((m) => ({ default: m.ProfilePage })));
 
+/** The bar and the publish menu, kept once loaded so a later main page has them at once. */
+let frame: typeof Frame | null = null;
+let frameLoading: Promise<typeof Frame> | null = null;
+/** They load during the start-up wait; a failed load is tried again a second later. */
+function loadFrame(): Promise<typeof Frame> {
+  frameLoading ??= (async () => {
+    for (;;) {
+      try {
+        return (frame = await import('./main_page_frame'));
+      } catch (e) {
+        console.log('main page frame:', e instanceof Error ? e.message : e);
+        await delay(1000);
+      }
+    }
+  })();
+  return frameLoading;
+}
+
 const BAR_HEIGHT = 60;
 /** The publish button sits this far into the bar. */
 const MENU_SINK = 32;
 
 /** The frame under every other screen: the start-up sequence, the four tabs, the bar and the publish menu. */
 export function MainPage() {
-  // The first tab's chunk loads during the start-up waits instead of after them.
-  useEffect(() => void loadHome(), []);
+  // The first tab and the bar load during the start-up waits instead of after them.
+  const [parts, setParts] = useState(frame);
+  useEffect(() => {
+    void loadHome();
+    let live = true;
+    if (!parts)
+      fireAndForget(
+        loadFrame().then((m) => live && setParts(m)),
+        'main page frame',
+      );
+    return () => {
+      live = false;
+    };
+  }, [parts]);
   const auth = useAppModel(AuthModel);
   const [loading, setLoading] = useState(true);
   const [home] = useState(() => new ScrollController());
@@ -58,7 +88,7 @@ export function MainPage() {
   const jump = useCallback((index: number) => pages.jumpToPage(index), [pages]);
 
   console.log('mainPage build..');
-  if (loading)
+  if (loading || !parts)
     return (
       <div className="k-main k-main--loading" data-testid="main_page">
         <LoadingIndicator />
@@ -79,14 +109,14 @@ export function MainPage() {
         {tab(2, <MessagePage />)}
         {tab(3, <ProfilePage scrollController={profile} />)}
       </div>
-      <BottomNav
+      <parts.BottomNav
         homeController={home}
         profileController={profile}
         pageController={pages}
         onTap={jump}
         height={BAR_HEIGHT}
       />
-      <HomeCircleMenu bottomOffset={BAR_HEIGHT - MENU_SINK} />
+      <parts.HomeCircleMenu bottomOffset={BAR_HEIGHT - MENU_SINK} />
     </div>
   );
 }

@@ -157,6 +157,9 @@ export function RootNavigator({ home, children }: { home: () => ReactElement; ch
     return el;
   });
   const slot = useMemo(() => () => <RootSlot host={host} />, [host]);
+  // The stack loads after the first paint: nothing needs it before a second route.
+  const [shellWanted, setShellWanted] = useState(false);
+  useEffect(() => setShellWanted(true), []);
   const firstAlive = useSyncExternalStore(
     (cb) => nav.subscribe(cb),
     () => nav.routes.includes(first),
@@ -180,19 +183,21 @@ export function RootNavigator({ home, children }: { home: () => ReactElement; ch
         }}
       />
       {firstAlive && createPortal(<RouteScope route={first}>{first.element}</RouteScope>, host)}
-      <Suspense fallback={null}>
-        <IonShell
-          navRef={(el) => {
-            if (el) mounted.resolve(el);
-          }}
-          root={slot}
-          swipeGesture={DevicePlatform.isIOS}
-          onDidChange={() => fireAndForget(nav.syncWithHost(), 'nav sync')}
-        >
-          <DialogLayer nav={nav} />
-          {children}
-        </IonShell>
-      </Suspense>
+      {shellWanted && (
+        <Suspense fallback={null}>
+          <IonShell
+            navRef={(el) => {
+              if (el) mounted.resolve(el);
+            }}
+            root={slot}
+            swipeGesture={DevicePlatform.isIOS}
+            onDidChange={() => fireAndForget(nav.syncWithHost(), 'nav sync')}
+          >
+            <DialogLayer nav={nav} />
+            {children}
+          </IonShell>
+        </Suspense>
+      )}
     </NavigatorContext.Provider>
   );
 }
