@@ -79,6 +79,9 @@ export default defineConfig({
     assetsDir: 'static',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // One style sheet for the whole app: one request at start instead of one per shared chunk, and a
+    // page opened later never waits for its styles.
+    cssCodeSplit: false,
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules only define their element when asked to; without this every
