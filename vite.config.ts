@@ -34,7 +34,7 @@ function ionicReactPureClasses(): Plugin {
 }
 
 /** Chunks the main page loads during its start-up wait and runs as the tabs appear. */
-const START_CHUNKS = ['main_page_frame', 'home_page', 'chat_gtp_btn'];
+const START_CHUNKS = ['main_page_frame'];
 
 /** The chunk that holds React; see `eagerCompileStart`. */
 const REACT_CHUNK = 'react';

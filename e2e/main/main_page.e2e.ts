@@ -44,6 +44,8 @@ test('a fresh start with consent shows the four tabs, then the login dialog 2 s 
   const bar = page.getByTestId('bottom_nav');
   await expect(bar).toBeVisible();
   const shownAt = Date.now();
+  // The first tab's content comes with the bar, not after it.
+  expect(await page.getByTestId('home_page').isVisible()).toBe(true);
   for (const [i, label] of tabs.entries())
     await expect(page.getByTestId(`bottom_nav.tab.${i}`)).toHaveText(label);
   await expect(page.getByTestId('home_page')).toBeVisible();

@@ -11,15 +11,13 @@ import { MainPageModel } from './main_page_model';
 import type * as Frame from './main_page_frame';
 import './main_page.css';
 
-const loadHome = () => import('./home/home/home_page');
-const HomePage = lazy(() => loadHome().then((m) => ({ default: m.HomePage })));
 const ChatGroupChannelPage = lazy(() =>
   import('./home/group/chat_group_channel_page').then((m) => ({ default: m.ChatGroupChannelPage })),
 );
 const MessagePage = lazy(() => import('./message/message_page').then((m) => ({ default: m.MessagePage })));
 const ProfilePage = lazy(() => import('./profile/profile_page').then((m) => ({ default: m.ProfilePage })));
 
-/** The bar and the publish menu, kept once loaded so a later main page has them at once. */
+/** The bar, the publish menu and the first tab, kept once loaded so a later main page has them at once. */
 let frame: typeof Frame | null = null;
 let frameLoading: Promise<typeof Frame> | null = null;
 /** They load during the start-up wait; a failed load is tried again a second later. */
@@ -43,10 +41,9 @@ const MENU_SINK = 32;
 
 /** The frame under every other screen: the start-up sequence, the four tabs, the bar and the publish menu. */
 export function MainPage() {
-  // The first tab and the bar load during the start-up waits instead of after them.
+  // The first tab and the bar load during the start-up wait, and show together with the tabs.
   const [parts, setParts] = useState(frame);
   useEffect(() => {
-    void loadHome();
     let live = true;
     if (!parts)
       fireAndForget(
@@ -104,7 +101,7 @@ export function MainPage() {
   return (
     <div className="k-main" data-testid="main_page">
       <div className="k-main__body">
-        {tab(0, <HomePage scrollController={home} />)}
+        {tab(0, <parts.HomePage scrollController={home} />)}
         {tab(1, <ChatGroupChannelPage />)}
         {tab(2, <MessagePage />)}
         {tab(3, <ProfilePage scrollController={profile} />)}

@@ -10,6 +10,7 @@ import './bottom_nav.css';
 
 const SCROLL_TOP_MS = 300;
 const clipper = new NotchClipper(33);
+const clipFor = (w: number, h: number) => `path('${clipper.getClip(w, h)}')`;
 
 type Counters = Omit<MsgReadEntity, 'toJson' | 'toJSON'>;
 
@@ -94,7 +95,8 @@ export function BottomNav({
 }: BottomNavProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const barRef = useRef<HTMLDivElement>(null);
-  const [clip, setClip] = useState<string | undefined>(undefined);
+  // The bar spans the window; its first clip needs no layout, and a measured size corrects it.
+  const [clip, setClip] = useState(() => clipFor(window.innerWidth, height));
 
   useEffect(() => {
     const onPage = () => {
@@ -108,9 +110,11 @@ export function BottomNav({
   useLayoutEffect(() => {
     const el = barRef.current;
     if (!el) return;
-    const update = () => setClip(`path('${clipper.getClip(el.offsetWidth, el.offsetHeight)}')`);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
+    const update = () => setClip(clipFor(el.offsetWidth, el.offsetHeight));
+    if (typeof ResizeObserver === 'undefined') {
+      update();
+      return;
+    }
     const ro = new ResizeObserver(update);
     ro.observe(el);
     return () => ro.disconnect();
