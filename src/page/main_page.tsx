@@ -1,21 +1,26 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { CheckVersionUtil } from '../common/utils/check_version_util';
 import { PageController } from '../common/utils/page_controller';
 import { ScrollController } from '../common/utils/scroll_controller';
 import { useKeyboardHeight } from '../common/values/keyboard_height';
 import { useAppModel } from '../root/app_models';
 import { LoadingIndicator } from '../widget/loading/loading_indicator';
+import { lazyPage } from '../common/utils/lazy_page';
 import { fireAndForget, delay } from '../common/utils/fire_and_forget';
 import { AuthModel } from './auth/auth_model';
 import { MainPageModel } from './main_page_model';
 import type * as Frame from './main_page_frame';
 import './main_page.css';
 
-const ChatGroupChannelPage = lazy(() =>
-  import('./home/group/chat_group_channel_page').then((m) => ({ default: m.ChatGroupChannelPage })),
+const ChatGroupChannelPage = lazyPage<object>(
+  () => import('./home/group/chat_group_channel_page'),
+  'ChatGroupChannelPage',
 );
-const MessagePage = lazy(() => import('./message/message_page').then((m) => ({ default: m.MessagePage })));
-const ProfilePage = lazy(() => import('./profile/profile_page').then((m) => ({ default: m.ProfilePage })));
+const MessagePage = lazyPage<object>(() => import('./message/message_page'), 'MessagePage');
+const ProfilePage = lazyPage<{ scrollController: ScrollController }>(
+  () => import('./profile/profile_page'),
+  'ProfilePage',
+);
 
 /** The bar, the publish menu and the first tab, kept once loaded so a later main page has them at once. */
 let frame: typeof Frame | null = null;
@@ -95,7 +100,7 @@ export function MainPage() {
   const tab = (index: number, content: ReactNode) =>
     built.has(index) && (
       <div className="k-main__tab" hidden={page !== index} data-testid={`main_page.page.${index}`}>
-        <Suspense fallback={<LoadingIndicator />}>{content}</Suspense>
+        {content}
       </div>
     );
   return (

@@ -1,14 +1,14 @@
 import {
-  lazy,
-  Suspense,
   useEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentProps,
   type ReactElement,
   type ReactNode,
 } from 'react';
+import type * as Shell from './ion_shell';
 import { createPortal } from 'react-dom';
 import { App } from '@capacitor/app';
 import {
@@ -22,10 +22,11 @@ import {
 import { DevicePlatform } from '../platform/device_platform';
 import { appExit } from '../platform/app_exit';
 import { fireAndForget } from '../common/utils/fire_and_forget';
+import { lazyPage } from '../common/utils/lazy_page';
 import './root_navigator.css';
 
 const loadShell = () => import('./ion_shell');
-const IonShell = lazy(() => loadShell().then((m) => ({ default: m.IonShell })));
+const IonShell = lazyPage<ComponentProps<typeof Shell.IonShell>>(loadShell, 'IonShell', null);
 
 /** Adapts `ion-nav` once the shell has mounted it; calls made before that wait for it. */
 function ionNavHost(mounted: Promise<HTMLIonNavElement>): NavHost {
@@ -157,9 +158,6 @@ export function RootNavigator({ home, children }: { home: () => ReactElement; ch
     return el;
   });
   const slot = useMemo(() => () => <RootSlot host={host} />, [host]);
-  // The stack loads after the first paint: nothing needs it before a second route.
-  const [shellWanted, setShellWanted] = useState(false);
-  useEffect(() => setShellWanted(true), []);
   const firstAlive = useSyncExternalStore(
     (cb) => nav.subscribe(cb),
     () => nav.routes.includes(first),
@@ -183,21 +181,18 @@ export function RootNavigator({ home, children }: { home: () => ReactElement; ch
         }}
       />
       {firstAlive && createPortal(<RouteScope route={first}>{first.element}</RouteScope>, host)}
-      {shellWanted && (
-        <Suspense fallback={null}>
-          <IonShell
-            navRef={(el) => {
-              if (el) mounted.resolve(el);
-            }}
-            root={slot}
-            swipeGesture={DevicePlatform.isIOS}
-            onDidChange={() => fireAndForget(nav.syncWithHost(), 'nav sync')}
-          >
-            <DialogLayer nav={nav} />
-            {children}
-          </IonShell>
-        </Suspense>
-      )}
+      {/* Loads after the first paint: nothing needs it before a second route. */}
+      <IonShell
+        navRef={(el) => {
+          if (el) mounted.resolve(el);
+        }}
+        root={slot}
+        swipeGesture={DevicePlatform.isIOS}
+        onDidChange={() => fireAndForget(nav.syncWithHost(), 'nav sync')}
+      >
+        <DialogLayer nav={nav} />
+        {children}
+      </IonShell>
     </NavigatorContext.Provider>
   );
 }

@@ -1,22 +1,42 @@
-import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { LoadingIndicator } from '../../widget/loading/loading_indicator';
 
 /**
- * A page loaded on first use, so feature pages stay out of the first screen's script. The loading body
- * (`fallback`) shows for the moment the chunk takes.
+ * A page (or any component) loaded on first use, so feature code stays out of the first screen's script.
+ * The loading body (`fallback`) shows only for the moment the chunk takes: once loaded, the component
+ * renders at once, also for every later use. A failed load leaves the fallback and is tried again by the
+ * next use.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   name: string,
   fallback: ReactNode = <LoadingIndicator />,
 ): (props: P) => ReactElement {
-  const Page = lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const get = () =>
+    (loading ??= load().then(
+      (m) => (loaded = m[name] as ComponentType<P>),
+      (e: unknown) => {
+        loading = null;
+        throw e;
+      },
+    ));
+
   function LazyPage(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <Page {...props} />
-      </Suspense>
-    );
+    const [Page, setPage] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (Page) return;
+      let live = true;
+      get().then(
+        (c) => live && setPage(() => c),
+        (e: unknown) => console.log(`${name} failed to load:`, e instanceof Error ? e.message : e),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Page]);
+    return Page ? <Page {...props} /> : <>{fallback}</>;
   }
   LazyPage.displayName = `Lazy(${name})`;
   return LazyPage;

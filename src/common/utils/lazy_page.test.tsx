@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyPage } from './lazy_page';
+
+function Hello({ who }: { who: string }) {
+  return <p>你好，{who}</p>;
+}
+
+describe('lazyPage', () => {
+  it('shows the fallback only until the first load; later uses render at once', async () => {
+    const load = vi.fn(async () => ({ Hello }));
+    const Page = lazyPage<{ who: string }>(load, 'Hello', <p>加载中</p>);
+    const first = render(<Page who="山友" />);
+    expect(screen.getByText('加载中')).toBeInTheDocument();
+    expect(await screen.findByText('你好，山友')).toBeInTheDocument();
+    first.unmount();
+
+    render(<Page who="驴友" />);
+    expect(screen.getByText('你好，驴友')).toBeInTheDocument();
+    expect(screen.queryByText('加载中')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the fallback when the chunk fails, and the next use loads again', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<Record<string, unknown>>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ Hello });
+    const Page = lazyPage<{ who: string }>(load, 'Hello', <p>加载中</p>);
+    const first = render(<Page who="山友" />);
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Hello failed to load:', 'chunk failed'));
+    expect(screen.getByText('加载中')).toBeInTheDocument();
+    first.unmount();
+
+    render(<Page who="山友" />);
+    expect(await screen.findByText('你好，山友')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
