@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { kvStore } from './platform/kv_store';
 import { GlobalToken } from './common/values/token';
@@ -16,10 +17,14 @@ async function main(): Promise<void> {
   performance.mark('kelva:session');
   console.log('LocationInfoEntity:' + String(storedLocation(kvStore())));
   console.log(dateBanner(new Date()));
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <KelvaApp />
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // The first screen renders within this task rather than in a later one, behind the page's load events.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <KelvaApp />
+      </StrictMode>,
+    ),
   );
 }
 

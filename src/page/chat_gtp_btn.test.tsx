@@ -84,11 +84,11 @@ it('a drag moves the button to the clamped drop point, and the drop is no tap', 
 it('a tap with nobody logged in opens the login dialog', async () => {
   mount();
   await placed();
+  // The dialog's chunk loads on first use, over real timers.
+  vi.useRealTimers();
   await act(async () => {
     fireEvent.click(button());
   });
-  // The dialog's chunk loads on first use, over real timers.
-  vi.useRealTimers();
   expect(await screen.findByTestId('login_dialog')).toBeInTheDocument();
   expect(screen.queryByTestId('chat_page')).toBeNull();
 });

@@ -49,14 +49,18 @@ export function MainPage() {
   // The first tab and the bar load during the start-up wait, and show together with the tabs.
   const [parts, setParts] = useState(frame);
   useEffect(() => {
+    if (parts) return;
     let live = true;
-    if (!parts)
+    // From the next task, behind the start-up sequence's own steps.
+    const start = setTimeout(() =>
       fireAndForget(
         loadFrame().then((m) => live && setParts(m)),
         'main page frame',
-      );
+      ),
+    );
     return () => {
       live = false;
+      clearTimeout(start);
     };
   }, [parts]);
   const auth = useAppModel(AuthModel);

@@ -28,12 +28,16 @@ export function lazyPage<P extends object>(
     useEffect(() => {
       if (Page) return;
       let live = true;
-      get().then(
-        (c) => live && setPage(() => c),
-        (e: unknown) => console.log(`${name} failed to load:`, e instanceof Error ? e.message : e),
+      // From the next task: work this one has queued (the start-up sequence) goes first.
+      const start = setTimeout(() =>
+        get().then(
+          (c) => live && setPage(() => c),
+          (e: unknown) => console.log(`${name} failed to load:`, e instanceof Error ? e.message : e),
+        ),
       );
       return () => {
         live = false;
+        clearTimeout(start);
       };
     }, [Page]);
     return Page ? <Page {...props} /> : <>{fallback}</>;
