@@ -26,7 +26,8 @@ export class ChatGtpModel extends ChangeNotifier {
 
   constructor() {
     super();
-    fireAndForget(this._init(), 'assistant switch');
+    // The model comes with the first tab; its request waits for the next task so the tabs show first.
+    setTimeout(() => fireAndForget(this._init(), 'assistant switch'));
   }
 
   private async _init(): Promise<void> {
