@@ -420,6 +420,15 @@ function writeFrom(rec: Record<string, unknown>, decl: readonly Compiled[]): Jso
   return out;
 }
 
+function compile(typeName: string, fields: Fields): Compiled[] {
+  return Object.entries(fields).map(([key, f]) => {
+    // A shared object default would be one list or record for every instance.
+    if (f.def !== null && typeof f.def === 'object')
+      throw new Error(`${typeName}.${key}: use a factory default`);
+    return { key, kind: f.kind, def: f.def, hasDef: f.def !== undefined, fnDef: typeof f.def === 'function' };
+  });
+}
+
 /**
  * Declares a record class; extend the result to name it:
  * `export class UserEntity extends record('UserEntity', { id: F.int(), ... }) {}`.
@@ -429,40 +438,38 @@ export function record<FS extends Fields>(
   fields: FS,
   opts: { textForm?: boolean } = {},
 ): RecordBaseClass<FS> {
-  for (const [key, f] of Object.entries(fields)) {
-    // A shared object default would be one list or record for every instance.
-    if (f.def !== null && typeof f.def === 'object')
-      throw new Error(`${typeName}.${key}: use a factory default`);
-  }
-  const decl: Compiled[] = Object.entries(fields).map(([key, f]) => ({
-    key,
-    kind: f.kind,
-    def: f.def,
-    hasDef: f.def !== undefined,
-    fnDef: typeof f.def === 'function',
-  }));
+  // Compiled on first use: the app declares every record at start but uses few of them there.
+  let decl: readonly Compiled[] | null = null;
+  let keys: readonly string[] | null = null;
+  let schema: readonly { key: string; kind: FieldKindInfo }[] | null = null;
+  const compiled = (): readonly Compiled[] => (decl ??= compile(typeName, fields));
 
   class Rec {
     static readonly typeName = typeName;
-    static readonly keys: readonly string[] = decl.map((f) => f.key);
-    static readonly schema = decl.map((f) => ({ key: f.key, kind: f.kind as FieldKindInfo }));
+    static get keys(): readonly string[] {
+      return (keys ??= compiled().map((f) => f.key));
+    }
+    static get schema(): readonly { key: string; kind: FieldKindInfo }[] {
+      return (schema ??= compiled().map((f) => ({ key: f.key, kind: f.kind as FieldKindInfo })));
+    }
 
     constructor() {
+      const d = compiled();
       const self = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < decl.length; i++) {
-        const f = decl[i]!;
+      for (let i = 0; i < d.length; i++) {
+        const f = d[i]!;
         self[f.key] = !f.hasDef ? null : f.fnDef ? (f.def as () => unknown)() : f.def;
       }
     }
 
     static fromJson<T>(this: new () => T, json: JsonObject): T {
       const rec = new this();
-      readInto(rec as Record<string, unknown>, decl, json);
+      readInto(rec as Record<string, unknown>, compiled(), json);
       return rec;
     }
 
     toJson(): JsonObject {
-      return writeFrom(this as unknown as Record<string, unknown>, decl);
+      return writeFrom(this as unknown as Record<string, unknown>, compiled());
     }
 
     toJSON(): JsonObject {
