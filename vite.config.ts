@@ -82,6 +82,9 @@ export default defineConfig({
     // One style sheet for the whole app: one request at start instead of one per shared chunk, and a
     // page opened later never waits for its styles.
     cssCodeSplit: false,
+    // Chromium web views and Safari 17+ preload modules themselves; an older web view loads the same
+    // modules, only without the head start.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules only define their element when asked to; without this every
