@@ -9,7 +9,8 @@ import { chromium } from '@playwright/test';
 import { bin, fixtureBuildEnv, freePort, root, run, startFixture } from '../scripts/lib.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 9;
+// Single runs vary by tens of milliseconds on a shared machine; 21 pairs keep the medians steady.
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 21;
 /** The main page waits this long after its start-up calls before it shows the tabs. */
 const FIXED_WAIT_MS = 400;
 
