@@ -6,7 +6,7 @@ import { useKeyboardHeight } from '../common/values/keyboard_height';
 import { useAppModel } from '../root/app_models';
 import { LoadingIndicator } from '../widget/loading/loading_indicator';
 import { lazyPage } from '../common/utils/lazy_page';
-import { fireAndForget, delay } from '../common/utils/fire_and_forget';
+import { fireAndForget } from '../common/utils/fire_and_forget';
 import { AuthModel } from './auth/auth_model';
 import { MainPageModel } from './main_page_model';
 import type * as Frame from './main_page_frame';
@@ -25,18 +25,15 @@ const ProfilePage = lazyPage<{ scrollController: ScrollController }>(
 /** The bar, the publish menu and the first tab, kept once loaded so a later main page has them at once. */
 let frame: typeof Frame | null = null;
 let frameLoading: Promise<typeof Frame> | null = null;
-/** They load during the start-up wait; a failed load is tried again a second later. */
+/** They load during the start-up wait. A failed load is not kept, so a later main page asks again. */
 function loadFrame(): Promise<typeof Frame> {
-  frameLoading ??= (async () => {
-    for (;;) {
-      try {
-        return (frame = await import('./main_page_frame'));
-      } catch (e) {
-        console.log('main page frame:', e instanceof Error ? e.message : e);
-        await delay(1000);
-      }
-    }
-  })();
+  frameLoading ??= import('./main_page_frame').then(
+    (m) => (frame = m),
+    (e: unknown) => {
+      frameLoading = null;
+      throw e;
+    },
+  );
   return frameLoading;
 }
 

@@ -4,7 +4,7 @@ let loading: Promise<AxiosStatic> | null = null;
 
 /**
  * The HTTP library, loaded with the first request instead of with the first screen's script. A failed load
- * is forgotten, so the next request tries again.
+ * is not kept, so the next request asks again.
  */
 export function loadAxios(): Promise<AxiosStatic> {
   loading ??= import('axios').then(

@@ -4,8 +4,8 @@ import { LoadingIndicator } from '../../widget/loading/loading_indicator';
 /**
  * A page (or any component) loaded on first use, so feature code stays out of the first screen's script.
  * The loading body (`fallback`) shows only for the moment the chunk takes: once loaded, the component
- * renders at once, also for every later use. A failed load leaves the fallback and is tried again by the
- * next use.
+ * renders at once, also for every later use. A failed load leaves the fallback and is not kept, so a later
+ * use asks again.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<Record<string, unknown>>,
