@@ -6,10 +6,9 @@ import { useKeyboardHeight } from '../common/values/keyboard_height';
 import { useAppModel } from '../root/app_models';
 import { LoadingIndicator } from '../widget/loading/loading_indicator';
 import { lazyPage } from '../common/utils/lazy_page';
-import { fireAndForget } from '../common/utils/fire_and_forget';
+import { loadOnce, useLoaded } from '../common/utils/load_once';
 import { AuthModel } from './auth/auth_model';
 import { MainPageModel } from './main_page_model';
-import type * as Frame from './main_page_frame';
 import './main_page.css';
 
 const ChatGroupChannelPage = lazyPage<object>(
@@ -22,20 +21,11 @@ const ProfilePage = lazyPage<{ scrollController: ScrollController }>(
   'ProfilePage',
 );
 
-/** The bar, the publish menu and the first tab, kept once loaded so a later main page has them at once. */
-let frame: typeof Frame | null = null;
-let frameLoading: Promise<typeof Frame> | null = null;
-/** They load during the start-up wait. A failed load is not kept, so a later main page asks again. */
-function loadFrame(): Promise<typeof Frame> {
-  frameLoading ??= import('./main_page_frame').then(
-    (m) => (frame = m),
-    (e: unknown) => {
-      frameLoading = null;
-      throw e;
-    },
-  );
-  return frameLoading;
-}
+/**
+ * The bar, the publish menu and the first tab. They load during the start-up wait and are kept, so a later
+ * main page has them at once.
+ */
+const frame = loadOnce(() => import('./main_page_frame'));
 
 const BAR_HEIGHT = 60;
 /** The publish button sits this far into the bar. */
@@ -44,22 +34,7 @@ const MENU_SINK = 32;
 /** The frame under every other screen: the start-up sequence, the four tabs, the bar and the publish menu. */
 export function MainPage() {
   // The first tab and the bar load during the start-up wait, and show together with the tabs.
-  const [parts, setParts] = useState(frame);
-  useEffect(() => {
-    if (parts) return;
-    let live = true;
-    // From the next task, behind the start-up sequence's own steps.
-    const start = setTimeout(() =>
-      fireAndForget(
-        loadFrame().then((m) => live && setParts(m)),
-        'main page frame',
-      ),
-    );
-    return () => {
-      live = false;
-      clearTimeout(start);
-    };
-  }, [parts]);
+  const parts = useLoaded(frame, 'main page frame');
   const auth = useAppModel(AuthModel);
   const [loading, setLoading] = useState(true);
   const [home] = useState(() => new ScrollController());

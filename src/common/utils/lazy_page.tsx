@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { loadOnce, useLoaded } from './load_once';
 import { LoadingIndicator } from '../../widget/loading/loading_indicator';
 
 /**
@@ -12,34 +13,9 @@ export function lazyPage<P extends object>(
   name: string,
   fallback: ReactNode = <LoadingIndicator />,
 ): (props: P) => ReactElement {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const get = () =>
-    (loading ??= load().then(
-      (m) => (loaded = m[name] as ComponentType<P>),
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    ));
-
+  const page = loadOnce(async () => (await load())[name] as ComponentType<P>);
   function LazyPage(props: P) {
-    const [Page, setPage] = useState<ComponentType<P> | null>(() => loaded);
-    useEffect(() => {
-      if (Page) return;
-      let live = true;
-      // From the next task: work this one has queued (the start-up sequence) goes first.
-      const start = setTimeout(() =>
-        get().then(
-          (c) => live && setPage(() => c),
-          (e: unknown) => console.log(`${name} failed to load:`, e instanceof Error ? e.message : e),
-        ),
-      );
-      return () => {
-        live = false;
-        clearTimeout(start);
-      };
-    }, [Page]);
+    const Page = useLoaded(page, name);
     return Page ? <Page {...props} /> : <>{fallback}</>;
   }
   LazyPage.displayName = `Lazy(${name})`;
