@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 /**
  * `@ionic/react` builds its hand-written wrappers at the top level with unmarked calls and classes that extend
@@ -74,6 +75,7 @@ function eagerCompileStart(): Plugin {
 
 export default defineConfig({
   plugins: [react(), ionicReactPureClasses(), eagerCompileStart()],
+  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   build: {
     target: 'es2022',
     assetsDir: 'static',

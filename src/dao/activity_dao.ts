@@ -1,15 +1,15 @@
-import { HttpUtil } from '../common/utils/http';
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import type { ActivityArriveEntity } from '../entity/activity_arrive_entity';
-import { ActivityCityEntity } from '../entity/activity_city_entity';
-import { ActivityEnrollItems, ActivityEntity } from '../entity/activity_entity';
-import type { ActivityPublishEntity } from '../entity/activity_publish_entity';
-import { ActivityTrendEntity } from '../entity/activity_trend_entity';
-import { ActivityTypeEntity } from '../entity/activity_type_entity';
-import { ArticleEditorEntity } from '../entity/article_editor_entity';
-import { EnrollCntEntity } from '../entity/enroll_cnt_entity';
-import type { EnrollInputEntity } from '../entity/enroll_entity';
-import { EnrollMemberEntity } from '../entity/enroll_member_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import type { ActivityArriveEntity } from '@/entity/activity_arrive_entity';
+import { ActivityCityEntity } from '@/entity/activity_city_entity';
+import { ActivityEnrollItems, ActivityEntity } from '@/entity/activity_entity';
+import type { ActivityPublishEntity } from '@/entity/activity_publish_entity';
+import { ActivityTrendEntity } from '@/entity/activity_trend_entity';
+import { ActivityTypeEntity } from '@/entity/activity_type_entity';
+import { ArticleEditorEntity } from '@/entity/article_editor_entity';
+import { EnrollCntEntity } from '@/entity/enroll_cnt_entity';
+import type { EnrollInputEntity } from '@/entity/enroll_entity';
+import { EnrollMemberEntity } from '@/entity/enroll_member_entity';
 import { PAGE_SIZE, ReplyShapeError, enc, expectBool, expectInt, expectList, expectRecord } from './dao_util';
 
 /** A list of texts, converted like any other list reply. */

@@ -1,10 +1,10 @@
-import { decodeReply } from '../common/utils/http';
-import { loadAxios } from '../common/utils/axios_loader';
-import { BuildConfig } from '../common/values/build_config';
-import { GeoDirectionEntity } from '../entity/geo_direction_entity';
-import { GeoEntity } from '../entity/geo_entity';
-import { PoiEntity, PoiPois } from '../entity/poi_entity';
-import { ReGeoResultEntity } from '../entity/re_geo_result_entity';
+import { decodeReply } from '@/common/utils/http';
+import { loadAxios } from '@/common/utils/axios_loader';
+import { BuildConfig } from '@/common/values/build_config';
+import { GeoDirectionEntity } from '@/entity/geo_direction_entity';
+import { GeoEntity } from '@/entity/geo_entity';
+import { PoiEntity, PoiPois } from '@/entity/poi_entity';
+import { ReGeoResultEntity } from '@/entity/re_geo_result_entity';
 import { dec, enc, expectRecord, ReplyShapeError } from './dao_util';
 
 const KEYWORD_TYPES = '190000|120000|150000|110000|070000|050000';

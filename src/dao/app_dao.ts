@@ -1,9 +1,9 @@
-import { HttpUtil } from '../common/utils/http';
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import { AppConfigEntity } from '../entity/app_config_entity';
-import { AppVersionEntity } from '../entity/app_version_entity';
-import { ContentSafeEntity } from '../entity/content_safe_entity';
-import type { UserFeedbackEntity } from '../entity/user_feedback_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { AppConfigEntity } from '@/entity/app_config_entity';
+import { AppVersionEntity } from '@/entity/app_version_entity';
+import { ContentSafeEntity } from '@/entity/content_safe_entity';
+import type { UserFeedbackEntity } from '@/entity/user_feedback_entity';
 import { enc, expectList, expectObject } from './dao_util';
 
 /** The dictionaries the app loads at start-up, in the order it asks for them. */

@@ -1,5 +1,5 @@
-import { HttpUtil } from '../common/utils/http';
-import type { AppTrackingStartEntity } from '../entity/app_tracking_start_entity';
+import { HttpUtil } from '@/common/utils/http';
+import type { AppTrackingStartEntity } from '@/entity/app_tracking_start_entity';
 
 /** The start-up report. */
 export class AppTrackingDao {

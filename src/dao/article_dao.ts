@@ -1,5 +1,5 @@
-import { HttpUtil } from '../common/utils/http';
-import { ArticleEntity } from '../entity/article_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { ArticleEntity } from '@/entity/article_entity';
 import { PAGE_SIZE, expectList, expectRecord } from './dao_util';
 
 /** Articles, alone or linked to a place. */

@@ -1,5 +1,5 @@
-import { HttpUtil } from '../common/utils/http';
-import { BotEntity } from '../entity/bot_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { BotEntity } from '@/entity/bot_entity';
 import { PAGE_SIZE, enc, expectList, expectRecord } from './dao_util';
 
 /** The assistant bots. */

@@ -1,5 +1,5 @@
-import { HttpUtil } from '../common/utils/http';
-import { ChatMessageEntity } from '../entity/chat_message_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { ChatMessageEntity } from '@/entity/chat_message_entity';
 import { enc, expectList, expectRecord, expectText } from './dao_util';
 
 /** The stored conversation of the user with an assistant bot. */

@@ -1,9 +1,9 @@
-import { HttpUtil } from '../common/utils/http';
-import { ImChatMsgEntity } from '../common/websocket/entity/im_chat_msg_entity';
-import { ChatGifEntity } from '../entity/chat_gif_entity';
-import { ImChatEntity } from '../entity/im_chat_entity';
-import { MsgReadEntity } from '../entity/msg_read_entity';
-import { jsonConvert } from '../generated/json/base/json_convert_content';
+import { HttpUtil } from '@/common/utils/http';
+import { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_entity';
+import { ChatGifEntity } from '@/entity/chat_gif_entity';
+import { ImChatEntity } from '@/entity/im_chat_entity';
+import { MsgReadEntity } from '@/entity/msg_read_entity';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { PAGE_SIZE, ReplyShapeError, enc, expectList, expectRecord } from './dao_util';
 
 /** A stored conversation's page; the chat screen asks for the next one only after a full page. */

@@ -1,8 +1,8 @@
-import { HttpUtil } from '../common/utils/http';
-import { ChatGroupChannelEntity } from '../entity/chat_group_channel_entity';
-import { ChatGroupUserEntity } from '../entity/chat_group_user_entity';
-import { ImChatGroupEntity } from '../entity/im_chat_group_entity';
-import { TrendEntity } from '../entity/trend_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { ChatGroupChannelEntity } from '@/entity/chat_group_channel_entity';
+import { ChatGroupUserEntity } from '@/entity/chat_group_user_entity';
+import { ImChatGroupEntity } from '@/entity/im_chat_group_entity';
+import { TrendEntity } from '@/entity/trend_entity';
 import { PAGE_SIZE, enc, expectInt, expectList, expectRecord } from './dao_util';
 
 /** Interest groups: channels, membership, roles and trends. The changes answer an integer nobody reads. */

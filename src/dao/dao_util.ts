@@ -1,5 +1,5 @@
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import { numberText, type RecordClass } from '../generated/json/base/json_field';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { numberText, type RecordClass } from '@/generated/json/base/json_field';
 
 /** A reply that does not have the shape a call promised. */
 export class ReplyShapeError extends Error {

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../common/utils/http';
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import { BannerEntity } from '../entity/banner_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { BannerEntity } from '@/entity/banner_entity';
 import { expectList } from './dao_util';
 
 /** The banners of the home page and the wish wall. */

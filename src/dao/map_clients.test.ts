@@ -1,11 +1,11 @@
 import { AxiosError } from 'axios';
 import { startFixture, type Fixture } from '../../fixture/server';
-import { HttpUtil } from '../common/utils/http';
-import { GlobalToken } from '../common/values/token';
-import { Loading } from '../common/service/overlay';
-import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
-import { MemoryKvStore, setKvStore } from '../platform/kv_store';
-import { PoiPois } from '../entity/poi_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { GlobalToken } from '@/common/values/token';
+import { Loading } from '@/common/service/overlay';
+import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
+import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
+import { PoiPois } from '@/entity/poi_entity';
 import { AmapDao } from './amap_dao';
 import { TencentApi } from './tencent_api';
 

@@ -1,5 +1,5 @@
-import { HttpUtil } from '../common/utils/http';
-import { ImMsgEntity } from '../entity/im_msg_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { ImMsgEntity } from '@/entity/im_msg_entity';
 import { expectValueList } from './chat_dao';
 import { PAGE_SIZE, enc, expectList } from './dao_util';
 

@@ -1,10 +1,10 @@
-import { freshSession, withFixture } from '../test/fixture_harness';
-import { captureConsole } from '../test/console_capture';
-import { GlobalToken } from '../common/values/token';
-import { DistanceUtil } from '../common/utils/distance_util';
-import { PointEntity } from '../entity/point_entity';
-import { PointServiceItemEntity } from '../entity/point_service_item_entity';
-import { PointServiceItemSpecEntity } from '../entity/point_service_item_spec_entity';
+import { freshSession, withFixture } from '@/test/fixture_harness';
+import { captureConsole } from '@/test/console_capture';
+import { GlobalToken } from '@/common/values/token';
+import { DistanceUtil } from '@/common/utils/distance_util';
+import { PointEntity } from '@/entity/point_entity';
+import { PointServiceItemEntity } from '@/entity/point_service_item_entity';
+import { PointServiceItemSpecEntity } from '@/entity/point_service_item_spec_entity';
 import { PointDao } from './point_dao';
 import { FormatError, PointLocationDao } from './point_location_dao';
 import { PointServiceDao } from './point_service_dao';

@@ -1,9 +1,9 @@
-import { HttpUtil } from '../common/utils/http';
-import { BaseCityEntity } from '../entity/base_city_entity';
-import { PointContentEntity } from '../entity/point_content_entity';
-import { PointDataEntity } from '../entity/point_data_entity';
-import { PointEntity } from '../entity/point_entity';
-import { PointTagEntity } from '../entity/point_tag_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { BaseCityEntity } from '@/entity/base_city_entity';
+import { PointContentEntity } from '@/entity/point_content_entity';
+import { PointDataEntity } from '@/entity/point_data_entity';
+import { PointEntity } from '@/entity/point_entity';
+import { PointTagEntity } from '@/entity/point_tag_entity';
 import { enc, expectList, expectRecord, PAGE_SIZE } from './dao_util';
 
 /** The places a user operates come as one short page. */

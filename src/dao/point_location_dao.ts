@@ -1,7 +1,7 @@
-import { HttpUtil } from '../common/utils/http';
-import { DistanceUtil } from '../common/utils/distance_util';
-import { PointEntity } from '../entity/point_entity';
-import { PointGeoPointEntity } from '../entity/point_geo_point_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { DistanceUtil } from '@/common/utils/distance_util';
+import { PointEntity } from '@/entity/point_entity';
+import { PointGeoPointEntity } from '@/entity/point_geo_point_entity';
 import { dec, expectList, ReplyShapeError } from './dao_util';
 
 /** A coordinate part that is not a decimal number. */

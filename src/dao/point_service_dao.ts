@@ -1,5 +1,5 @@
-import { HttpUtil } from '../common/utils/http';
-import { PointServiceEntity } from '../entity/point_service_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { PointServiceEntity } from '@/entity/point_service_entity';
 import { expectList } from './dao_util';
 
 /** Service kinds, in general and as one place offers them. */

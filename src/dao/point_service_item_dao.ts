@@ -1,7 +1,7 @@
-import { HttpUtil } from '../common/utils/http';
-import { PointServiceItemEntity } from '../entity/point_service_item_entity';
-import { PointServiceItemSpecEntity } from '../entity/point_service_item_spec_entity';
-import { ServiceBaseIconEntity } from '../entity/service_base_icon_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { PointServiceItemEntity } from '@/entity/point_service_item_entity';
+import { PointServiceItemSpecEntity } from '@/entity/point_service_item_spec_entity';
+import { ServiceBaseIconEntity } from '@/entity/service_base_icon_entity';
 import { expectList, expectRecord, PAGE_SIZE } from './dao_util';
 
 /** Service items, their priced specs and the facility icons they can show. */

@@ -1,5 +1,5 @@
-import { HttpUtil } from '../common/utils/http';
-import { PointUserEntity } from '../entity/point_user_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { PointUserEntity } from '@/entity/point_user_entity';
 import { expectList, PAGE_SIZE } from './dao_util';
 
 /** A place's staff. */

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../common/utils/http';
-import { AppContentEntity } from '../entity/app_content_entity';
-import { ChatGifEntity } from '../entity/chat_gif_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { AppContentEntity } from '@/entity/app_content_entity';
+import { ChatGifEntity } from '@/entity/chat_gif_entity';
 import { PAGE_SIZE, enc, expectList } from './dao_util';
 
 /** Search over all content and over GIF stickers. */

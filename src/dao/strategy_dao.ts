@@ -1,7 +1,7 @@
-import { HttpUtil } from '../common/utils/http';
-import { GlobalToken } from '../common/values/token';
-import { StrategyCityEntity } from '../entity/strategy_city_entity';
-import { StrategyEntity } from '../entity/strategy_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { GlobalToken } from '@/common/values/token';
+import { StrategyCityEntity } from '@/entity/strategy_city_entity';
+import { StrategyEntity } from '@/entity/strategy_entity';
 import { PAGE_SIZE, enc, expectList, expectRecord } from './dao_util';
 
 /** Strategies: travel itineraries users publish. */

@@ -1,6 +1,6 @@
-import { loadAxios } from '../common/utils/axios_loader';
-import { BuildConfig } from '../common/values/build_config';
-import { QQUserInfoEntity } from '../entity/qq_user_info_entity';
+import { loadAxios } from '@/common/utils/axios_loader';
+import { BuildConfig } from '@/common/values/build_config';
+import { QQUserInfoEntity } from '@/entity/qq_user_info_entity';
 import { enc, expectObject, expectRecord } from './dao_util';
 
 /** QQ's open platform. A client of its own per call, so the backend's bearer header never goes to QQ. */

@@ -1,8 +1,8 @@
-import { HttpUtil } from '../common/utils/http';
-import { ChannelItemEntity } from '../entity/channel_item_entity';
-import { TrendChannelEntity } from '../entity/trend_channel_entity';
-import { TrendEntity } from '../entity/trend_entity';
-import type { TrendPublishEntity } from '../entity/trend_publish_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { ChannelItemEntity } from '@/entity/channel_item_entity';
+import { TrendChannelEntity } from '@/entity/trend_channel_entity';
+import { TrendEntity } from '@/entity/trend_entity';
+import type { TrendPublishEntity } from '@/entity/trend_publish_entity';
 import { PAGE_SIZE, expectList, expectRecord } from './dao_util';
 
 /** Trends: short posts with pictures or a video, in channels. */

@@ -1,10 +1,10 @@
-import { HttpUtil } from '../common/utils/http';
-import { InterestTagEntity } from '../entity/interest_tag_entity';
-import type { OauthBindingEntity } from '../entity/oauth_binding_entity';
-import { TokenEntity } from '../entity/token_entity';
-import { UserBindingInfoEntity } from '../entity/user_binding_info_entity';
-import { UserEntity } from '../entity/user_entity';
-import { UserProfileEntity } from '../entity/user_profile_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { InterestTagEntity } from '@/entity/interest_tag_entity';
+import type { OauthBindingEntity } from '@/entity/oauth_binding_entity';
+import { TokenEntity } from '@/entity/token_entity';
+import { UserBindingInfoEntity } from '@/entity/user_binding_info_entity';
+import { UserEntity } from '@/entity/user_entity';
+import { UserProfileEntity } from '@/entity/user_profile_entity';
 import { enc, expectList, expectRecord } from './dao_util';
 
 type JsonMap = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { HttpUtil } from '../common/utils/http';
-import type { UserLocationEntity } from '../entity/user_location_entity';
+import { HttpUtil } from '@/common/utils/http';
+import type { UserLocationEntity } from '@/entity/user_location_entity';
 
 /** The device location report. */
 export class UserLocationDao {

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../common/utils/http';
-import { UserEntity } from '../entity/user_entity';
-import { UserLvExpRuleEntity } from '../entity/user_lv_exp_rule_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { UserEntity } from '@/entity/user_entity';
+import { UserLvExpRuleEntity } from '@/entity/user_lv_exp_rule_entity';
 import { PAGE_SIZE, expectList, expectObject, expectRecord } from './dao_util';
 
 /** Levels, experience rules, the rank list and achievements. */

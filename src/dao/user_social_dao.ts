@@ -1,11 +1,11 @@
-import { HttpUtil } from '../common/utils/http';
-import { GlobalToken } from '../common/values/token';
-import { FollowEntity } from '../entity/follow_entity';
-import { UserCommentEntity } from '../entity/user_comment_entity';
-import { UserFavEntity } from '../entity/user_fav_entity';
-import { UserLikeEntity } from '../entity/user_like_entity';
-import { UserVisitEntity } from '../entity/user_visit_entity';
-import { UserWishEntity } from '../entity/user_wish_activity_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { GlobalToken } from '@/common/values/token';
+import { FollowEntity } from '@/entity/follow_entity';
+import { UserCommentEntity } from '@/entity/user_comment_entity';
+import { UserFavEntity } from '@/entity/user_fav_entity';
+import { UserLikeEntity } from '@/entity/user_like_entity';
+import { UserVisitEntity } from '@/entity/user_visit_entity';
+import { UserWishEntity } from '@/entity/user_wish_activity_entity';
 import { PAGE_SIZE, enc, expectList, expectRecord } from './dao_util';
 
 /**

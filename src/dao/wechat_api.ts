@@ -1,5 +1,5 @@
-import { loadAxios } from '../common/utils/axios_loader';
-import { BuildConfig } from '../common/values/build_config';
+import { loadAxios } from '@/common/utils/axios_loader';
+import { BuildConfig } from '@/common/values/build_config';
 
 type Reply = Record<string, unknown>;
 

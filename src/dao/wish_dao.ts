@@ -1,6 +1,6 @@
-import { HttpUtil } from '../common/utils/http';
-import { UserWishRankEntity } from '../entity/user_wish_rank_entity';
-import { UserWishTextEntity } from '../entity/user_wish_text_entity';
+import { HttpUtil } from '@/common/utils/http';
+import { UserWishRankEntity } from '@/entity/user_wish_rank_entity';
+import { UserWishTextEntity } from '@/entity/user_wish_text_entity';
 import { PAGE_SIZE, expectList, expectRecord } from './dao_util';
 
 /** The wish wall; a wish id is the id of a wish text. */

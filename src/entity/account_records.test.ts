@@ -1,5 +1,5 @@
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import type { RecordClass, RecordMethods } from '../generated/json/base/json_field';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import type { RecordClass, RecordMethods } from '@/generated/json/base/json_field';
 import { LastLoginEntity } from './last_login_entity';
 import { OauthBindingEntity } from './oauth_binding_entity';
 import { QQUserInfoEntity } from './qq_user_info_entity';
@@ -10,7 +10,7 @@ import { UserFeedbackEntity } from './user_feedback_entity';
 import { UserGeoPointEntity } from './user_geo_point_entity';
 import { UserLocationEntity } from './user_location_entity';
 import { UserLvExpRuleEntity } from './user_lv_exp_rule_entity';
-import { captureConsole } from '../test/console_capture';
+import { captureConsole } from '@/test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The report that an activity under way has reached a stop. */
 export class ActivityArriveEntity extends record('ActivityArriveEntity', {

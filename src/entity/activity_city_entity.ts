@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** A city with its number of activities. */
 export class ActivityCityEntity extends record('ActivityCityEntity', {

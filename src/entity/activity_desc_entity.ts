@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One part of a titled description. */
 export class ActivityDescContent extends record('ActivityDescContent', {

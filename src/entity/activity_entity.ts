@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 import { ActivityPointEntity } from './activity_point_entity';
 import { ActivityTypeEntity } from './activity_type_entity';
 import { EnrollMemberEntity } from './enroll_member_entity';

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** An activity as a point on a map. */
 export class ActivityGeoPointEntity extends record('ActivityGeoPointEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 import { ArticleEntity } from './article_entity';
 import { PointEntity } from './point_entity';
 import { PointServiceItemSpecEntity } from './point_service_item_spec_entity';

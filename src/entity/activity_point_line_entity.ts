@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One entry of a route polylines document: the points of the line with this id. */
 export class ActivityPointLineEntity extends record('ActivityPointLineEntity', {

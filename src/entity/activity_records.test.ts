@@ -1,5 +1,5 @@
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import type { RecordClass, RecordMethods } from '../generated/json/base/json_field';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import type { RecordClass, RecordMethods } from '@/generated/json/base/json_field';
 import { ActivityCityEntity } from './activity_city_entity';
 import { ActivityDescContent, ActivityDescEntity } from './activity_desc_entity';
 import { ActivityDesc, ActivityEnrollItems, ActivityEntity, ActivityUserDto } from './activity_entity';
@@ -8,7 +8,7 @@ import { ActivityTempItems } from './activity_temp_entity';
 import { ActivityTrendEntity } from './activity_trend_entity';
 import { ActivityTypeEntity } from './activity_type_entity';
 import { MapInitConfigEntity } from './map_init_config_entity';
-import { captureConsole } from '../test/console_capture';
+import { captureConsole } from '@/test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** An item of a description template. */
 export class ActivityTempItems extends record('ActivityTempItems', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 import { EnrollMemberEntity } from './enroll_member_entity';
 import { TrendEntity } from './trend_entity';
 

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One activity type, also used as a tag. */
 export class ActivityTypeEntity extends record('ActivityTypeEntity', {

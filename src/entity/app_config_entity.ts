@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 import { AppConfigItemEntity } from './app_config_item_entity';
 
 /** One remote configuration dictionary; readers pick it by "code". */

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One entry of a configuration dictionary; readers look it up by "label" and use its "value". */
 export class AppConfigItemEntity extends record('AppConfigItemEntity', {

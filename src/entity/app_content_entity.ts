@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One search result; "id" is the search entry's text id, "contentId" the content's own. */
 export class AppContentEntity extends record('AppContentEntity', {

@@ -1,5 +1,5 @@
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import type { RecordClass, RecordMethods } from '../generated/json/base/json_field';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import type { RecordClass, RecordMethods } from '@/generated/json/base/json_field';
 import { AppConfigEntity } from './app_config_entity';
 import { AppConfigItemEntity } from './app_config_item_entity';
 import { AppContentEntity } from './app_content_entity';
@@ -12,7 +12,7 @@ import {
   OssCredentialsCredentials,
   OssCredentialsEntity,
 } from './oss_credentials_entity';
-import { captureConsole } from '../test/console_capture';
+import { captureConsole } from '@/test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 const named = <T>(rows: [Rec, T][]): [string, Rec, T][] => rows.map(([c, v]) => [c.typeName, c, v]);

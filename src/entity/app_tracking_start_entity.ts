@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The start-up report posted at each start and each return to the foreground. */
 export class AppTrackingStartEntity extends record('AppTrackingStartEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The version check's reply; an update is offered only when "needUpdate" is true. */
 export class AppVersionEntity extends record('AppVersionEntity', {

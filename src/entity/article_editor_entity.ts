@@ -1,4 +1,4 @@
-import { F, record, uuid, type Field } from '../generated/json/base/json_field';
+import { F, record, uuid, type Field } from '@/generated/json/base/json_field';
 import { EditorTxtSettingEntity } from './editor_txt_setting_entity';
 
 /** One block of a document; the block editor finds blocks by "key". */

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 import { ArticleEditorEntity } from './article_editor_entity';
 import { UserEntity } from './user_entity';
 

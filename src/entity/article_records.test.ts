@@ -1,12 +1,12 @@
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import type { RecordClass, RecordMethods } from '../generated/json/base/json_field';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import type { RecordClass, RecordMethods } from '@/generated/json/base/json_field';
 import { ArticleEditorEntity, ArticleEditorItems } from './article_editor_entity';
 import { ArticleEntity } from './article_entity';
 import { ContentDetailEntity } from './content_detail_entity';
 import { EditorImgSettingEntity } from './editor_img_setting_entity';
 import { EditorTxtSettingEntity } from './editor_txt_setting_entity';
 import { UserEntity } from './user_entity';
-import { captureConsole } from '../test/console_capture';
+import { captureConsole } from '@/test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 const named = <T>(rows: [Rec, T][]): [string, Rec, T][] => rows.map(([c, v]) => [c.typeName, c, v]);

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One slide of a banner set. */
 export class BannerBannerItems extends record('BannerBannerItems', {

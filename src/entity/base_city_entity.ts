@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One province or city of the place lists. */
 export class BaseCityEntity extends record('BaseCityEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 import { BotIntroEntity } from './bot_intro_entity';
 
 /** The definition of one AI assistant and the parameters of its requests. */

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One sample question of an assistant. */
 export class BotIntroQuestions extends record('BotIntroQuestions', {

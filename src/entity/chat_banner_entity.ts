@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The banner of a group. */
 export class ChatBannerEntity extends record('ChatBannerEntity', {

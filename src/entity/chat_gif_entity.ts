@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One GIF sticker of the composer. */
 export class ChatGifEntity extends record('ChatGifEntity', {

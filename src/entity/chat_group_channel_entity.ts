@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** A channel under which interest groups are listed; "cover" is a "#rrggbb" colour. */
 export class ChatGroupChannelEntity extends record('ChatGroupChannelEntity', {

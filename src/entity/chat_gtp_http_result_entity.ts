@@ -1,4 +1,4 @@
-import { F, record, type JsonObject } from '../generated/json/base/json_field';
+import { F, record, type JsonObject } from '@/generated/json/base/json_field';
 
 /** The message of one answer. */
 export class ChatGtpHttpResultChoicesMessage extends record('ChatGtpHttpResultChoicesMessage', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One message of a conversation with an assistant. */
 export class ChatMessageEntity extends record('ChatMessageEntity', {

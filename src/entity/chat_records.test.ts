@@ -1,6 +1,6 @@
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import type { RecordClass, RecordMethods } from '../generated/json/base/json_field';
-import { ImChatMsgEntity } from '../common/websocket/entity/im_chat_msg_entity';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import type { RecordClass, RecordMethods } from '@/generated/json/base/json_field';
+import { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_entity';
 import { ActivityEntity } from './activity_entity';
 import { ChatGroupUserEntity } from './chat_group_user_entity';
 import { EnrollMemberEntity } from './enroll_member_entity';
@@ -11,7 +11,7 @@ import { MsgReadEntity } from './msg_read_entity';
 import { MsgReadSyncEntity } from './msg_read_sync_entity';
 import { UserEntity } from './user_entity';
 import { WebSocketEntity } from './web_socket_entity';
-import { captureConsole } from '../test/console_capture';
+import { captureConsole } from '@/test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 

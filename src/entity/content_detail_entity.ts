@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** A content record nothing reads beyond its converters; two members arrive in varying JSON forms. */
 export class ContentDetailEntity extends record('ContentDetailEntity', {

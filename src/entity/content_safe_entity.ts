@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The content check's verdict on one uploaded image; "block" means it must not be used. */
 export class ContentSafeEntity extends record('ContentSafeEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The style of a text block; "color" is "r,g,b,opacity". */
 export class EditorTxtSettingEntity extends record('EditorTxtSettingEntity', {

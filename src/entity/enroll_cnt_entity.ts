@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The enrolment counts of one activity. */
 export class EnrollCntEntity extends record('EnrollCntEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 import { ActivityEnrollItems } from './activity_entity';
 
 /** An enrolment request, a change of answers, a quit, or an organiser's decision. */

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 import { ActivityEnrollItems } from './activity_entity';
 
 /** One user's enrolment in one activity; "status" is "wait", "sure" or "reject". */

@@ -1,11 +1,11 @@
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import type { RecordClass, RecordMethods } from '../generated/json/base/json_field';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import type { RecordClass, RecordMethods } from '@/generated/json/base/json_field';
 import { ActivityDesc } from './activity_entity';
 import { ActivityPublishDtoDesc, ActivityPublishEntity } from './activity_publish_entity';
 import { EnrollCntEntity } from './enroll_cnt_entity';
 import { EnrollInputEntity } from './enroll_entity';
 import { EnrollMemberEntity } from './enroll_member_entity';
-import { captureConsole } from '../test/console_capture';
+import { captureConsole } from '@/test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One row of a fans or follows list; the "followUser…" members describe the other user. */
 export class FollowEntity extends record('FollowEntity', {

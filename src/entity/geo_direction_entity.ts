@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The cost of one step. */
 export class GeoDirectionRoutePathsStepsCost extends record('GeoDirectionRoutePathsStepsCost', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 // The map web service sends every scalar as a text; coordinates are "lng,lat".
 

@@ -1,5 +1,5 @@
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import type { RecordClass, RecordMethods } from '../generated/json/base/json_field';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import type { RecordClass, RecordMethods } from '@/generated/json/base/json_field';
 import { BotEntity } from './bot_entity';
 import { BotIntroEntity, BotIntroQuestions } from './bot_intro_entity';
 import { ChatBannerEntity } from './chat_banner_entity';
@@ -14,7 +14,7 @@ import {
 } from './chat_gtp_http_result_entity';
 import { ChatMessageEntity } from './chat_message_entity';
 import { ImChatGroupEntity } from './im_chat_group_entity';
-import { captureConsole } from '../test/console_capture';
+import { captureConsole } from '@/test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 

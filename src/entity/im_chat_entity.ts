@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 import { ActivityEntity } from './activity_entity';
 import { ImChatGroupEntity } from './im_chat_group_entity';
 import { UserEntity } from './user_entity';

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 import { ChatBannerEntity } from './chat_banner_entity';
 import { ChatGroupChannelEntity } from './chat_group_channel_entity';
 import { ChatGroupUserEntity } from './chat_group_user_entity';

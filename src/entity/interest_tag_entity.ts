@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One interest tag; its id is a decimal on the wire. */
 export class InterestTagEntity extends record('InterestTagEntity', {

@@ -1,5 +1,5 @@
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import type { RecordClass, RecordMethods } from '../generated/json/base/json_field';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import type { RecordClass, RecordMethods } from '@/generated/json/base/json_field';
 import { ActivityArriveEntity } from './activity_arrive_entity';
 import { ActivityPointEntity } from './activity_point_entity';
 import { ActivityPointLineEntity } from './activity_point_line_entity';
@@ -7,7 +7,7 @@ import { StrategyCityEntity } from './strategy_city_entity';
 import { StrategyEntity } from './strategy_entity';
 import { StrategyLineEntity } from './strategy_line_entity';
 import { PointServiceItemSpecEntity } from './point_service_item_spec_entity';
-import { captureConsole } from '../test/console_capture';
+import { captureConsole } from '@/test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 

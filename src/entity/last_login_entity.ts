@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 import { UserEntity } from './user_entity';
 
 /** The last way of logging in, kept on the device so the login dialog can offer it again. */

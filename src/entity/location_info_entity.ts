@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One location fix in the keys of the location SDK; it stands at the app's default position until a fix. */
 export class LocationInfoEntity extends record(

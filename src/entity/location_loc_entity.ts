@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** A bare coordinate pair. */
 export class LocationLocEntity extends record('LocationLocEntity', {

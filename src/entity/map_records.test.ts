@@ -1,5 +1,5 @@
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import type { RecordClass, RecordMethods } from '../generated/json/base/json_field';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import type { RecordClass, RecordMethods } from '@/generated/json/base/json_field';
 import { BaseCityEntity } from './base_city_entity';
 import {
   GeoDirectionEntity,
@@ -21,7 +21,7 @@ import {
   ReGeoResultRegeocodeAois,
   ReGeoResultRegeocodePois,
 } from './re_geo_result_entity';
-import { captureConsole } from '../test/console_capture';
+import { captureConsole } from '@/test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The current user's unread counters; never absent, so clearing installs a new record. */
 export class MsgReadEntity extends record('MsgReadEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** A read-sync record of a notice kind and the ids concerned. */
 export class MsgReadSyncEntity extends record('MsgReadSyncEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** Binds a WeChat, QQ or Apple account to the current account. */
 export class OauthBindingEntity extends record('OauthBindingEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The temporary key itself; secrets, held in memory for one upload and never logged. */
 export class OssCredentialsCredentials extends record('OssCredentialsCredentials', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One input tip. */
 export class PoiTipTips extends record('PoiTipTips', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 import { UserEntity } from './user_entity';
 
 /** An article or strategy linked to a place; "onLine" is an integer here, unlike elsewhere. */

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The counters of a place, for its operator's back office. */
 export class PointDataEntity extends record('PointDataEntity', {

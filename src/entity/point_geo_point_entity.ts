@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One place marker for a map area; "pointLoc" is latitude first, "tags" a single text. */
 export class PointGeoPointEntity extends record('PointGeoPointEntity', {

@@ -1,5 +1,5 @@
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import type { RecordClass, RecordMethods } from '../generated/json/base/json_field';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import type { RecordClass, RecordMethods } from '@/generated/json/base/json_field';
 import { PointContentEntity } from './point_content_entity';
 import { PointDataEntity } from './point_data_entity';
 import { PointEntity } from './point_entity';
@@ -9,7 +9,7 @@ import { PointTagEntity } from './point_tag_entity';
 import { PointUserEntity } from './point_user_entity';
 import { PointWayEntity } from './point_way_entity';
 import { UserEntity } from './user_entity';
-import { captureConsole } from '../test/console_capture';
+import { captureConsole } from '@/test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 const named = <T>(rows: [Rec, T][]): [string, Rec, T][] => rows.map(([c, v]) => [c.typeName, c, v]);

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** Which parts the items of one service have on their detail and edit pages. */
 export class PointServiceDetailConfig extends record('PointServiceDetailConfig', {

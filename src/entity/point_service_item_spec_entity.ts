@@ -1,4 +1,4 @@
-import { F, record, uuid } from '../generated/json/base/json_field';
+import { F, record, uuid } from '@/generated/json/base/json_field';
 
 /** One priced spec of a service item, the unit that goes into a stop's cart. */
 export class PointServiceItemSpecEntity extends record('PointServiceItemSpecEntity', {

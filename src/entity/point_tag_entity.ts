@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One place tag. */
 export class PointTagEntity extends record('PointTagEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 import { UserEntity } from './user_entity';
 
 /** One operator of a place. */

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** A user's way to play at a place; the approval and nav texts are the backend's vocabulary. */
 export class PointWayEntity extends record('PointWayEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** QQ's user information reply, keys as QQ spells them. */
 export class QQUserInfoEntity extends record('QQUserInfoEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The administrative parts of a reverse-geocoded address. */
 export class ReGeoResultRegeocodeAddressComponent extends record('ReGeoResultRegeocodeAddressComponent', {

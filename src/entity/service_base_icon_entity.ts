@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The symbol of a facility that a service item offers. */
 export class ServiceBaseIconEntity extends record('ServiceBaseIconEntity', {

@@ -1,11 +1,11 @@
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import type { RecordClass, RecordMethods } from '../generated/json/base/json_field';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import type { RecordClass, RecordMethods } from '@/generated/json/base/json_field';
 import { ArticleEditorEntity } from './article_editor_entity';
 import { PointServiceDetailConfig, PointServiceEntity, PointServiceItemConfig } from './point_service_entity';
 import { PointServiceItemEntity } from './point_service_item_entity';
 import { PointServiceItemSpecEntity } from './point_service_item_spec_entity';
 import { ServiceBaseIconEntity } from './service_base_icon_entity';
-import { captureConsole } from '../test/console_capture';
+import { captureConsole } from '@/test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 const named = <T>(rows: [Rec, T][]): [string, Rec, T][] => rows.map(([c, v]) => [c.typeName, c, v]);

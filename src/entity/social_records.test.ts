@@ -1,5 +1,5 @@
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import type { RecordClass, RecordMethods } from '../generated/json/base/json_field';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import type { RecordClass, RecordMethods } from '@/generated/json/base/json_field';
 import { ChannelItemEntity } from './channel_item_entity';
 import { FollowEntity } from './follow_entity';
 import { TrendChannelEntity } from './trend_channel_entity';
@@ -13,7 +13,7 @@ import { UserWishEntity } from './user_wish_activity_entity';
 import { UserWishInterestedUserEntity } from './user_wish_interested_user_entity';
 import { UserWishRankEntity } from './user_wish_rank_entity';
 import { UserWishTextEntity } from './user_wish_text_entity';
-import { captureConsole } from '../test/console_capture';
+import { captureConsole } from '@/test/console_capture';
 
 type Rec = RecordClass<RecordMethods>;
 

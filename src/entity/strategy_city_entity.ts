@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** A city with its number of strategies. */
 export class StrategyCityEntity extends record('StrategyCityEntity', {

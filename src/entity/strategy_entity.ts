@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 import { ActivityPointEntity } from './activity_point_entity';
 import { MapInitConfigEntity } from './map_init_config_entity';
 import { UserEntity } from './user_entity';

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /**
  * The driving line from the previous stop to this one; coordinates are longitude first. Saved itineraries

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The result of every login: the session token later requests carry. */
 export class TokenEntity extends record('TokenEntity', { token: F.str() }, { textForm: true }) {}

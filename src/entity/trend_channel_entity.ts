@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** A trend channel as the publishing and editing pages offer it. */
 export class TrendChannelEntity extends record('TrendChannelEntity', {

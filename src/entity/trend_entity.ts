@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One trend: a short post with pictures or a video. */
 export class TrendEntity extends record('TrendEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The body that publishes a trend or saves an edited one. */
 export class TrendPublishEntity extends record('TrendPublishEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One bound WeChat, QQ or Apple account; callers look a binding up by its type. */
 export class UserBindingInfoUserOauthInfos extends record('UserBindingInfoUserOauthInfos', {

@@ -1,4 +1,4 @@
-import { F, record, type RecordClass } from '../generated/json/base/json_field';
+import { F, record, type RecordClass } from '@/generated/json/base/json_field';
 
 /** One comment; its replies in "backs" are comments too, to any depth. */
 export class UserCommentEntity extends record('UserCommentEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 import { InterestTagEntity } from './interest_tag_entity';
 
 /** One user account. */

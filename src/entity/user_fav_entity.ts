@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One favourite of the current user. */
 export class UserFavEntity extends record('UserFavEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** A feedback or report sent to the backend; "imgs" are addresses joined by ",". */
 export class UserFeedbackEntity extends record('UserFeedbackEntity', {

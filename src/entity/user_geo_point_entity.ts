@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** A user as a point on a map, with a count. */
 export class UserGeoPointEntity extends record('UserGeoPointEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One like that a user received. */
 export class UserLikeEntity extends record('UserLikeEntity', {

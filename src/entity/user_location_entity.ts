@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The device location reported to the backend; "locationLoc" is latitude first, joined by " , ". */
 export class UserLocationEntity extends record('UserLocationEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** Level and experience rules; their contents are the backend's. */
 export class UserLvExpRuleEntity extends record('UserLvExpRuleEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** A user's profile counters as the current user sees them; counters and flags are never absent. */
 export class UserProfileEntity extends record('UserProfileEntity', {

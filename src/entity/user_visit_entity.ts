@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One visit: a history entry, or a visitor of a user or a place. */
 export class UserVisitEntity extends record('UserVisitEntity', {

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** One user interested in a wish text. */
 export class UserWishInterestedUserEntity extends record('UserWishInterestedUserEntity', {

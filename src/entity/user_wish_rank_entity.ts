@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 import { ActivityEntity } from './activity_entity';
 import { PointWayEntity } from './point_way_entity';
 

@@ -1,4 +1,4 @@
-import { F, record } from '../generated/json/base/json_field';
+import { F, record } from '@/generated/json/base/json_field';
 
 /** The envelope of every WebSocket frame; its text form is the frame as sent. */
 export class WebSocketEntity extends record(

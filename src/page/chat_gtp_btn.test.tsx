@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Global } from '../common/service/navigator_service';
-import { GlobalToken } from '../common/values/token';
-import { UserEntity } from '../entity/user_entity';
-import { MemoryKvStore, setKvStore } from '../platform/kv_store';
-import { AppModels, AppModelsProvider } from '../root/app_models';
-import { withFixture } from '../test/fixture_harness';
-import { testNavigator } from '../widget/testing/dialog_host';
+import { Global } from '@/common/service/navigator_service';
+import { GlobalToken } from '@/common/values/token';
+import { UserEntity } from '@/entity/user_entity';
+import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
+import { AppModels, AppModelsProvider } from '@/root/app_models';
+import { withFixture } from '@/test/fixture_harness';
+import { testNavigator } from '@/widget/testing/dialog_host';
 import { ChatGtpBtn } from './chat_gtp_btn';
 import { ChatGtpModel } from './chat_gtp_model';
 

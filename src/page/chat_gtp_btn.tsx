@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { useAppModel } from '../root/app_models';
-import { GlobalToken } from '../common/values/token';
-import { PageToUtil } from '../common/utils/page_to_util';
-import { showKBottomSheet } from '../widget/bottom_sheet/k_bottom_sheet';
+import { useAppModel } from '@/root/app_models';
+import { GlobalToken } from '@/common/values/token';
+import { PageToUtil } from '@/common/utils/page_to_util';
+import { showKBottomSheet } from '@/widget/bottom_sheet/k_bottom_sheet';
 import { ChatGtpModel, screenSize } from './chat_gtp_model';
 import { ChatPage } from './chat_gtp/chat_page';
 import { HomeChatFloatBtn } from './home/home/widget/home_chat_float_btn';

@@ -1,6 +1,6 @@
-import { withFixture } from '../test/fixture_harness';
+import { withFixture } from '@/test/fixture_harness';
 import { ChatGtpModel } from './chat_gtp_model';
-import { captureConsole } from '../test/console_capture';
+import { captureConsole } from '@/test/console_capture';
 
 const env = withFixture();
 captureConsole();

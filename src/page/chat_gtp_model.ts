@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../common/utils/change_notifier';
-import { fireAndForget } from '../common/utils/fire_and_forget';
-import { AppDao } from '../dao/app_dao';
+import { ChangeNotifier } from '@/common/utils/change_notifier';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { AppDao } from '@/dao/app_dao';
 
 export interface Point {
   x: number;

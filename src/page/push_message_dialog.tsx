@@ -1,5 +1,5 @@
-import { useNavigator, useRoute } from '../common/service/navigator_service';
-import '../widget/dialog/hint_dialog.css';
+import { useNavigator, useRoute } from '@/common/service/navigator_service';
+import '@/widget/dialog/hint_dialog.css';
 
 /** A custom push message: its text and one button that closes it. */
 export function PushMessageDialog({ content }: { content: string }) {

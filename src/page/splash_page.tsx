@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useNavigator } from '../common/service/navigator_service';
-import { kvStore } from '../platform/kv_store';
-import { appExit } from '../platform/app_exit';
-import { fireAndForget } from '../common/utils/fire_and_forget';
+import { useNavigator } from '@/common/service/navigator_service';
+import { kvStore } from '@/platform/kv_store';
+import { appExit } from '@/platform/app_exit';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { PrivacyUtil } from './common/privacy_util';
 import { MainPage } from './main_page';
 import './splash_page.css';

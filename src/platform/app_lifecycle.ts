@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { Unsubscribe } from '../common/utils/channel';
+import type { Unsubscribe } from '@/common/utils/channel';
 import { DevicePlatform } from './device_platform';
 
 export type AppLifecycleState = 'paused' | 'resumed';

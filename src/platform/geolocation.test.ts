@@ -1,5 +1,5 @@
-import { AmapDao } from '../dao/amap_dao';
-import { withFixture } from '../test/fixture_harness';
+import { AmapDao } from '@/dao/amap_dao';
+import { withFixture } from '@/test/fixture_harness';
 import { WebGeolocation, type LocationEvent } from './geolocation';
 
 const env = withFixture();

@@ -1,4 +1,4 @@
-import { AmapDao } from '../dao/amap_dao';
+import { AmapDao } from '@/dao/amap_dao';
 
 /** One location event in the keys of the map vendor's location SDK (those of `LocationInfoEntity`). */
 export type LocationEvent = Record<string, unknown>;

@@ -1,7 +1,7 @@
-import { withFixture } from '../test/fixture_harness';
-import { OSSDao } from '../dao/oss_dao';
-import { ossCredentials } from '../common/utils/oss_upload_helper';
-import { GlobalToken } from '../common/values/token';
+import { withFixture } from '@/test/fixture_harness';
+import { OSSDao } from '@/dao/oss_dao';
+import { ossCredentials } from '@/common/utils/oss_upload_helper';
+import { GlobalToken } from '@/common/values/token';
 import { MemorySecureStore, setSecureStore } from './secure_store';
 import { ObjectStorageError, WebObjectStorage, type StorageCredentials } from './object_storage';
 

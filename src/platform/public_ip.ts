@@ -1,4 +1,4 @@
-import { BuildConfig } from '../common/values/build_config';
+import { BuildConfig } from '@/common/values/build_config';
 
 /** The device's address as the internet sees it. */
 export interface PublicIp {

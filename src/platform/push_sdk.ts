@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../common/utils/channel';
+import type { Unsubscribe } from '@/common/utils/channel';
 
 /** The push SDK's registration reply; the id is its member "res". */
 export type PushRegistration = Record<string, unknown>;

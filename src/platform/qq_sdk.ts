@@ -1,4 +1,4 @@
-import { Broadcast } from '../common/utils/channel';
+import { Broadcast } from '@/common/utils/channel';
 
 export type QqResponse =
   | {

@@ -1,4 +1,4 @@
-import { Broadcast } from '../common/utils/channel';
+import { Broadcast } from '@/common/utils/channel';
 
 /** What the WeChat app answers: an authorisation carries its code; anything else (a share) does not. */
 export type WxResponse =

@@ -1,10 +1,10 @@
 import { AppModels } from './app_models';
-import { AuthModel } from '../page/auth/auth_model';
+import { AuthModel } from '@/page/auth/auth_model';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
-import { ChatGtpModel } from '../page/chat_gtp_model';
-import { CountDownTimeModel } from '../page/auth/count_down_time_model';
-import { ChangeNotifier } from '../common/utils/change_notifier';
+import { ChatGtpModel } from '@/page/chat_gtp_model';
+import { CountDownTimeModel } from '@/page/auth/count_down_time_model';
+import { ChangeNotifier } from '@/common/utils/change_notifier';
 
 describe('AppModels', () => {
   it('builds AuthModel at once and the others on first read, each only once', () => {

@@ -1,12 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../common/utils/change_notifier';
-import { useListenable } from '../common/utils/change_notifier';
-import { CountDownTimeModel } from '../page/auth/count_down_time_model';
-import { PublishTrendsModel } from '../page/home/trends/publish/publish_trends_model';
-import { ActivityStartModel } from '../page/home/activity/activity_start/activity_start_model';
-import { AuthModel } from '../page/auth/auth_model';
-import { PointServiceItemSpecChooseModel } from '../page/home/play/point_service_item_spec_choose_model';
-import { ChatGtpModel } from '../page/chat_gtp_model';
+import type { ChangeNotifier } from '@/common/utils/change_notifier';
+import { useListenable } from '@/common/utils/change_notifier';
+import { CountDownTimeModel } from '@/page/auth/count_down_time_model';
+import { PublishTrendsModel } from '@/page/home/trends/publish/publish_trends_model';
+import { ActivityStartModel } from '@/page/home/activity/activity_start/activity_start_model';
+import { AuthModel } from '@/page/auth/auth_model';
+import { PointServiceItemSpecChooseModel } from '@/page/home/play/point_service_item_spec_choose_model';
+import { ChatGtpModel } from '@/page/chat_gtp_model';
 
 type ModelType<T extends ChangeNotifier = ChangeNotifier> = new () => T;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { PageController } from '../common/utils/page_controller';
-import { ScrollController } from '../common/utils/scroll_controller';
-import { WSRedDot } from '../common/websocket/handler/red_dot';
-import { MsgReadEntity } from '../entity/msg_read_entity';
+import { PageController } from '@/common/utils/page_controller';
+import { ScrollController } from '@/common/utils/scroll_controller';
+import { WSRedDot } from '@/common/websocket/handler/red_dot';
+import { MsgReadEntity } from '@/entity/msg_read_entity';
 import { BottomNav } from './bottom_nav';
 import { NotchClipper } from './notch_clipper';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { PageController } from '../common/utils/page_controller';
-import type { ScrollController } from '../common/utils/scroll_controller';
-import { AppShadows } from '../common/values/app_theme';
-import { WSRedDot } from '../common/websocket/handler/red_dot';
-import { MsgReadEntity } from '../entity/msg_read_entity';
-import { KBadge } from '../widget/badge/k_badge';
+import type { PageController } from '@/common/utils/page_controller';
+import type { ScrollController } from '@/common/utils/scroll_controller';
+import { AppShadows } from '@/common/values/app_theme';
+import { WSRedDot } from '@/common/websocket/handler/red_dot';
+import { MsgReadEntity } from '@/entity/msg_read_entity';
+import { KBadge } from '@/widget/badge/k_badge';
 import { NotchClipper } from './notch_clipper';
 import './bottom_nav.css';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { kvStore } from '../platform/kv_store';
-import { LoadingOverlay } from '../widget/overlay/loading_overlay';
-import { MainPage } from '../page/main_page';
-import { lazyPage } from '../common/utils/lazy_page';
+import { kvStore } from '@/platform/kv_store';
+import { LoadingOverlay } from '@/widget/overlay/loading_overlay';
+import { MainPage } from '@/page/main_page';
+import { lazyPage } from '@/common/utils/lazy_page';
 import { AppModels, AppModelsProvider } from './app_models';
 import { RootNavigator } from './root_navigator';
 
@@ -13,7 +13,7 @@ export const supportedLocales = [
 ] as const;
 
 /** Only a first start asks for consent, so the splash loads with its own chunk. */
-const SplashPage = lazyPage<object>(() => import('../page/splash_page'), 'SplashPage', null);
+const SplashPage = lazyPage<object>(() => import('@/page/splash_page'), 'SplashPage', null);
 
 /** Consent decides the first screen; after agreeing, the main page. */
 export function chooseHome() {

@@ -18,11 +18,11 @@ import {
   RouteScope,
   type NavHost,
   type Route,
-} from '../common/service/navigator_service';
-import { DevicePlatform } from '../platform/device_platform';
-import { appExit } from '../platform/app_exit';
-import { fireAndForget } from '../common/utils/fire_and_forget';
-import { lazyPage } from '../common/utils/lazy_page';
+} from '@/common/service/navigator_service';
+import { DevicePlatform } from '@/platform/device_platform';
+import { appExit } from '@/platform/app_exit';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { lazyPage } from '@/common/utils/lazy_page';
 import './root_navigator.css';
 
 const loadShell = () => import('./ion_shell');

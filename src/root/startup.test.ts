@@ -1,6 +1,6 @@
-import { MemoryKvStore } from '../platform/kv_store';
+import { MemoryKvStore } from '@/platform/kv_store';
 import { dateBanner, storedLocation } from './startup';
-import { captureConsole } from '../test/console_capture';
+import { captureConsole } from '@/test/console_capture';
 
 captureConsole();
 

@@ -1,7 +1,7 @@
-import type { KvStore } from '../platform/kv_store';
-import { formatDateTime } from '../common/utils/date_util';
-import { readStoredRecord } from '../common/utils/stored_record';
-import { LocationInfoEntity } from '../entity/location_info_entity';
+import type { KvStore } from '@/platform/kv_store';
+import { formatDateTime } from '@/common/utils/date_util';
+import { readStoredRecord } from '@/common/utils/stored_record';
+import { LocationInfoEntity } from '@/entity/location_info_entity';
 
 /** The stored device location for the start log; a value that does not convert is null. */
 export function storedLocation(store: KvStore): LocationInfoEntity | null {

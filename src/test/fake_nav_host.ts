@@ -1,4 +1,4 @@
-import type { NavHost } from '../common/service/navigator_service';
+import type { NavHost } from '@/common/service/navigator_service';
 
 /** Stands in for `ion-nav` under jsdom: keeps the page count and records the calls. */
 export class FakeNavHost implements NavHost {

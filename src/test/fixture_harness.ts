@@ -1,8 +1,8 @@
 import { startFixture, type Fixture } from '../../fixture/server';
-import { HttpUtil } from '../common/utils/http';
-import { GlobalToken } from '../common/values/token';
-import { MemoryKvStore, setKvStore } from '../platform/kv_store';
-import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
+import { HttpUtil } from '@/common/utils/http';
+import { GlobalToken } from '@/common/values/token';
+import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
+import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 
 /**
  * Runs a fixture backend for one test file and points the HTTP client at it; the log and faults are reset

@@ -1,19 +1,19 @@
 import NodeWebSocket from 'ws';
 import type { Fixture } from '../../fixture/server';
-import { UserEntity } from '../entity/user_entity';
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import { MemoryKvStore, setKvStore } from '../platform/kv_store';
-import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
+import { UserEntity } from '@/entity/user_entity';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
+import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import {
   BrowserSocketConnector,
   setSocketConnector,
   type SocketConnector,
   type SocketListener,
-} from '../platform/socket';
-import { FakeVibration, setVibration } from '../platform/vibration';
-import { GlobalToken } from '../common/values/token';
-import { WSRedDot } from '../common/websocket/handler/red_dot';
-import { WebSocket } from '../common/websocket/websocket';
+} from '@/platform/socket';
+import { FakeVibration, setVibration } from '@/platform/vibration';
+import { GlobalToken } from '@/common/values/token';
+import { WSRedDot } from '@/common/websocket/handler/red_dot';
+import { WebSocket } from '@/common/websocket/websocket';
 
 // Taken before any test fakes the timers: waiting on the real socket needs real time.
 const realSetTimeout = globalThis.setTimeout;

@@ -1,8 +1,8 @@
-import { withFixture } from '../../test/fixture_harness';
-import { FakeDeviceInfo, setDeviceInfo } from '../../platform/device_info';
-import { FakePublicIp, setPublicIp } from '../../platform/public_ip';
-import { MemoryKvStore, setKvStore } from '../../platform/kv_store';
-import { GlobalToken } from '../values/token';
+import { withFixture } from '@/test/fixture_harness';
+import { FakeDeviceInfo, setDeviceInfo } from '@/platform/device_info';
+import { FakePublicIp, setPublicIp } from '@/platform/public_ip';
+import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
+import { GlobalToken } from '@/common/values/token';
 import { appStart } from './app_tracking';
 
 const env = withFixture();

@@ -1,8 +1,8 @@
-import { AppTrackingDao } from '../../dao/app_tracking_dao';
-import { AppTrackingStartEntity } from '../../entity/app_tracking_start_entity';
-import { deviceInfo, deviceInfoFields } from '../../platform/device_info';
-import { publicIp } from '../../platform/public_ip';
-import { GlobalToken } from '../values/token';
+import { AppTrackingDao } from '@/dao/app_tracking_dao';
+import { AppTrackingStartEntity } from '@/entity/app_tracking_start_entity';
+import { deviceInfo, deviceInfoFields } from '@/platform/device_info';
+import { publicIp } from '@/platform/public_ip';
+import { GlobalToken } from '@/common/values/token';
 
 /** Builds and sends the start-up report; called at start-up and on every return to the foreground. */
 export async function appStart(): Promise<void> {

@@ -1,5 +1,5 @@
-import { fireAndForget } from '../utils/fire_and_forget';
-import { screenOrientation } from '../../platform/screen_orientation';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { screenOrientation } from '@/platform/screen_orientation';
 
 /** Screen orientation rules: the chat screens stay upright while open. */
 export class Device {

@@ -1,4 +1,4 @@
-import { FakeNavHost } from '../../test/fake_nav_host';
+import { FakeNavHost } from '@/test/fake_nav_host';
 import { NavigatorState, routeObserver } from './navigator_service';
 
 function setup() {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { LoadingOverlay } from '../../widget/overlay/loading_overlay';
+import { LoadingOverlay } from '@/widget/overlay/loading_overlay';
 import { Loading } from './overlay';
 
 describe('Loading.dismiss', () => {

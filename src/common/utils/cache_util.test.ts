@@ -1,5 +1,5 @@
 import { CacheUtil } from './cache_util';
-import { FakeTempFiles, setTempFiles } from '../../platform/temp_files';
+import { FakeTempFiles, setTempFiles } from '@/platform/temp_files';
 
 it.each([
   [0, '0.00B'],

@@ -1,4 +1,4 @@
-import { tempFiles, type TempEntry } from '../../platform/temp_files';
+import { tempFiles, type TempEntry } from '@/platform/temp_files';
 
 const UNITS = ['B', 'K', 'M', 'G'] as const;
 

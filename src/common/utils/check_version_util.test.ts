@@ -1,7 +1,7 @@
-import { withFixture } from '../../test/fixture_harness';
-import { FakePackageInfo, setPackageInfo } from '../../platform/package_info';
-import { FakeUpdateDownloader, setUpdateDownloader } from '../../platform/update_downloader';
-import { Loading } from '../service/overlay';
+import { withFixture } from '@/test/fixture_harness';
+import { FakePackageInfo, setPackageInfo } from '@/platform/package_info';
+import { FakeUpdateDownloader, setUpdateDownloader } from '@/platform/update_downloader';
+import { Loading } from '@/common/service/overlay';
 import { CheckVersionUtil } from './check_version_util';
 
 const env = withFixture();

@@ -1,8 +1,8 @@
-import { AppDao } from '../../dao/app_dao';
-import { DevicePlatform } from '../../platform/device_platform';
-import { packageInfo } from '../../platform/package_info';
-import { updateDownloader } from '../../platform/update_downloader';
-import { Loading } from '../service/overlay';
+import { AppDao } from '@/dao/app_dao';
+import { DevicePlatform } from '@/platform/device_platform';
+import { packageInfo } from '@/platform/package_info';
+import { updateDownloader } from '@/platform/update_downloader';
+import { Loading } from '@/common/service/overlay';
 import { fireAndForget } from './fire_and_forget';
 
 /** The app-version check at start-up and in the settings. */

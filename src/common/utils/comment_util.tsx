@@ -1,5 +1,5 @@
-import { Global } from '../service/navigator_service';
-import { CommentBottomSheet, type CommentKind } from '../../widget/bottom_sheet/comment_bottom_sheet';
+import { Global } from '@/common/service/navigator_service';
+import { CommentBottomSheet, type CommentKind } from '@/widget/bottom_sheet/comment_bottom_sheet';
 
 /** Opens the comment sheet of a piece of content on the root navigator. */
 export const CommentUtil = {

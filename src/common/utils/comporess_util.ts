@@ -1,5 +1,5 @@
-import { mediaCompressor } from '../../platform/media_compressor';
-import { Loading } from '../service/overlay';
+import { mediaCompressor } from '@/platform/media_compressor';
+import { Loading } from '@/common/service/overlay';
 
 export async function bytesOf(file: Blob): Promise<Uint8Array> {
   return new Uint8Array(await file.arrayBuffer());

@@ -1,4 +1,4 @@
-import { AppDao } from '../../dao/app_dao';
+import { AppDao } from '@/dao/app_dao';
 
 export interface Kefu {
   key: string;

@@ -1,4 +1,4 @@
-import { imageEditor, type EditRect } from '../../platform/image_editor';
+import { imageEditor, type EditRect } from '@/platform/image_editor';
 
 /** What the image editor screen holds when the user confirms. */
 export interface ImageEditorState {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { argb } from '../values/colors';
+import { argb } from '@/common/values/colors';
 
 const BAND = 0xfff5f5f5;
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { argb } from '../values/colors';
+import { argb } from '@/common/values/colors';
 
 const PLAIN = argb(0xa5000000);
 const HIT = argb(0xff1d6fe9);

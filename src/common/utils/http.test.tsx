@@ -1,11 +1,11 @@
-import { withFixture } from '../../test/fixture_harness';
-import { FakeNavHost } from '../../test/fake_nav_host';
+import { withFixture } from '@/test/fixture_harness';
+import { FakeNavHost } from '@/test/fake_nav_host';
 import { HttpFailure, HttpUtil, redactBody, redactPath } from './http';
-import { GlobalToken } from '../values/token';
-import { Loading } from '../service/overlay';
-import { Global, NavigatorState } from '../service/navigator_service';
-import { MemorySecureStore, setSecureStore } from '../../platform/secure_store';
-import { MemoryKvStore, setKvStore } from '../../platform/kv_store';
+import { GlobalToken } from '@/common/values/token';
+import { Loading } from '@/common/service/overlay';
+import { Global, NavigatorState } from '@/common/service/navigator_service';
+import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
+import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
 
 const env = withFixture();
 let logs: string[];

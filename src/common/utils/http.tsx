@@ -1,9 +1,9 @@
 import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { loadAxios } from './axios_loader';
-import { BuildConfig } from '../values/build_config';
-import { GlobalToken } from '../values/token';
-import { Loading } from '../service/overlay';
-import { Global } from '../service/navigator_service';
+import { BuildConfig } from '@/common/values/build_config';
+import { GlobalToken } from '@/common/values/token';
+import { Loading } from '@/common/service/overlay';
+import { Global } from '@/common/service/navigator_service';
 import { BufferedChannel } from './channel';
 import { PageToUtil } from './page_to_util';
 import { Pages } from './lazy_pages';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { loadOnce, useLoaded } from './load_once';
-import { LoadingIndicator } from '../../widget/loading/loading_indicator';
+import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 
 /**
  * A page (or any component) loaded on first use, so feature code stays out of the first screen's script.

@@ -1,7 +1,7 @@
 import { MapUtil } from './map_util';
-import { Overlay } from '../service/overlay';
-import { BuildConfig } from '../values/build_config';
-import { FakeUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
+import { Overlay } from '@/common/service/overlay';
+import { BuildConfig } from '@/common/values/build_config';
+import { FakeUrlLauncher, setUrlLauncher } from '@/platform/url_launcher';
 
 let launcher: FakeUrlLauncher;
 beforeEach(() => {
@@ -43,7 +43,7 @@ it.each([
 });
 
 it('uses the Android scheme of the navigation app on Android', async () => {
-  const { DevicePlatform } = await import('../../platform/device_platform');
+  const { DevicePlatform } = await import('@/platform/device_platform');
   vi.spyOn(DevicePlatform, 'isAndroid', 'get').mockReturnValue(true);
   launcher.launchable = new Set(['androidamap']);
   expect(await MapUtil.gotoAMap(104.25, 30)).toBe(true);

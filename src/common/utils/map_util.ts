@@ -1,7 +1,7 @@
-import { Overlay } from '../service/overlay';
-import { BuildConfig } from '../values/build_config';
-import { DevicePlatform } from '../../platform/device_platform';
-import { urlLauncher } from '../../platform/url_launcher';
+import { Overlay } from '@/common/service/overlay';
+import { BuildConfig } from '@/common/values/build_config';
+import { DevicePlatform } from '@/platform/device_platform';
+import { urlLauncher } from '@/platform/url_launcher';
 
 async function open(url: string, missing: string): Promise<boolean> {
   const launcher = urlLauncher();

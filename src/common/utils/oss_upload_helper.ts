@@ -1,14 +1,14 @@
-import { AppDao } from '../../dao/app_dao';
-import { OSSDao } from '../../dao/oss_dao';
+import { AppDao } from '@/dao/app_dao';
+import { OSSDao } from '@/dao/oss_dao';
 import {
   objectStorage,
   type PutOptions,
   type StorageClient,
   type StorageCredentials,
-} from '../../platform/object_storage';
-import { Loading } from '../service/overlay';
-import { BuildConfig } from '../values/build_config';
-import { GlobalToken } from '../values/token';
+} from '@/platform/object_storage';
+import { Loading } from '@/common/service/overlay';
+import { BuildConfig } from '@/common/values/build_config';
+import { GlobalToken } from '@/common/values/token';
 import { bytesOf, CompressUtil } from './comporess_util';
 
 /** A picked photo-library item, as the uploads need it. */

@@ -1,4 +1,4 @@
-import type { StorageCredentials } from '../../platform/object_storage';
+import type { StorageCredentials } from '@/platform/object_storage';
 import { logReceive } from './oss_upload_memory';
 import {
   failUpload,

@@ -1,4 +1,4 @@
-import type { StorageCredentials } from '../../platform/object_storage';
+import type { StorageCredentials } from '@/platform/object_storage';
 import {
   currentUid,
   failUpload,

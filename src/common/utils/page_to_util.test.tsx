@@ -1,15 +1,15 @@
-import { FakeNavHost } from '../../test/fake_nav_host';
-import { Global, NavigatorState } from '../service/navigator_service';
+import { FakeNavHost } from '@/test/fake_nav_host';
+import { Global, NavigatorState } from '@/common/service/navigator_service';
 import { PageToUtil } from './page_to_util';
 import { Dialogs, Pages } from './lazy_pages';
-import { WebPage } from '../../page/common/web_page';
-import { HintDialog } from '../../widget/dialog/hint_dialog';
-import { GlobalToken } from '../values/token';
-import { MemoryKvStore, setKvStore } from '../../platform/kv_store';
-import { MemorySecureStore, setSecureStore } from '../../platform/secure_store';
-import { ActivityEntity } from '../../entity/activity_entity';
-import { EnrollMemberEntity } from '../../entity/enroll_member_entity';
-import { UserEntity } from '../../entity/user_entity';
+import { WebPage } from '@/page/common/web_page';
+import { HintDialog } from '@/widget/dialog/hint_dialog';
+import { GlobalToken } from '@/common/values/token';
+import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
+import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
+import { ActivityEntity } from '@/entity/activity_entity';
+import { EnrollMemberEntity } from '@/entity/enroll_member_entity';
+import { UserEntity } from '@/entity/user_entity';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 let nav: NavigatorState;

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { Global, type NavigatorState } from '../service/navigator_service';
-import { GlobalToken } from '../values/token';
+import { Global, type NavigatorState } from '@/common/service/navigator_service';
+import { GlobalToken } from '@/common/values/token';
 import { Dialogs, Pages } from './lazy_pages';
-import { WebPage } from '../../page/common/web_page';
-import { HintDialog } from '../../widget/dialog/hint_dialog';
-import type { ActivityEntity } from '../../entity/activity_entity';
+import { WebPage } from '@/page/common/web_page';
+import { HintDialog } from '@/widget/dialog/hint_dialog';
+import type { ActivityEntity } from '@/entity/activity_entity';
 
 export type LinkKind =
   | 'h5'

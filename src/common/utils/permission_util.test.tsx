@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Global } from '../service/navigator_service';
-import { FakePermissions, setPermissions, type AppPermission } from '../../platform/permissions';
-import { testNavigator } from '../../widget/testing/dialog_host';
+import { Global } from '@/common/service/navigator_service';
+import { FakePermissions, setPermissions, type AppPermission } from '@/platform/permissions';
+import { testNavigator } from '@/widget/testing/dialog_host';
 import { PermissionUtil } from './permission_util';
 
 let perms: FakePermissions;

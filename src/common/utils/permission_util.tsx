@@ -1,5 +1,5 @@
-import { Global, useNavigator, useRoute } from '../service/navigator_service';
-import { isGranted, permissions, type AppPermission } from '../../platform/permissions';
+import { Global, useNavigator, useRoute } from '@/common/service/navigator_service';
+import { isGranted, permissions, type AppPermission } from '@/platform/permissions';
 import { fireAndForget } from './fire_and_forget';
 import './permission_util.css';
 

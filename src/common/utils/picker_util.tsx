@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
-import { Global, type NavigatorState } from '../service/navigator_service';
-import { showKBottomSheet, type SheetClose } from '../../widget/bottom_sheet/k_bottom_sheet';
+import { Global, type NavigatorState } from '@/common/service/navigator_service';
+import { showKBottomSheet, type SheetClose } from '@/widget/bottom_sheet/k_bottom_sheet';
 import './picker_util.css';
 
 /** The wheel picker's columns, each a list of item texts. */

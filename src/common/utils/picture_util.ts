@@ -1,4 +1,4 @@
-import { mediaPicker, type AssetRequestType, type PickedAsset } from '../../platform/media_picker';
+import { mediaPicker, type AssetRequestType, type PickedAsset } from '@/platform/media_picker';
 
 const THEME_COLOR = 0xff1d6fe9;
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { NavigatorState } from '../service/navigator_service';
+import type { NavigatorState } from '@/common/service/navigator_service';
 
 /** A page that fades in and out instead of sliding; push it to get the page's result. */
 export interface FadeRoute {

@@ -1,6 +1,6 @@
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
-import type { RecordClass } from '../../generated/json/base/json_field';
-import type { KvStore } from '../../platform/kv_store';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import type { RecordClass } from '@/generated/json/base/json_field';
+import type { KvStore } from '@/platform/kv_store';
 
 /** A record from the JSON text of its `toJson`; text that is empty, not JSON or not convertible gives null. */
 export function recordFromText<T>(text: string | null, cls: RecordClass<T>): T | null {

@@ -1,7 +1,7 @@
 import { GlobalToken } from './token';
-import { MemorySecureStore, setSecureStore } from '../../platform/secure_store';
-import { MemoryKvStore, setKvStore } from '../../platform/kv_store';
-import { UserEntity } from '../../entity/user_entity';
+import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
+import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
+import { UserEntity } from '@/entity/user_entity';
 
 let secure: MemorySecureStore;
 let kv: MemoryKvStore;

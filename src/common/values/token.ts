@@ -1,9 +1,9 @@
-import { secureStore } from '../../platform/secure_store';
-import { kvStore } from '../../platform/kv_store';
-import { readStoredRecord, recordFromText, writeStoredRecord } from '../utils/stored_record';
-import { UserEntity } from '../../entity/user_entity';
-import { AppConfigEntity } from '../../entity/app_config_entity';
-import { fireAndForget } from '../utils/fire_and_forget';
+import { secureStore } from '@/platform/secure_store';
+import { kvStore } from '@/platform/kv_store';
+import { readStoredRecord, recordFromText, writeStoredRecord } from '@/common/utils/stored_record';
+import { UserEntity } from '@/entity/user_entity';
+import { AppConfigEntity } from '@/entity/app_config_entity';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
 
 /**
  * The session: the bearer token (protected store), the current user ("user" in the plain store) and the

@@ -1,13 +1,13 @@
-import { withFixture } from '../../test/fixture_harness';
-import { inFrames, realSleep, signIn, until, wsTestSetup } from '../../test/ws_harness';
+import { withFixture } from '@/test/fixture_harness';
+import { inFrames, realSleep, signIn, until, wsTestSetup } from '@/test/ws_harness';
 import { ImChatMsgEntity } from './entity/im_chat_msg_entity';
-import { ImMsgEntity } from '../../entity/im_msg_entity';
-import { BuildConfig } from '../values/build_config';
+import { ImMsgEntity } from '@/entity/im_msg_entity';
+import { BuildConfig } from '@/common/values/build_config';
 import { WSChat } from './handler/chat';
 import { WSLogin } from './handler/login';
 import { WSMsg } from './handler/msg';
 import { WSRedDot } from './handler/red_dot';
-import { FakeSocketConnector, setSocketConnector } from '../../platform/socket';
+import { FakeSocketConnector, setSocketConnector } from '@/platform/socket';
 import { SocketStatus, WebSocket } from './websocket';
 
 const h = withFixture();

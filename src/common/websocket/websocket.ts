@@ -1,10 +1,10 @@
-import { socketConnector, type SocketChannel } from '../../platform/socket';
-import { BuildConfig } from '../values/build_config';
-import { GlobalToken } from '../values/token';
-import { HttpUtil } from '../utils/http';
-import { fireAndForget } from '../utils/fire_and_forget';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
-import { WebSocketEntity } from '../../entity/web_socket_entity';
+import { socketConnector, type SocketChannel } from '@/platform/socket';
+import { BuildConfig } from '@/common/values/build_config';
+import { GlobalToken } from '@/common/values/token';
+import { HttpUtil } from '@/common/utils/http';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { WebSocketEntity } from '@/entity/web_socket_entity';
 import { wsRouter } from './router';
 
 export enum SocketStatus {

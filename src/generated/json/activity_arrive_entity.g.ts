@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { ActivityArriveEntity } from '../../entity/activity_arrive_entity';
+import { ActivityArriveEntity } from '@/entity/activity_arrive_entity';
 
 export const $ActivityArriveEntityFromJson = (json: JsonObject): ActivityArriveEntity =>
   ActivityArriveEntity.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { ActivityDescContent, ActivityDescEntity } from '../../entity/activity_desc_entity';
+import { ActivityDescContent, ActivityDescEntity } from '@/entity/activity_desc_entity';
 
 export const $ActivityDescContentFromJson = (json: JsonObject): ActivityDescContent =>
   ActivityDescContent.fromJson(json);

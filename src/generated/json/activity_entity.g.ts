@@ -1,10 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import {
-  ActivityDesc,
-  ActivityEnrollItems,
-  ActivityEntity,
-  ActivityUserDto,
-} from '../../entity/activity_entity';
+import { ActivityDesc, ActivityEnrollItems, ActivityEntity, ActivityUserDto } from '@/entity/activity_entity';
 
 export const $ActivityUserDtoFromJson = (json: JsonObject): ActivityUserDto => ActivityUserDto.fromJson(json);
 export const $ActivityUserDtoToJson = (entity: ActivityUserDto): JsonObject => entity.toJson();

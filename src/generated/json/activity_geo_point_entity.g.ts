@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { ActivityGeoPointEntity } from '../../entity/activity_geo_point_entity';
+import { ActivityGeoPointEntity } from '@/entity/activity_geo_point_entity';
 
 export const $ActivityGeoPointEntityFromJson = (json: JsonObject): ActivityGeoPointEntity =>
   ActivityGeoPointEntity.fromJson(json);

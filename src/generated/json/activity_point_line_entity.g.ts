@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { ActivityPointLineEntity } from '../../entity/activity_point_line_entity';
+import { ActivityPointLineEntity } from '@/entity/activity_point_line_entity';
 
 export const $ActivityPointLineEntityFromJson = (json: JsonObject): ActivityPointLineEntity =>
   ActivityPointLineEntity.fromJson(json);

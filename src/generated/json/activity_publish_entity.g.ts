@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { ActivityPublishDtoDesc, ActivityPublishEntity } from '../../entity/activity_publish_entity';
+import { ActivityPublishDtoDesc, ActivityPublishEntity } from '@/entity/activity_publish_entity';
 
 export const $ActivityPublishDtoDescFromJson = (json: JsonObject): ActivityPublishDtoDesc =>
   ActivityPublishDtoDesc.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { ActivityTempItems } from '../../entity/activity_temp_entity';
+import { ActivityTempItems } from '@/entity/activity_temp_entity';
 
 export const $ActivityTempItemsFromJson = (json: JsonObject): ActivityTempItems =>
   ActivityTempItems.fromJson(json);

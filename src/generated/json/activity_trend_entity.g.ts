@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { ActivityTrendEntity } from '../../entity/activity_trend_entity';
+import { ActivityTrendEntity } from '@/entity/activity_trend_entity';
 
 export const $ActivityTrendEntityFromJson = (json: JsonObject): ActivityTrendEntity =>
   ActivityTrendEntity.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { ActivityTypeEntity } from '../../entity/activity_type_entity';
+import { ActivityTypeEntity } from '@/entity/activity_type_entity';
 
 export const $ActivityTypeEntityFromJson = (json: JsonObject): ActivityTypeEntity =>
   ActivityTypeEntity.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { AppContentEntity } from '../../entity/app_content_entity';
+import { AppContentEntity } from '@/entity/app_content_entity';
 
 export const $AppContentEntityFromJson = (json: JsonObject): AppContentEntity =>
   AppContentEntity.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { AppVersionEntity } from '../../entity/app_version_entity';
+import { AppVersionEntity } from '@/entity/app_version_entity';
 
 export const $AppVersionEntityFromJson = (json: JsonObject): AppVersionEntity =>
   AppVersionEntity.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { ArticleEditorItems, ArticleEditorEntity } from '../../entity/article_editor_entity';
+import { ArticleEditorItems, ArticleEditorEntity } from '@/entity/article_editor_entity';
 
 export const $ArticleEditorItemsFromJson = (json: JsonObject): ArticleEditorItems =>
   ArticleEditorItems.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { BannerBannerItems, BannerEntity } from '../../entity/banner_entity';
+import { BannerBannerItems, BannerEntity } from '@/entity/banner_entity';
 
 export const $BannerBannerItemsFromJson = (json: JsonObject): BannerBannerItems =>
   BannerBannerItems.fromJson(json);

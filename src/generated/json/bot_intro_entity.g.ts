@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { BotIntroEntity, BotIntroQuestions } from '../../entity/bot_intro_entity';
+import { BotIntroEntity, BotIntroQuestions } from '@/entity/bot_intro_entity';
 
 export const $BotIntroQuestionsFromJson = (json: JsonObject): BotIntroQuestions =>
   BotIntroQuestions.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { ChatMessageEntity } from '../../entity/chat_message_entity';
+import { ChatMessageEntity } from '@/entity/chat_message_entity';
 
 export const $ChatMessageEntityFromJson = (json: JsonObject): ChatMessageEntity =>
   ChatMessageEntity.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { ContentDetailEntity } from '../../entity/content_detail_entity';
+import { ContentDetailEntity } from '@/entity/content_detail_entity';
 
 export const $ContentDetailEntityFromJson = (json: JsonObject): ContentDetailEntity =>
   ContentDetailEntity.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { EditorImgSettingEntity } from '../../entity/editor_img_setting_entity';
+import { EditorImgSettingEntity } from '@/entity/editor_img_setting_entity';
 
 export const $EditorImgSettingEntityFromJson = (json: JsonObject): EditorImgSettingEntity =>
   EditorImgSettingEntity.fromJson(json);

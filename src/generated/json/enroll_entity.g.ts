@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { EnrollInputEntity } from '../../entity/enroll_entity';
+import { EnrollInputEntity } from '@/entity/enroll_entity';
 
 export const $EnrollInputEntityFromJson = (json: JsonObject): EnrollInputEntity =>
   EnrollInputEntity.fromJson(json);

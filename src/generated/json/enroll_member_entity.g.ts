@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { EnrollMemberEntity } from '../../entity/enroll_member_entity';
+import { EnrollMemberEntity } from '@/entity/enroll_member_entity';
 
 export const $EnrollMemberEntityFromJson = (json: JsonObject): EnrollMemberEntity =>
   EnrollMemberEntity.fromJson(json);

@@ -6,7 +6,7 @@ import {
   GeoDirectionRoutePathsCost,
   GeoDirectionRoutePathsSteps,
   GeoDirectionRoutePathsStepsCost,
-} from '../../entity/geo_direction_entity';
+} from '@/entity/geo_direction_entity';
 
 export const $GeoDirectionRoutePathsStepsCostFromJson = (json: JsonObject): GeoDirectionRoutePathsStepsCost =>
   GeoDirectionRoutePathsStepsCost.fromJson(json);

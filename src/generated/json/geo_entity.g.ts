@@ -1,10 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import {
-  GeoEntity,
-  GeoGeocodes,
-  GeoGeocodesBuilding,
-  GeoGeocodesNeighborhood,
-} from '../../entity/geo_entity';
+import { GeoEntity, GeoGeocodes, GeoGeocodesBuilding, GeoGeocodesNeighborhood } from '@/entity/geo_entity';
 
 export const $GeoGeocodesNeighborhoodFromJson = (json: JsonObject): GeoGeocodesNeighborhood =>
   GeoGeocodesNeighborhood.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { ImChatGroupEntity } from '../../entity/im_chat_group_entity';
+import { ImChatGroupEntity } from '@/entity/im_chat_group_entity';
 
 export const $ImChatGroupEntityFromJson = (json: JsonObject): ImChatGroupEntity =>
   ImChatGroupEntity.fromJson(json);

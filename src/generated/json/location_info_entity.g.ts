@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { LocationInfoEntity } from '../../entity/location_info_entity';
+import { LocationInfoEntity } from '@/entity/location_info_entity';
 
 export const $LocationInfoEntityFromJson = (json: JsonObject): LocationInfoEntity =>
   LocationInfoEntity.fromJson(json);

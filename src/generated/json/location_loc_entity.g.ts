@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { LocationLocEntity } from '../../entity/location_loc_entity';
+import { LocationLocEntity } from '@/entity/location_loc_entity';
 
 export const $LocationLocEntityFromJson = (json: JsonObject): LocationLocEntity =>
   LocationLocEntity.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { MapInitConfigEntity } from '../../entity/map_init_config_entity';
+import { MapInitConfigEntity } from '@/entity/map_init_config_entity';
 
 export const $MapInitConfigEntityFromJson = (json: JsonObject): MapInitConfigEntity =>
   MapInitConfigEntity.fromJson(json);

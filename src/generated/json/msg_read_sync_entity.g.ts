@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { MsgReadSyncEntity } from '../../entity/msg_read_sync_entity';
+import { MsgReadSyncEntity } from '@/entity/msg_read_sync_entity';
 
 export const $MsgReadSyncEntityFromJson = (json: JsonObject): MsgReadSyncEntity =>
   MsgReadSyncEntity.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { OauthBindingEntity } from '../../entity/oauth_binding_entity';
+import { OauthBindingEntity } from '@/entity/oauth_binding_entity';
 
 export const $OauthBindingEntityFromJson = (json: JsonObject): OauthBindingEntity =>
   OauthBindingEntity.fromJson(json);

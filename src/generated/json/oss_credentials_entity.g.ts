@@ -3,7 +3,7 @@ import {
   OssCredentialsCredentials,
   OssCredentialsAssumedRoleUser,
   OssCredentialsEntity,
-} from '../../entity/oss_credentials_entity';
+} from '@/entity/oss_credentials_entity';
 
 export const $OssCredentialsCredentialsFromJson = (json: JsonObject): OssCredentialsCredentials =>
   OssCredentialsCredentials.fromJson(json);

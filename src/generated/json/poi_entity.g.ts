@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { PoiEntity, PoiPois } from '../../entity/poi_entity';
+import { PoiEntity, PoiPois } from '@/entity/poi_entity';
 
 export const $PoiPoisFromJson = (json: JsonObject): PoiPois => PoiPois.fromJson(json);
 export const $PoiPoisToJson = (entity: PoiPois): JsonObject => entity.toJson();

@@ -3,7 +3,7 @@ import {
   PointServiceDetailConfig,
   PointServiceItemConfig,
   PointServiceEntity,
-} from '../../entity/point_service_entity';
+} from '@/entity/point_service_entity';
 
 export const $PointServiceDetailConfigFromJson = (json: JsonObject): PointServiceDetailConfig =>
   PointServiceDetailConfig.fromJson(json);

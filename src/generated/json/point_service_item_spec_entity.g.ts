@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { PointServiceItemSpecEntity } from '../../entity/point_service_item_spec_entity';
+import { PointServiceItemSpecEntity } from '@/entity/point_service_item_spec_entity';
 
 export const $PointServiceItemSpecEntityFromJson = (json: JsonObject): PointServiceItemSpecEntity =>
   PointServiceItemSpecEntity.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { QQUserInfoEntity } from '../../entity/qq_user_info_entity';
+import { QQUserInfoEntity } from '@/entity/qq_user_info_entity';
 
 export const $QQUserInfoEntityFromJson = (json: JsonObject): QQUserInfoEntity =>
   QQUserInfoEntity.fromJson(json);

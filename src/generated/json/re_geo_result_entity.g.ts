@@ -5,7 +5,7 @@ import {
   ReGeoResultRegeocodeAddressComponent,
   ReGeoResultRegeocodeAois,
   ReGeoResultRegeocodePois,
-} from '../../entity/re_geo_result_entity';
+} from '@/entity/re_geo_result_entity';
 
 export const $ReGeoResultRegeocodeAddressComponentFromJson = (
   json: JsonObject,

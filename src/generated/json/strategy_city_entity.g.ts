@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { StrategyCityEntity } from '../../entity/strategy_city_entity';
+import { StrategyCityEntity } from '@/entity/strategy_city_entity';
 
 export const $StrategyCityEntityFromJson = (json: JsonObject): StrategyCityEntity =>
   StrategyCityEntity.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { StrategyLineEntity } from '../../entity/strategy_line_entity';
+import { StrategyLineEntity } from '@/entity/strategy_line_entity';
 
 export const $StrategyLineEntityFromJson = (json: JsonObject): StrategyLineEntity =>
   StrategyLineEntity.fromJson(json);

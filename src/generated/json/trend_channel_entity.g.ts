@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { TrendChannelEntity } from '../../entity/trend_channel_entity';
+import { TrendChannelEntity } from '@/entity/trend_channel_entity';
 
 export const $TrendChannelEntityFromJson = (json: JsonObject): TrendChannelEntity =>
   TrendChannelEntity.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { UserBindingInfoUserOauthInfos, UserBindingInfoEntity } from '../../entity/user_binding_info_entity';
+import { UserBindingInfoUserOauthInfos, UserBindingInfoEntity } from '@/entity/user_binding_info_entity';
 
 export const $UserBindingInfoUserOauthInfosFromJson = (json: JsonObject): UserBindingInfoUserOauthInfos =>
   UserBindingInfoUserOauthInfos.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { UserCommentEntity } from '../../entity/user_comment_entity';
+import { UserCommentEntity } from '@/entity/user_comment_entity';
 
 export const $UserCommentEntityFromJson = (json: JsonObject): UserCommentEntity =>
   UserCommentEntity.fromJson(json);

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { UserFeedbackEntity } from '../../entity/user_feedback_entity';
+import { UserFeedbackEntity } from '@/entity/user_feedback_entity';
 
 export const $UserFeedbackEntityFromJson = (json: JsonObject): UserFeedbackEntity =>
   UserFeedbackEntity.fromJson(json);

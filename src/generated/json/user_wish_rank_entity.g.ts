@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json_field';
-import { UserWishRankEntity } from '../../entity/user_wish_rank_entity';
+import { UserWishRankEntity } from '@/entity/user_wish_rank_entity';
 
 export const $UserWishRankEntityFromJson = (json: JsonObject): UserWishRankEntity =>
   UserWishRankEntity.fromJson(json);

@@ -1,7 +1,7 @@
-import { useNavigator, useRoute, type NavigatorState } from '../../common/service/navigator_service';
-import { BuildConfig } from '../../common/values/build_config';
-import { consentDocuments } from '../common/privacy_util';
-import { WebPage } from '../common/web_page';
+import { useNavigator, useRoute, type NavigatorState } from '@/common/service/navigator_service';
+import { BuildConfig } from '@/common/values/build_config';
+import { consentDocuments } from '@/page/common/privacy_util';
+import { WebPage } from '@/page/common/web_page';
 import './login_dialog.css';
 
 function openDocument(nav: NavigatorState | null, title: '《用户协议》' | '《隐私政策》'): void {

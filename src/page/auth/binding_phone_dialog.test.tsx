@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Loading } from '../../common/service/overlay';
-import { GlobalToken } from '../../common/values/token';
-import { AppModels, AppModelsProvider } from '../../root/app_models';
-import { MemoryKvStore, setKvStore } from '../../platform/kv_store';
-import { MemorySecureStore, setSecureStore } from '../../platform/secure_store';
-import { testNavigator } from '../../widget/testing/dialog_host';
+import { Loading } from '@/common/service/overlay';
+import { GlobalToken } from '@/common/values/token';
+import { AppModels, AppModelsProvider } from '@/root/app_models';
+import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
+import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
+import { testNavigator } from '@/widget/testing/dialog_host';
 import { AuthModel } from './auth_model';
 import { BindingPhoneDialog } from './binding_phone_dialog';
 import { THROTTLE_TOAST } from './login_model';

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { useNavigator, useRoute } from '../../common/service/navigator_service';
-import { fireAndForget } from '../../common/utils/fire_and_forget';
-import { useAppModel } from '../../root/app_models';
-import { KIcon } from '../../widget/icon/k_icon';
-import { KPrimaryButton } from '../../widget/button/k_primary_button';
-import { LoginPhoneInput } from '../../widget/form/login_phone_input';
-import { LoginMsgInput } from '../../widget/form/login_msg_input';
+import { useNavigator, useRoute } from '@/common/service/navigator_service';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { useAppModel } from '@/root/app_models';
+import { KIcon } from '@/widget/icon/k_icon';
+import { KPrimaryButton } from '@/widget/button/k_primary_button';
+import { LoginPhoneInput } from '@/widget/form/login_phone_input';
+import { LoginMsgInput } from '@/widget/form/login_msg_input';
 import { AuthModel } from './auth_model';
 import { TapGate } from './tap_gate';
 import './login_dialog.css';

@@ -1,4 +1,4 @@
-import { Loading } from '../../common/service/overlay';
+import { Loading } from '@/common/service/overlay';
 import { codeParamsError, pwdParamsError } from './login_model';
 
 export { TapGate } from './tap_gate';

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { useNavigator } from '../../common/service/navigator_service';
-import { Loading } from '../../common/service/overlay';
-import { UserDao } from '../../dao/user_dao';
-import { KAppbar } from '../../widget/common/k_appbar';
-import { KPage } from '../../widget/common/k_page';
-import { KPrimaryButton } from '../../widget/button/k_primary_button';
-import { LoginMsgInput } from '../../widget/form/login_msg_input';
+import { useNavigator } from '@/common/service/navigator_service';
+import { Loading } from '@/common/service/overlay';
+import { UserDao } from '@/dao/user_dao';
+import { KAppbar } from '@/widget/common/k_appbar';
+import { KPage } from '@/widget/common/k_page';
+import { KPrimaryButton } from '@/widget/button/k_primary_button';
+import { LoginMsgInput } from '@/widget/form/login_msg_input';
 import { TapGate, checkCodeParams, maskPhone } from './change_code_check';
 import { ChangeNewPhonePage } from './change_new_phone_page';
 import './change_pages.css';

@@ -1,7 +1,7 @@
-import { withFixture } from '../../test/fixture_harness';
-import { Loading } from '../../common/service/overlay';
+import { withFixture } from '@/test/fixture_harness';
+import { Loading } from '@/common/service/overlay';
 import { CountDownTimeModel } from './count_down_time_model';
-import { captureConsole } from '../../test/console_capture';
+import { captureConsole } from '@/test/console_capture';
 
 const env = withFixture();
 captureConsole();

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../common/utils/change_notifier';
-import { Loading } from '../../common/service/overlay';
-import { UserDao } from '../../dao/user_dao';
+import { ChangeNotifier } from '@/common/utils/change_notifier';
+import { Loading } from '@/common/service/overlay';
+import { UserDao } from '@/dao/user_dao';
 
 const FULL = 60;
 // Anything else cannot receive a code; asking for one would only spend an SMS.

@@ -1,9 +1,9 @@
-import { Loading } from '../../common/service/overlay';
-import { LastLoginEntity } from '../../entity/last_login_entity';
-import { UserEntity } from '../../entity/user_entity';
-import { MemoryKvStore, setKvStore } from '../../platform/kv_store';
-import { FakeWechatSdk, setWechatSdk } from '../../platform/wechat_sdk';
-import { FakeQqSdk, setQqSdk } from '../../platform/qq_sdk';
+import { Loading } from '@/common/service/overlay';
+import { LastLoginEntity } from '@/entity/last_login_entity';
+import { UserEntity } from '@/entity/user_entity';
+import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
+import { FakeWechatSdk, setWechatSdk } from '@/platform/wechat_sdk';
+import { FakeQqSdk, setQqSdk } from '@/platform/qq_sdk';
 import {
   codeParamsError,
   isMainlandMobile,

@@ -1,10 +1,10 @@
 import { TapGate } from './tap_gate';
-import { ChangeNotifier } from '../../common/utils/change_notifier';
-import { fireAndForget } from '../../common/utils/fire_and_forget';
-import { Loading } from '../../common/service/overlay';
-import type { LastLoginEntity } from '../../entity/last_login_entity';
-import { wechatSdk } from '../../platform/wechat_sdk';
-import { qqSdk } from '../../platform/qq_sdk';
+import { ChangeNotifier } from '@/common/utils/change_notifier';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { Loading } from '@/common/service/overlay';
+import type { LastLoginEntity } from '@/entity/last_login_entity';
+import { wechatSdk } from '@/platform/wechat_sdk';
+import { qqSdk } from '@/platform/qq_sdk';
 import { readLastLogin, type AuthModel } from './auth_model';
 
 export enum SwitchType {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { lazyPage } from '../../common/utils/lazy_page';
+import { lazyPage } from '@/common/utils/lazy_page';
 import type { OnboardingStep } from './auth_model';
 
-const load = () => import('../profile/onboarding/onboarding_steps');
+const load = () => import('@/page/profile/onboarding/onboarding_steps');
 
 /** The onboarding page of each step, loaded with the onboarding's own chunk. */
 export const OnboardingPages: Record<OnboardingStep, () => ReactElement> = {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useNavigator, useRoute } from '../../common/service/navigator_service';
+import { useNavigator, useRoute } from '@/common/service/navigator_service';
 import './setting_account_safe_page.css';
 
 function useClose(): (value: 0 | 1) => void {

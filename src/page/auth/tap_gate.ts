@@ -1,4 +1,4 @@
-import { Loading } from '../../common/service/overlay';
+import { Loading } from '@/common/service/overlay';
 
 export const THROTTLE_TOAST = '手速太快,稍等一会哦～!';
 

@@ -1,4 +1,4 @@
-import { PlaceholderBody } from '../../widget/common/placeholder_page';
+import { PlaceholderBody } from '@/widget/common/placeholder_page';
 
 export function ChatPage() {
   return (

@@ -1,5 +1,5 @@
-import { useNavigator, useRoute, type NavigatorState } from '../../common/service/navigator_service';
-import { BuildConfig } from '../../common/values/build_config';
+import { useNavigator, useRoute, type NavigatorState } from '@/common/service/navigator_service';
+import { BuildConfig } from '@/common/values/build_config';
 import { PrivacyView } from './privacy_view';
 import { WebPage } from './web_page';
 import './privacy_util.css';

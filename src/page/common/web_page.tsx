@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { KAppbar } from '../../widget/common/k_appbar';
-import { KPage } from '../../widget/common/k_page';
-import { webView } from '../../platform/web_view';
+import { KAppbar } from '@/widget/common/k_appbar';
+import { KPage } from '@/widget/common/k_page';
+import { webView } from '@/platform/web_view';
 import './web_page.css';
 
 export interface WebPageProps {

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { FakeNavHost } from '../../test/fake_nav_host';
-import { Global, NavigatorContext, NavigatorState } from '../../common/service/navigator_service';
-import { PageToUtil } from '../../common/utils/page_to_util';
-import { GlobalToken } from '../../common/values/token';
-import { UserEntity } from '../../entity/user_entity';
-import { MemoryKvStore, setKvStore } from '../../platform/kv_store';
-import { MemorySecureStore, setSecureStore } from '../../platform/secure_store';
+import { FakeNavHost } from '@/test/fake_nav_host';
+import { Global, NavigatorContext, NavigatorState } from '@/common/service/navigator_service';
+import { PageToUtil } from '@/common/utils/page_to_util';
+import { GlobalToken } from '@/common/values/token';
+import { UserEntity } from '@/entity/user_entity';
+import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
+import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { HomeCircleMenu } from './home_circle_menu';
 
 let nav: NavigatorState;

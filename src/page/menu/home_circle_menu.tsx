@@ -1,9 +1,9 @@
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import { useNavigator } from '../../common/service/navigator_service';
-import { Pages } from '../../common/utils/lazy_pages';
-import { PageToUtil } from '../../common/utils/page_to_util';
-import { argb } from '../../common/values/colors';
-import { GlobalToken } from '../../common/values/token';
+import { useNavigator } from '@/common/service/navigator_service';
+import { Pages } from '@/common/utils/lazy_pages';
+import { PageToUtil } from '@/common/utils/page_to_util';
+import { argb } from '@/common/values/colors';
+import { GlobalToken } from '@/common/values/token';
 import './home_circle_menu.css';
 
 const RADIUS = 120;

@@ -1,5 +1,5 @@
-import { PlaceholderBody } from '../../widget/common/placeholder_page';
-import { ChatGtpBtn } from '../chat_gtp_btn';
+import { PlaceholderBody } from '@/widget/common/placeholder_page';
+import { ChatGtpBtn } from '@/page/chat_gtp_btn';
 
 export function MessagePage() {
   return (

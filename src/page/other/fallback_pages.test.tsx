@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorContext, NavigatorState } from '../../common/service/navigator_service';
-import { FakeNavHost } from '../../test/fake_nav_host';
+import { NavigatorContext, NavigatorState } from '@/common/service/navigator_service';
+import { FakeNavHost } from '@/test/fake_nav_host';
 import { NotFoundContentPage } from './not_found_content_page';
 import { NoAuthView } from './no_auth_view';
 import { NoNetwork } from './no_network_view';

@@ -1,5 +1,5 @@
-import { PageToUtil } from '../../common/utils/page_to_util';
-import { KPrimaryButton } from '../../widget/button/k_primary_button';
+import { PageToUtil } from '@/common/utils/page_to_util';
+import { KPrimaryButton } from '@/widget/button/k_primary_button';
 import './fallback.css';
 
 /** The logged-out body of the lists that need a user. */

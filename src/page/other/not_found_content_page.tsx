@@ -1,7 +1,7 @@
-import { useNavigator } from '../../common/service/navigator_service';
-import { KAppbar } from '../../widget/common/k_appbar';
-import { KPage } from '../../widget/common/k_page';
-import { KPrimaryButton } from '../../widget/button/k_primary_button';
+import { useNavigator } from '@/common/service/navigator_service';
+import { KAppbar } from '@/widget/common/k_appbar';
+import { KPage } from '@/widget/common/k_page';
+import { KPrimaryButton } from '@/widget/button/k_primary_button';
 import './fallback.css';
 
 /** Content that was taken down. */

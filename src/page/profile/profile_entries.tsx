@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useNavigator } from '../../common/service/navigator_service';
-import { Pages } from '../../common/utils/lazy_pages';
-import { useWatchAppModel } from '../../root/app_models';
-import { SettingItem } from '../../widget/form/setting_item';
-import { AuthModel } from '../auth/auth_model';
-import { fireAndForget } from '../../common/utils/fire_and_forget';
-import type { AppContentEntity } from '../../entity/app_content_entity';
-import type { PickedContent } from '../search/search_page/search_page_model';
+import { useNavigator } from '@/common/service/navigator_service';
+import { Pages } from '@/common/utils/lazy_pages';
+import { useWatchAppModel } from '@/root/app_models';
+import { SettingItem } from '@/widget/form/setting_item';
+import { AuthModel } from '@/page/auth/auth_model';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
+import type { AppContentEntity } from '@/entity/app_content_entity';
+import type { PickedContent } from '@/page/search/search_page/search_page_model';
 
 const SEARCH_TYPE = 'activity,article,strategy,user';
 

@@ -1,10 +1,10 @@
-import { PlaceholderBody } from '../../widget/common/placeholder_page';
-import type { ScrollController } from '../../common/utils/scroll_controller';
-import { ChatGtpBtn } from '../chat_gtp_btn';
-import { useWatchAppModel } from '../../root/app_models';
-import { AuthModel } from '../auth/auth_model';
-import { PageToUtil } from '../../common/utils/page_to_util';
-import { KPrimaryButton } from '../../widget/button/k_primary_button';
+import { PlaceholderBody } from '@/widget/common/placeholder_page';
+import type { ScrollController } from '@/common/utils/scroll_controller';
+import { ChatGtpBtn } from '@/page/chat_gtp_btn';
+import { useWatchAppModel } from '@/root/app_models';
+import { AuthModel } from '@/page/auth/auth_model';
+import { PageToUtil } from '@/common/utils/page_to_util';
+import { KPrimaryButton } from '@/widget/button/k_primary_button';
 import { ProfileEntries } from './profile_entries';
 
 export interface ProfilePageProps {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { testNavigator } from '../testing/dialog_host';
+import { testNavigator } from '@/widget/testing/dialog_host';
 import { showKBottomSheet } from './k_bottom_sheet';
 import { KBottomSheetItem } from './k_bottom_sheet_item';
 

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactElement, type PointerEvent } from 'react';
-import { Global, useNavigator, useRoute, type NavigatorState } from '../../common/service/navigator_service';
-import { argb } from '../../common/values/colors';
+import { Global, useNavigator, useRoute, type NavigatorState } from '@/common/service/navigator_service';
+import { argb } from '@/common/values/colors';
 import './k_bottom_sheet.css';
 
 /** Closes the sheet that holds the content; no value reads as dismissed. */

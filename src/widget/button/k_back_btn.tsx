@@ -1,5 +1,5 @@
-import { useNavigator } from '../../common/service/navigator_service';
-import { KIcon } from '../icon/k_icon';
+import { useNavigator } from '@/common/service/navigator_service';
+import { KIcon } from '@/widget/icon/k_icon';
 
 /** A plain back arrow for image headers without an app bar. */
 export function KBackBtn({ width = 44, color = '#fff' }: { width?: number; color?: string }) {

@@ -1,5 +1,5 @@
-import { AppShadows } from '../../common/values/app_theme';
-import { KIcon } from '../icon/k_icon';
+import { AppShadows } from '@/common/values/app_theme';
+import { KIcon } from '@/widget/icon/k_icon';
 
 /** A round white back button for pages drawn over a map or a picture. */
 export function KCircleBackBtn({ onTap }: { onTap: () => void }) {

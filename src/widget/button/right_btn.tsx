@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { argb } from '../../common/values/colors';
+import { argb } from '@/common/values/colors';
 import './right_btn.css';
 
 export type BtnType = 'solid' | 'hollow';

@@ -1,6 +1,6 @@
 import { IonPopover } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { KIcon, type KIconName } from '../icon/k_icon';
+import { KIcon, type KIconName } from '@/widget/icon/k_icon';
 import './group_drop_menu.css';
 
 /** One entry of a "more" menu; 0 is a valid value (detail pages use it for "回到首页"). */

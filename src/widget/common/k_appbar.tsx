@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../common/service/navigator_service';
-import { KIcon } from '../icon/k_icon';
+import { useNavigator } from '@/common/service/navigator_service';
+import { KIcon } from '@/widget/icon/k_icon';
 import './k_appbar.css';
 
 /** The standard bar of a pushed page: back arrow, centred title, one trailing action. */

@@ -1,4 +1,4 @@
-import { ImgUtil } from '../../common/utils/img_tuil';
+import { ImgUtil } from '@/common/utils/img_tuil';
 
 /** A favourites or history row: cover, title and date. */
 export function KContentItem({

@@ -1,4 +1,4 @@
-import { KIcon } from '../icon/k_icon';
+import { KIcon } from '@/widget/icon/k_icon';
 
 const LIGHT = 'rgba(255,255,255,0.898)';
 

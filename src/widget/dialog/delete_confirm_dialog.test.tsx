@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { testNavigator } from '../testing/dialog_host';
+import { testNavigator } from '@/widget/testing/dialog_host';
 import { showDeleteConfirmDialog } from './delete_confirm_dialog';
 
 type AlertButton = { text: string; handler?: () => unknown };

@@ -1,6 +1,6 @@
 import { IonAlert } from '@ionic/react';
 import { useRef } from 'react';
-import { Global, useNavigator, useRoute, type NavigatorState } from '../../common/service/navigator_service';
+import { Global, useNavigator, useRoute, type NavigatorState } from '@/common/service/navigator_service';
 import './delete_confirm_dialog.css';
 
 /** Confirms a deletion: 1 for "确定", 0 for "取消", undefined when closed any other way. */

@@ -1,4 +1,4 @@
-import { useNavigator, useRoute } from '../../common/service/navigator_service';
+import { useNavigator, useRoute } from '@/common/service/navigator_service';
 import './hint_dialog.css';
 
 /** A notice with one button that closes it. */

@@ -1,5 +1,5 @@
 import { useState, type HTMLAttributes, type ReactNode } from 'react';
-import { KIcon } from '../icon/k_icon';
+import { KIcon } from '@/widget/icon/k_icon';
 import './login_field.css';
 
 export interface LoginFieldProps {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppModels, AppModelsProvider } from '../../root/app_models';
-import { CountDownTimeModel } from '../../page/auth/count_down_time_model';
+import { AppModels, AppModelsProvider } from '@/root/app_models';
+import { CountDownTimeModel } from '@/page/auth/count_down_time_model';
 import { LoginPhoneInput } from './login_phone_input';
 import { LoginPwdInput } from './login_pwd_input';
 import { LoginMsgInput } from './login_msg_input';
 import { SettingSelectItem } from './setting_select_item';
 import { PointInputItem } from './point_input_item';
-import { captureConsole } from '../../test/console_capture';
+import { captureConsole } from '@/test/console_capture';
 
 captureConsole();
 

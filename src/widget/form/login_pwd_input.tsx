@@ -1,4 +1,4 @@
-import { KIcon } from '../icon/k_icon';
+import { KIcon } from '@/widget/icon/k_icon';
 import { LoginField } from './login_field';
 
 /** The password field: what is typed stays hidden. */

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { KIcon } from '../icon/k_icon';
+import { KIcon } from '@/widget/icon/k_icon';
 import './setting_input.css';
 import './point_input_item.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KIcon } from '../icon/k_icon';
+import { KIcon } from '@/widget/icon/k_icon';
 
 /** A labelled chooser row of the add-a-place form, with a thin line under it. */
 export function PointSelectItem({

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KIcon } from '../icon/k_icon';
+import { KIcon } from '@/widget/icon/k_icon';
 import { SvgAssetIcon } from './svg_asset_icon';
 
 export const MAIN_TEXT = 'rgba(0,0,0,0.847)';

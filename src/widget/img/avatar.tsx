@@ -1,4 +1,4 @@
-import { ImgUtil } from '../../common/utils/img_tuil';
+import { ImgUtil } from '@/common/utils/img_tuil';
 
 /** A user's round picture; an empty grey circle when there is no address. */
 export function Avatar({

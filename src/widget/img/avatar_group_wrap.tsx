@@ -1,5 +1,5 @@
-import { Global } from '../../common/service/navigator_service';
-import { UserPage } from '../../page/profile/user_page';
+import { Global } from '@/common/service/navigator_service';
+import { UserPage } from '@/page/profile/user_page';
 import { Avatar } from './avatar';
 
 /** The fields of an interested user that the wrap reads. */

@@ -1,4 +1,4 @@
-import { KIcon } from '../icon/k_icon';
+import { KIcon } from '@/widget/icon/k_icon';
 
 /** Marks the chosen cover. */
 export function CheckedMark() {

@@ -1,4 +1,4 @@
-import { KIcon } from '../icon/k_icon';
+import { KIcon } from '@/widget/icon/k_icon';
 
 /** The play sign over video thumbnails. */
 export function KVideoMark({ iconSize }: { iconSize: number }) {

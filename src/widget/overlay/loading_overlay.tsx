@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Loading, type OverlayState } from '../../common/service/overlay';
+import { Loading, type OverlayState } from '@/common/service/overlay';
 import './loading_overlay.css';
 
 const icons: Partial<Record<OverlayState['kind'], string>> = {

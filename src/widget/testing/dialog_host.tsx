@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { NavigatorContext, NavigatorState, RouteScope } from '../../common/service/navigator_service';
-import { FakeNavHost } from '../../test/fake_nav_host';
+import { NavigatorContext, NavigatorState, RouteScope } from '@/common/service/navigator_service';
+import { FakeNavHost } from '@/test/fake_nav_host';
 
 /** Tests only: a navigator on a fake host and a view of its open dialogs (the root draws them in the app). */
 export function testNavigator(): { nav: NavigatorState; Host: () => React.ReactElement } {

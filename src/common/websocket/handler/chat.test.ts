@@ -1,12 +1,12 @@
-import { withFixture } from '../../../test/fixture_harness';
-import { inFrames, signIn, until, wsTestSetup } from '../../../test/ws_harness';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import { ChatGroupUserEntity } from '../../../entity/chat_group_user_entity';
-import { UserEntity } from '../../../entity/user_entity';
-import { PageToUtil } from '../../utils/page_to_util';
-import { ImChatMsgEntity } from '../entity/im_chat_msg_entity';
-import type { FrameData } from '../router';
-import { WebSocket } from '../websocket';
+import { withFixture } from '@/test/fixture_harness';
+import { inFrames, signIn, until, wsTestSetup } from '@/test/ws_harness';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { ChatGroupUserEntity } from '@/entity/chat_group_user_entity';
+import { UserEntity } from '@/entity/user_entity';
+import { PageToUtil } from '@/common/utils/page_to_util';
+import { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_entity';
+import type { FrameData } from '@/common/websocket/router';
+import { WebSocket } from '@/common/websocket/websocket';
 import { WSChat } from './chat';
 import { WSRedDot } from './red_dot';
 

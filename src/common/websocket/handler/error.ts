@@ -1,5 +1,5 @@
-import { Loading } from '../../service/overlay';
-import type { FrameData } from '../router';
+import { Loading } from '@/common/service/overlay';
+import type { FrameData } from '@/common/websocket/router';
 
 export class WSHandleError {
   static handle(data: FrameData): void {

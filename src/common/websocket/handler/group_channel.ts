@@ -1,4 +1,4 @@
-import { Broadcast } from '../../utils/channel';
+import { Broadcast } from '@/common/utils/channel';
 
 /** "group": the group lists should reload. */
 export class GroupChannel {

@@ -1,5 +1,5 @@
-import { WebSocket } from '../websocket';
-import type { FrameData } from '../router';
+import { WebSocket } from '@/common/websocket/websocket';
+import type { FrameData } from '@/common/websocket/router';
 
 export class WSLogin {
   static handle(data: FrameData): void {

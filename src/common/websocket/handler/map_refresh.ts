@@ -1,4 +1,4 @@
-import { Broadcast } from '../../utils/channel';
+import { Broadcast } from '@/common/utils/channel';
 
 /** "login" after every login, logout and account deletion; "saveUser" after the account page saved. */
 export class MapRefresh {

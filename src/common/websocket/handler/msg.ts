@@ -1,9 +1,9 @@
-import { ImMsgEntity } from '../../../entity/im_msg_entity';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import { vibration } from '../../../platform/vibration';
-import { Broadcast } from '../../utils/channel';
-import type { FrameData } from '../router';
-import { WebSocket } from '../websocket';
+import { ImMsgEntity } from '@/entity/im_msg_entity';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { vibration } from '@/platform/vibration';
+import { Broadcast } from '@/common/utils/channel';
+import type { FrameData } from '@/common/websocket/router';
+import { WebSocket } from '@/common/websocket/websocket';
 import { MsgType } from './msg_type';
 import { WSRedDot } from './red_dot';
 

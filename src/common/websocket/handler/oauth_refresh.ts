@@ -1,4 +1,4 @@
-import { Broadcast } from '../../utils/channel';
+import { Broadcast } from '@/common/utils/channel';
 
 /** "refresh" after a third-party account was bound. */
 export class OauthRefresh {

@@ -1,6 +1,6 @@
-import { withFixture } from '../../../test/fixture_harness';
-import { realSleep, until } from '../../../test/ws_harness';
-import type { MsgReadEntity } from '../../../entity/msg_read_entity';
+import { withFixture } from '@/test/fixture_harness';
+import { realSleep, until } from '@/test/ws_harness';
+import type { MsgReadEntity } from '@/entity/msg_read_entity';
 import { MsgType } from './msg_type';
 import { WSRedDot } from './red_dot';
 

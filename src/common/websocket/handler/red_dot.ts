@@ -1,8 +1,8 @@
-import { MsgReadEntity } from '../../../entity/msg_read_entity';
-import { ImChatDao } from '../../../dao/chat_dao';
-import { MsgDao } from '../../../dao/msg_dao';
-import { Broadcast } from '../../utils/channel';
-import { fireAndForget } from '../../utils/fire_and_forget';
+import { MsgReadEntity } from '@/entity/msg_read_entity';
+import { ImChatDao } from '@/dao/chat_dao';
+import { MsgDao } from '@/dao/msg_dao';
+import { Broadcast } from '@/common/utils/channel';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { MsgType } from './msg_type';
 
 type Counter = Exclude<keyof MsgReadEntity, 'toJson' | 'toJSON'>;

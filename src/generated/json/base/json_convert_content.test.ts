@@ -1,9 +1,9 @@
 import { jsonConvert } from './json_convert_content';
-import { UserEntity } from '../../../entity/user_entity';
-import { UserProfileEntity } from '../../../entity/user_profile_entity';
-import { InterestTagEntity } from '../../../entity/interest_tag_entity';
-import { $UserEntityFromJson, $UserEntityToJson } from '../user_entity.g';
-import { captureConsole } from '../../../test/console_capture';
+import { UserEntity } from '@/entity/user_entity';
+import { UserProfileEntity } from '@/entity/user_profile_entity';
+import { InterestTagEntity } from '@/entity/interest_tag_entity';
+import { $UserEntityFromJson, $UserEntityToJson } from '@/generated/json/user_entity.g';
+import { captureConsole } from '@/test/console_capture';
 
 const lines = captureConsole();
 const asTLines = () => lines.filter((l) => l.startsWith('asT<'));

@@ -1,4 +1,4 @@
-import { parseDateTime } from '../../../common/utils/date_util';
+import { parseDateTime } from '@/common/utils/date_util';
 
 /**
  * The one record form: a record class is declared by its keys in order, each with a kind and an optional

@@ -1,11 +1,11 @@
-import { GlobalToken } from '../../../common/values/token';
-import { UserEntity } from '../../../entity/user_entity';
-import { FakeGeolocation, type FakeLocationClient } from '../../../platform/geolocation';
-import { setGeolocation } from '../../../platform/geolocation';
-import { MemoryKvStore, setKvStore } from '../../../platform/kv_store';
-import { FakePermissions, setPermissions } from '../../../platform/permissions';
-import { MemorySecureStore, setSecureStore } from '../../../platform/secure_store';
-import { withFixture } from '../../../test/fixture_harness';
+import { GlobalToken } from '@/common/values/token';
+import { UserEntity } from '@/entity/user_entity';
+import { FakeGeolocation, type FakeLocationClient } from '@/platform/geolocation';
+import { setGeolocation } from '@/platform/geolocation';
+import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
+import { FakePermissions, setPermissions } from '@/platform/permissions';
+import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
+import { withFixture } from '@/test/fixture_harness';
 import { LocationMode } from './location_model';
 
 const env = withFixture();

@@ -1,21 +1,21 @@
-import { readStoredRecord, writeStoredRecord } from '../../../common/utils/stored_record';
-import { ChangeNotifier } from '../../../common/utils/change_notifier';
-import { fireAndForget } from '../../../common/utils/fire_and_forget';
-import { PermissionUtil } from '../../../common/utils/permission_util';
-import { BuildConfig } from '../../../common/values/build_config';
-import { GlobalToken } from '../../../common/values/token';
-import { UserLocationDao } from '../../../dao/user_location_dao';
-import { LocationInfoEntity } from '../../../entity/location_info_entity';
-import { UserLocationEntity } from '../../../entity/user_location_entity';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import { DevicePlatform } from '../../../platform/device_platform';
+import { readStoredRecord, writeStoredRecord } from '@/common/utils/stored_record';
+import { ChangeNotifier } from '@/common/utils/change_notifier';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { PermissionUtil } from '@/common/utils/permission_util';
+import { BuildConfig } from '@/common/values/build_config';
+import { GlobalToken } from '@/common/values/token';
+import { UserLocationDao } from '@/dao/user_location_dao';
+import { LocationInfoEntity } from '@/entity/location_info_entity';
+import { UserLocationEntity } from '@/entity/user_location_entity';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { DevicePlatform } from '@/platform/device_platform';
 import {
   geolocation,
   type LocationClient,
   type LocationEvent,
   type LocationOptions,
-} from '../../../platform/geolocation';
-import { kvStore } from '../../../platform/kv_store';
+} from '@/platform/geolocation';
+import { kvStore } from '@/platform/kv_store';
 
 const STORE_KEY = 'user_location_info';
 

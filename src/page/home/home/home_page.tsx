@@ -1,6 +1,6 @@
-import { PlaceholderBody } from '../../../widget/common/placeholder_page';
-import type { ScrollController } from '../../../common/utils/scroll_controller';
-import { ChatGtpBtn } from '../../chat_gtp_btn';
+import { PlaceholderBody } from '@/widget/common/placeholder_page';
+import type { ScrollController } from '@/common/utils/scroll_controller';
+import { ChatGtpBtn } from '@/page/chat_gtp_btn';
 
 export interface HomePageProps {
   scrollController: ScrollController;

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../widget/common/placeholder_page';
+import { PlaceholderPage } from '@/widget/common/placeholder_page';
 
 export function AddPlayPointPage() {
   return <PlaceholderPage title="申请新地点" testId="add_play_point_page" />;

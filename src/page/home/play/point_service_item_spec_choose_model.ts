@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../common/utils/change_notifier';
+import { ChangeNotifier } from '@/common/utils/change_notifier';
 
 /** The cart of chosen service specs. */
 export class PointServiceItemSpecChooseModel extends ChangeNotifier {}

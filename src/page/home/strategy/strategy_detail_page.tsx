@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../widget/common/placeholder_page';
+import { PlaceholderPage } from '@/widget/common/placeholder_page';
 
 export interface StrategyDetailPageProps {
   id: number;

@@ -1,5 +1,5 @@
-import { SearchDao } from '../../../dao/search_dao';
-import { AppContentEntity } from '../../../entity/app_content_entity';
+import { SearchDao } from '@/dao/search_dao';
+import { AppContentEntity } from '@/entity/app_content_entity';
 import { SearchPageModel } from './search_page_model';
 
 const rows = (n: number, from = 0) =>

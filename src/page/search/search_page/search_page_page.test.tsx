@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorContext, NavigatorState } from '../../../common/service/navigator_service';
-import { FakeNavHost } from '../../../test/fake_nav_host';
-import { AppContentEntity } from '../../../entity/app_content_entity';
-import { ArticleEntity } from '../../../entity/article_entity';
-import { SearchDao } from '../../../dao/search_dao';
-import { PageToUtil } from '../../../common/utils/page_to_util';
+import { NavigatorContext, NavigatorState } from '@/common/service/navigator_service';
+import { FakeNavHost } from '@/test/fake_nav_host';
+import { AppContentEntity } from '@/entity/app_content_entity';
+import { ArticleEntity } from '@/entity/article_entity';
+import { SearchDao } from '@/dao/search_dao';
+import { PageToUtil } from '@/common/utils/page_to_util';
 import { SearchPageModel } from './search_page_model';
 import { SearchPagePage } from './search_page_page';
 import { SearchItem, searchSubtitle } from './widget/search_item';

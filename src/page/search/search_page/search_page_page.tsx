@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useRef, useEffect, type ReactNode } from 'react';
-import { useNavigator } from '../../../common/service/navigator_service';
-import { usePageModel } from '../../../common/utils/use_page_model';
-import { ZqCommonUtils } from '../../../common/utils/zq_util';
-import { fireAndForget } from '../../../common/utils/fire_and_forget';
-import { CustomRefresh } from '../../../widget/loading/custom_refresh';
-import { rightBtn } from '../../../widget/button/right_btn';
-import { KIcon } from '../../../widget/icon/k_icon';
-import type { AppContentEntity } from '../../../entity/app_content_entity';
+import { useNavigator } from '@/common/service/navigator_service';
+import { usePageModel } from '@/common/utils/use_page_model';
+import { ZqCommonUtils } from '@/common/utils/zq_util';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { CustomRefresh } from '@/widget/loading/custom_refresh';
+import { rightBtn } from '@/widget/button/right_btn';
+import { KIcon } from '@/widget/icon/k_icon';
+import type { AppContentEntity } from '@/entity/app_content_entity';
 import { SearchPageModel, type OnSearchSelected } from './search_page_model';
 import { SearchItem } from './widget/search_item';
-import '../../../widget/common/k_appbar.css';
-import '../../../widget/common/k_page.css';
+import '@/widget/common/k_appbar.css';
+import '@/widget/common/k_page.css';
 import './search_page_page.css';
 
 export interface SearchPagePageProps {

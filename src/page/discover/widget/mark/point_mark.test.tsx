@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { PointMark } from './point_mark';
-import { renderToSvg, widgetToByteData } from '../widget_to_image';
+import { renderToSvg, widgetToByteData } from '@/page/discover/widget/widget_to_image';
 
 it.each([
   [0, null],

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { argb } from '../../../../common/values/colors';
+import { argb } from '@/common/values/colors';
 
 export const POINT_MARK_IMAGE = '/assets/img/point1.png';
 

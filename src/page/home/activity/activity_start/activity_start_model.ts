@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../common/utils/change_notifier';
+import { ChangeNotifier } from '@/common/utils/change_notifier';
 
 /** The activity being started or edited. */
 export class ActivityStartModel extends ChangeNotifier {}

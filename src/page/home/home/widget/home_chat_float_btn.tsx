@@ -1,7 +1,7 @@
 import { useId, useRef, useState, type PointerEvent } from 'react';
-import { useWatchAppModel } from '../../../../root/app_models';
-import { ChatGtpModel, screenSize, type Point } from '../../../chat_gtp_model';
-import { AppShadows } from '../../../../common/values/app_theme';
+import { useWatchAppModel } from '@/root/app_models';
+import { ChatGtpModel, screenSize, type Point } from '@/page/chat_gtp_model';
+import { AppShadows } from '@/common/values/app_theme';
 import './home_chat_float_btn.css';
 
 // A touch that moves less than this is still a tap.

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../common/utils/change_notifier';
+import { ChangeNotifier } from '@/common/utils/change_notifier';
 
 /** The trend being composed. */
 export class PublishTrendsModel extends ChangeNotifier {}

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { HighLightUtil } from '../../../../common/utils/high_light_util';
-import { ImgUtil } from '../../../../common/utils/img_tuil';
-import { PageToUtil } from '../../../../common/utils/page_to_util';
-import { useNavigator } from '../../../../common/service/navigator_service';
-import { argb } from '../../../../common/values/colors';
-import { KIcon } from '../../../../widget/icon/k_icon';
-import type { AppContentEntity } from '../../../../entity/app_content_entity';
-import type { OnSearchSelected } from '../search_page_model';
+import { HighLightUtil } from '@/common/utils/high_light_util';
+import { ImgUtil } from '@/common/utils/img_tuil';
+import { PageToUtil } from '@/common/utils/page_to_util';
+import { useNavigator } from '@/common/service/navigator_service';
+import { argb } from '@/common/values/colors';
+import { KIcon } from '@/widget/icon/k_icon';
+import type { AppContentEntity } from '@/entity/app_content_entity';
+import type { OnSearchSelected } from '@/page/search/search_page/search_page_model';
 
 const KIND_MARKS: Record<string, [string, number]> = {
   trend: ['动态', 0xff1d6fe9],
