@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useAppModel } from '@/root/app_models';
+import { useAppModel } from '@/common/service/app_models_provider';
 import { GlobalToken } from '@/common/values/token';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { showKBottomSheet } from '@/widget/bottom_sheet/k_bottom_sheet';

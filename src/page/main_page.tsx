@@ -3,29 +3,13 @@ import { CheckVersionUtil } from '@/common/utils/check_version_util';
 import { PageController } from '@/common/utils/page_controller';
 import { ScrollController } from '@/common/utils/scroll_controller';
 import { useKeyboardHeight } from '@/common/values/keyboard_height';
-import { useAppModel } from '@/root/app_models';
+import { useAppModel } from '@/common/service/app_models_provider';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
-import { lazyPage } from '@/common/utils/lazy_page';
-import { loadOnce, useLoaded } from '@/common/utils/load_once';
+import { useLoaded } from '@/common/utils/load_once';
 import { AuthModel } from './auth/auth_model';
 import { MainPageModel } from './main_page_model';
+import { Tabs, mainPageFrame } from './pages';
 import './main_page.css';
-
-const ChatGroupChannelPage = lazyPage<object>(
-  () => import('./home/group/chat_group_channel_page'),
-  'ChatGroupChannelPage',
-);
-const MessagePage = lazyPage<object>(() => import('./message/message_page'), 'MessagePage');
-const ProfilePage = lazyPage<{ scrollController: ScrollController }>(
-  () => import('./profile/profile_page'),
-  'ProfilePage',
-);
-
-/**
- * The bar, the publish menu and the first tab. They load during the start-up wait and are kept, so a later
- * main page has them at once.
- */
-const frame = loadOnce(() => import('./main_page_frame'));
 
 const BAR_HEIGHT = 60;
 /** The publish button sits this far into the bar. */
@@ -34,7 +18,7 @@ const MENU_SINK = 32;
 /** The frame under every other screen: the start-up sequence, the four tabs, the bar and the publish menu. */
 export function MainPage() {
   // The first tab and the bar load during the start-up wait, and show together with the tabs.
-  const parts = useLoaded(frame, 'main page frame');
+  const parts = useLoaded(mainPageFrame, 'main page frame');
   const auth = useAppModel(AuthModel);
   const [loading, setLoading] = useState(true);
   const [home] = useState(() => new ScrollController());
@@ -83,9 +67,9 @@ export function MainPage() {
     <div className="k-main" data-testid="main_page">
       <div className="k-main__body">
         {tab(0, <parts.HomePage scrollController={home} />)}
-        {tab(1, <ChatGroupChannelPage />)}
-        {tab(2, <MessagePage />)}
-        {tab(3, <ProfilePage scrollController={profile} />)}
+        {tab(1, <Tabs.ChatGroupChannelPage />)}
+        {tab(2, <Tabs.MessagePage />)}
+        {tab(3, <Tabs.ProfilePage scrollController={profile} />)}
       </div>
       <parts.BottomNav
         homeController={home}

@@ -1,6 +1,7 @@
 import { AmapDao } from '@/dao/amap_dao';
 import { withFixture } from '@/test/fixture_harness';
 import { WebGeolocation, type LocationEvent } from './geolocation';
+import { amapReverseGeocoder } from '@/common/service/amap_reverse_geocoder';
 
 const env = withFixture();
 
@@ -27,7 +28,7 @@ afterAll(() => {
 });
 
 function once(): Promise<LocationEvent> {
-  const client = new WebGeolocation().createClient();
+  const client = new WebGeolocation(amapReverseGeocoder).createClient();
   const event = new Promise<LocationEvent>((r) => client.onLocationChanged(r));
   client.startLocation();
   return event;

@@ -1,5 +1,3 @@
-import { AmapDao } from '@/dao/amap_dao';
-
 /** One location event in the keys of the map vendor's location SDK (those of `LocationInfoEntity`). */
 export type LocationEvent = Record<string, unknown>;
 
@@ -46,19 +44,13 @@ export interface Geolocation {
 /** The address parts of a position, in the SDK's keys; empty when the place is unknown. */
 export type ReverseGeocoder = (latitude: number, longitude: number) => Promise<LocationEvent>;
 
-/** The map vendor's web service: the district of the nearest place. */
-export const amapReverseGeocoder: ReverseGeocoder = async (latitude, longitude) => {
-  const poi = (await AmapDao.reGeo(latitude, longitude))[0];
-  if (!poi) return {};
-  return {
-    adCode: poi.adcode,
-    province: poi.pname,
-    city: poi.cityname,
-    address: `${poi.pname ?? ''}${poi.cityname ?? ''}${poi.address ?? ''}`,
-    description: poi.name,
-    country: '中国',
-  };
-};
+const noAddress: ReverseGeocoder = async () => ({});
+let installedGeocoder: ReverseGeocoder = noAddress;
+
+/** The app's address lookup for browser fixes (the map vendor's web service); none until installed. */
+export function setReverseGeocoder(geocoder: ReverseGeocoder | null): void {
+  installedGeocoder = geocoder ?? noAddress;
+}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function sdkTime(d: Date): string {
@@ -146,7 +138,10 @@ class WebLocationClient implements LocationClient {
 }
 
 export class WebGeolocation implements Geolocation {
-  constructor(private readonly reverseGeocode: ReverseGeocoder = amapReverseGeocoder) {}
+  constructor(
+    private readonly reverseGeocode: ReverseGeocoder = (latitude, longitude) =>
+      installedGeocoder(latitude, longitude),
+  ) {}
   updatePrivacyShow(): void {}
   updatePrivacyAgree(): void {}
   setApiKey(): void {}

@@ -1,4 +1,7 @@
 import type { Unsubscribe } from '@/common/utils/channel';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { appBadge } from './app_badge';
+import { DevicePlatform, type DevicePlatformName } from './device_platform';
 
 /** The push SDK's registration reply; the id is its member "res". */
 export type PushRegistration = Record<string, unknown>;
@@ -144,3 +147,36 @@ export function pushSdk(): PushSdk {
 export function setPushSdk(impl: PushSdk): void {
   current = impl;
 }
+
+/**
+ * The push chores that differ by platform. iOS registers with the app's key pair and keeps a badge count
+ * the app resets; Android registers from its manifest, and clears its notifications and the launcher
+ * icon's count itself. A browser does none of them.
+ */
+export const PushPlatform = {
+  /** Registration and presentation, right after the consent; none of it is waited for. */
+  setUp(push: PushSdk, keys: { appKey: string; appSecret: string }, platform = DevicePlatform.name): void {
+    if (platform === 'ios') {
+      fireAndForget(push.register({ ...keys, regionId: 0 }), 'push register');
+      fireAndForget(push.configureIos({ customStyle: true, production: true, badge: 1 }), 'push ios');
+    }
+    if (platform === 'android')
+      fireAndForget(push.configureAndroid({ hideInForeground: false, tapOpensMain: true }), 'push android');
+  },
+
+  /** Once the registration id is known: iOS starts from no badge, Android turns icon badges on. */
+  afterRegistration(push: PushSdk, platform: DevicePlatformName = DevicePlatform.name): void {
+    if (platform === 'ios') fireAndForget(push.setBadge(0), 'push badge');
+    if (platform === 'android') fireAndForget(push.enableBadge(), 'push badge');
+  },
+
+  /** The app went to the background or came back: nothing waits on the icon any more. */
+  async clearBadges(push: PushSdk, platform: DevicePlatformName = DevicePlatform.name): Promise<void> {
+    if (platform === 'ios') fireAndForget(push.setBadge(0), 'push badge');
+    if (platform === 'android') {
+      fireAndForget(push.clearLocalNotifications(), 'clear notifications');
+      const badge = appBadge();
+      if (await badge.isSupported()) await badge.remove();
+    }
+  },
+};

@@ -3,7 +3,7 @@ import { AuthModel } from '@/page/auth/auth_model';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 import { ChatGtpModel } from '@/page/chat_gtp_model';
-import { CountDownTimeModel } from '@/page/auth/count_down_time_model';
+import { CountDownTimeModel } from '@/widget/form/count_down_time_model';
 import { ChangeNotifier } from '@/common/utils/change_notifier';
 
 describe('AppModels', () => {

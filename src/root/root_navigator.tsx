@@ -4,13 +4,10 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type ComponentProps,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import type * as Shell from './ion_shell';
 import { createPortal } from 'react-dom';
-import { App } from '@capacitor/app';
 import {
   Global,
   NavigatorContext,
@@ -21,12 +18,10 @@ import {
 } from '@/common/service/navigator_service';
 import { DevicePlatform } from '@/platform/device_platform';
 import { appExit } from '@/platform/app_exit';
+import { backButton } from '@/platform/back_button';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
-import { lazyPage } from '@/common/utils/lazy_page';
+import { IonShell, loadIonShell } from '@/page/pages';
 import './root_navigator.css';
-
-const loadShell = () => import('./ion_shell');
-const IonShell = lazyPage<ComponentProps<typeof Shell.IonShell>>(loadShell, 'IonShell', null);
 
 /** Adapts `ion-nav` once the shell has mounted it; calls made before that wait for it. */
 function ionNavHost(mounted: Promise<HTMLIonNavElement>): NavHost {
@@ -38,7 +33,7 @@ function ionNavHost(mounted: Promise<HTMLIonNavElement>): NavHost {
   return {
     push: async (c, p, o) => {
       const el = await ready();
-      const animationBuilder = o?.transition === 'fade' ? (await loadShell()).fade : undefined;
+      const animationBuilder = o?.transition === 'fade' ? (await loadIonShell()).fade : undefined;
       return el.push(c as never, p as never, animationBuilder ? { ...o, animationBuilder } : o);
     },
     pop: async (o) => (await ready()).pop(o),
@@ -130,17 +125,15 @@ function useBrowserBack(nav: NavigatorState) {
 
 /** Android's back button: pop, or leave the app from the first route. */
 function useHardwareBack(nav: NavigatorState) {
-  useEffect(() => {
-    if (!DevicePlatform.isAndroid) return;
-    const handle = App.addListener('backButton', () => {
-      fireAndForget(async () => {
-        if (!(await nav.maybePop())) await appExit().exitApp();
-      }, 'back');
-    });
-    return () => {
-      fireAndForget(handle.then((h) => h.remove()));
-    };
-  }, [nav]);
+  useEffect(
+    () =>
+      backButton().listen(() =>
+        fireAndForget(async () => {
+          if (!(await nav.maybePop())) await appExit().exitApp();
+        }, 'back'),
+      ),
+    [nav],
+  );
 }
 
 export function RootNavigator({ home, children }: { home: () => ReactElement; children?: ReactNode }) {

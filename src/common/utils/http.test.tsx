@@ -6,6 +6,7 @@ import { Loading } from '@/common/service/overlay';
 import { Global, NavigatorState } from '@/common/service/navigator_service';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
+import { appHttpEffects } from '@/root/app_ports';
 
 const env = withFixture();
 let logs: string[];
@@ -14,8 +15,12 @@ let unlisten: () => void;
 
 beforeAll(() => {
   unlisten = HttpUtil.logoutStreamController.listen((e) => logouts.push(e));
+  HttpUtil.installEffects(appHttpEffects);
 });
-afterAll(() => unlisten());
+afterAll(() => {
+  unlisten();
+  HttpUtil.installEffects(null);
+});
 beforeEach(() => {
   logs = [];
   logouts = [];

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPage } from './lazy_page';
+import { lazyPage, routeTo } from './lazy_page';
 
 function Hello({ who }: { who: string }) {
   return <p>你好，{who}</p>;
@@ -9,7 +9,7 @@ function Hello({ who }: { who: string }) {
 describe('lazyPage', () => {
   it('shows the fallback only until the first load; later uses render at once', async () => {
     const load = vi.fn(async () => ({ Hello }));
-    const Page = lazyPage<{ who: string }>(load, 'Hello', <p>加载中</p>);
+    const Page = lazyPage(load, 'Hello', <p>加载中</p>);
     const first = render(<Page who="山友" />);
     expect(screen.getByText('加载中')).toBeInTheDocument();
     expect(await screen.findByText('你好，山友')).toBeInTheDocument();
@@ -24,10 +24,10 @@ describe('lazyPage', () => {
   it('keeps the fallback when the chunk fails, and the next use loads again', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const load = vi
-      .fn<() => Promise<Record<string, unknown>>>()
+      .fn<() => Promise<{ Hello: typeof Hello }>>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue({ Hello });
-    const Page = lazyPage<{ who: string }>(load, 'Hello', <p>加载中</p>);
+    const Page = lazyPage(load, 'Hello', <p>加载中</p>);
     const first = render(<Page who="山友" />);
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Hello failed to load:', 'chunk failed'));
     expect(screen.getByText('加载中')).toBeInTheDocument();
@@ -36,5 +36,17 @@ describe('lazyPage', () => {
     render(<Page who="山友" />);
     expect(await screen.findByText('你好，山友')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('checks the export name and the props against the module', () => {
+    const load = async () => ({ Hello, version: 2 });
+    // @ts-expect-error: the module has no such export
+    lazyPage(load, 'Missing');
+    // @ts-expect-error: an export that is no component
+    lazyPage(load, 'version');
+    const Page = lazyPage(load, 'Hello');
+    // @ts-expect-error: the page needs its props
+    routeTo(Page);
+    expect(routeTo(Page, { who: '山友' }).props).toEqual({ who: '山友' });
   });
 });

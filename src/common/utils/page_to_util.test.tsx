@@ -1,8 +1,7 @@
 import { FakeNavHost } from '@/test/fake_nav_host';
 import { Global, NavigatorState } from '@/common/service/navigator_service';
 import { PageToUtil } from './page_to_util';
-import { Dialogs, Pages } from './lazy_pages';
-import { WebPage } from '@/page/common/web_page';
+import { Dialogs, Pages } from '@/page/pages';
 import { HintDialog } from '@/widget/dialog/hint_dialog';
 import { GlobalToken } from '@/common/values/token';
 import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
@@ -39,7 +38,7 @@ describe('PageToUtil.linkTo', () => {
     ['strategy', 12, Pages.StrategyDetailPage, { id: 12 }],
     ['activityPublish', 3, Pages.ActivityStartPage, {}],
     ['pointPublish', null, Pages.AddPlayPointPage, {}],
-    ['h5', null, WebPage, { url: '#', title: '' }],
+    ['h5', null, Pages.WebPage, { url: '#', title: '' }],
   ])('%s opens its page', async (kind, id, page, props) => {
     PageToUtil.linkTo(nav, kind, id);
     await settle();

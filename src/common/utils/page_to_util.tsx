@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { Global, type NavigatorState } from '@/common/service/navigator_service';
 import { GlobalToken } from '@/common/values/token';
-import { Dialogs, Pages } from './lazy_pages';
-import { WebPage } from '@/page/common/web_page';
+import { Dialogs, Pages } from '@/page/pages';
 import { HintDialog } from '@/widget/dialog/hint_dialog';
 import type { ActivityEntity } from '@/entity/activity_entity';
 
@@ -98,7 +97,7 @@ export class PageToUtil {
   ): void {
     if (!nav) return;
     if (type === 'h5') {
-      void nav.push(<WebPage url={opts.url ?? '#'} title="" />);
+      void nav.push(<Pages.WebPage url={opts.url ?? '#'} title="" />);
       return;
     }
     if (detailKinds.has(type) && (id == null || !Number.isFinite(id))) return;

@@ -5,6 +5,7 @@ import { GlobalToken } from '@/common/values/token';
 import { Global, NavigatorState } from '@/common/service/navigator_service';
 import { Loading } from '@/common/service/overlay';
 import { HttpUtil } from '@/common/utils/http';
+import { appHttpEffects } from '@/root/app_ports';
 import { WebSocket } from '@/common/websocket/websocket';
 import { OauthRefresh } from '@/common/websocket/handler/oauth_refresh';
 import { WechatApi } from '@/dao/wechat_api';
@@ -24,6 +25,9 @@ let push: FakePushSdk;
 let wx: FakeWechatSdk;
 let nav: NavigatorState;
 let model: AuthModel | null = null;
+
+beforeAll(() => HttpUtil.installEffects(appHttpEffects));
+afterAll(() => HttpUtil.installEffects(null));
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useNavigator, useRoute } from '@/common/service/navigator_service';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
-import { useAppModel } from '@/root/app_models';
+import { useAppModel } from '@/common/service/app_models_provider';
 import { KIcon } from '@/widget/icon/k_icon';
 import { KPrimaryButton } from '@/widget/button/k_primary_button';
 import { LoginPhoneInput } from '@/widget/form/login_phone_input';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Loading } from '@/common/service/overlay';
 import { UserDao } from '@/dao/user_dao';
-import { useAppModel } from '@/root/app_models';
+import { useAppModel } from '@/common/service/app_models_provider';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
 import { KPrimaryButton } from '@/widget/button/k_primary_button';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Loading } from '@/common/service/overlay';
 import { GlobalToken } from '@/common/values/token';
-import { AppModels, AppModelsProvider } from '@/root/app_models';
+import { AppModels } from '@/root/app_models';
+import { AppModelsProvider } from '@/common/service/app_models_provider';
 import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { DevicePlatform } from '@/platform/device_platform';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { routeObserver, useNavigator, useRoute, type Route } from '@/common/service/navigator_service';
 import { useListenable } from '@/common/utils/change_notifier';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
-import { useAppModel } from '@/root/app_models';
+import { useAppModel } from '@/common/service/app_models_provider';
 import { DevicePlatform } from '@/platform/device_platform';
 import { KIcon } from '@/widget/icon/k_icon';
 import { KPrimaryButton } from '@/widget/button/k_primary_button';

@@ -5,7 +5,8 @@ import { Global, NavigatorContext, type NavigatorState } from '@/common/service/
 import { Loading } from '@/common/service/overlay';
 import { OauthRefresh } from '@/common/websocket/handler/oauth_refresh';
 import { GlobalToken } from '@/common/values/token';
-import { AppModels, AppModelsProvider } from '@/root/app_models';
+import { AppModels } from '@/root/app_models';
+import { AppModelsProvider } from '@/common/service/app_models_provider';
 import { UserDao } from '@/dao/user_dao';
 import { UserBindingInfoEntity } from '@/entity/user_binding_info_entity';
 import { MemoryKvStore, setKvStore } from '@/platform/kv_store';

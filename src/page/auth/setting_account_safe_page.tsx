@@ -3,7 +3,7 @@ import { useNavigator } from '@/common/service/navigator_service';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { usePageModel } from '@/common/utils/use_page_model';
-import { useAppModel } from '@/root/app_models';
+import { useAppModel } from '@/common/service/app_models_provider';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { useNavigator } from '@/common/service/navigator_service';
-import { Pages } from '@/common/utils/lazy_pages';
+import { Pages } from '@/page/pages';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { argb } from '@/common/values/colors';
 import { GlobalToken } from '@/common/values/token';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '@/common/service/navigator_service';
-import { Pages } from '@/common/utils/lazy_pages';
-import { useWatchAppModel } from '@/root/app_models';
+import { Pages } from '@/page/pages';
+import { useWatchAppModel } from '@/common/service/app_models_provider';
 import { SettingItem } from '@/widget/form/setting_item';
 import { AuthModel } from '@/page/auth/auth_model';
 import { fireAndForget } from '@/common/utils/fire_and_forget';

@@ -1,7 +1,7 @@
 import { PlaceholderBody } from '@/widget/common/placeholder_page';
 import type { ScrollController } from '@/common/utils/scroll_controller';
 import { ChatGtpBtn } from '@/page/chat_gtp_btn';
-import { useWatchAppModel } from '@/root/app_models';
+import { useWatchAppModel } from '@/common/service/app_models_provider';
 import { AuthModel } from '@/page/auth/auth_model';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { KPrimaryButton } from '@/widget/button/k_primary_button';

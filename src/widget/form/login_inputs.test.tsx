@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppModels, AppModelsProvider } from '@/root/app_models';
-import { CountDownTimeModel } from '@/page/auth/count_down_time_model';
+import { AppModels } from '@/root/app_models';
+import { AppModelsProvider } from '@/common/service/app_models_provider';
+import { CountDownTimeModel } from '@/widget/form/count_down_time_model';
 import { LoginPhoneInput } from './login_phone_input';
 import { LoginPwdInput } from './login_pwd_input';
 import { LoginMsgInput } from './login_msg_input';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { CountDownTimeModel } from '@/page/auth/count_down_time_model';
-import { useWatchAppModel } from '@/root/app_models';
+import { CountDownTimeModel } from '@/widget/form/count_down_time_model';
+import { useWatchAppModel } from '@/common/service/app_models_provider';
 import { LoginField } from './login_field';
 
 /** The SMS-code field with its "获取验证码" button, driven by the app-wide countdown. */

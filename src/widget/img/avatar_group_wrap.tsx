@@ -1,5 +1,5 @@
 import { Global } from '@/common/service/navigator_service';
-import { UserPage } from '@/page/profile/user_page';
+import { PageToUtil } from '@/common/utils/page_to_util';
 import { Avatar } from './avatar';
 
 /** The fields of an interested user that the wrap reads. */
@@ -18,7 +18,7 @@ export function AvatarGroupWrap({ users, size }: { users: readonly AvatarWrapUse
           type="button"
           className="k-pressable"
           style={{ border: 0, padding: 0, background: 'transparent', display: 'inline-flex' }}
-          onClick={() => void Global.navigatorKey.currentState?.push(<UserPage id={u.userId ?? 0} />)}
+          onClick={() => PageToUtil.toUser(Global.navigatorKey.currentState, u.userId ?? 0)}
         >
           <Avatar url={u.userAvatar} size={size} />
         </button>

@@ -1,5 +1,5 @@
 import { useId, useRef, useState, type PointerEvent } from 'react';
-import { useWatchAppModel } from '@/root/app_models';
+import { useWatchAppModel } from '@/common/service/app_models_provider';
 import { ChatGtpModel, screenSize, type Point } from '@/page/chat_gtp_model';
 import { AppShadows } from '@/common/values/app_theme';
 import './home_chat_float_btn.css';

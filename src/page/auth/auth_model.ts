@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/common/utils/change_notifier';
-import { delay, fireAndForget } from '@/common/utils/fire_and_forget';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { HttpUtil } from '@/common/utils/http';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { formatDateTime } from '@/common/utils/date_util';
@@ -11,24 +11,18 @@ import { WSLogin } from '@/common/websocket/handler/login';
 import { WSRedDot } from '@/common/websocket/handler/red_dot';
 import { MapRefresh } from '@/common/websocket/handler/map_refresh';
 import { GroupChannel } from '@/common/websocket/handler/group_channel';
-import { OauthRefresh } from '@/common/websocket/handler/oauth_refresh';
 import { UserDao } from '@/dao/user_dao';
-import { TencentApi } from '@/dao/tencent_api';
-import { WechatApi } from '@/dao/wechat_api';
 import { readStoredRecord, writeStoredRecord } from '@/common/utils/stored_record';
 import { UserEntity } from '@/entity/user_entity';
 import { UserProfileEntity } from '@/entity/user_profile_entity';
 import { LastLoginEntity } from '@/entity/last_login_entity';
-import { OauthBindingEntity } from '@/entity/oauth_binding_entity';
 import type { UserBindingInfoEntity } from '@/entity/user_binding_info_entity';
 import { kvStore } from '@/platform/kv_store';
 import { pushSdk } from '@/platform/push_sdk';
-import { wechatSdk, type WxResponse } from '@/platform/wechat_sdk';
-import { qqSdk, type QqResponse } from '@/platform/qq_sdk';
-import { appleSignIn } from '@/platform/apple_sign_in';
-import { Pages } from '@/common/utils/lazy_pages';
-import { OnboardingPages } from './onboarding_pages';
+import { routeTo } from '@/common/utils/lazy_page';
+import { OnboardingPages, Pages } from '@/page/pages';
 import { MainPage } from '@/page/main_page';
+import { OauthLogin } from './oauth_login';
 
 export type LoginType = 'PHONE' | 'PWD' | 'WX' | 'QQ' | 'APPLE';
 export type OnboardingStep = 'name' | 'sex' | 'year' | 'tags' | 'loc';
@@ -83,19 +77,17 @@ export class AuthModel extends ChangeNotifier {
   profile = emptyProfile();
   loading = true;
   step: OnboardingStep | null = null;
-  private readonly qqRespSubs: () => void;
-  private readonly wxRespSubs: () => void;
-  private readonly logoutSubs: () => void;
+  private readonly oauth: OauthLogin;
   /** The one forced logout in flight; repeats while it runs are the same event. */
   private forcedLogout: Promise<void> | null = null;
 
   constructor() {
     super();
     fireAndForget(this.initToken(), 'restore session');
-    this.qqRespSubs = qqSdk().responses.subscribe((r) => fireAndForget(this.listenQQ(r), 'qq login'));
-    this.wxRespSubs = wechatSdk().responses.subscribe((r) => fireAndForget(this.listenWX(r), 'wx login'));
-    this.logoutSubs = HttpUtil.logoutStreamController.listen(() =>
-      fireAndForget(this.onForcedLogout(), 'forced logout'),
+    this.oauth = new OauthLogin((token, type) => this.finishLogin(token, type));
+    this.own(() => this.oauth.dispose());
+    this.own(
+      HttpUtil.logoutStreamController.listen(() => fireAndForget(this.onForcedLogout(), 'forced logout')),
     );
   }
 
@@ -134,116 +126,15 @@ export class AuthModel extends ChangeNotifier {
     await this.finishLogin(token.token, 'PHONE');
   }
 
-  async appleLogin(): Promise<void> {
-    try {
-      let credential;
-      try {
-        credential = await appleSignIn().getCredential(['email', 'fullName']);
-      } catch {
-        Loading.showInfo('苹果授权失败');
-        return;
-      }
-      const userInfo = {
-        id: credential.userIdentifier,
-        email: credential.email,
-        givenName: credential.givenName,
-        familyName: credential.familyName,
-      };
-      if (AuthModel.oauthAction === 'binding') {
-        AuthModel.oauthAction = '';
-        await this.bind('APPLE', credential.userIdentifier, userInfo);
-        return;
-      }
-      AuthModel.oauthAction = '';
-      const token = await UserDao.appleLogin(credential.userIdentifier, userInfo);
-      await this.finishLogin(token.token, 'APPLE');
-    } finally {
-      AuthModel.oauthAction = '';
-    }
-  }
-
-  private async listenWX(response: WxResponse): Promise<void> {
-    try {
-      if (response.kind !== 'auth') return;
-      if (response.errCode !== 0 || !response.code) {
-        Loading.showInfo('微信授权失败');
-        return;
-      }
-      Loading.showLoading('登录中...');
-      const access = await WechatApi.accessToken(response.code);
-      const openid = access ? access.openid : null;
-      if (!access || typeof openid !== 'string' || typeof access.access_token !== 'string') {
-        Loading.dismiss();
-        return;
-      }
-      const info = await WechatApi.userInfo(access.access_token, openid);
-      if (!info) {
-        Loading.dismiss();
-        return;
-      }
-      if (AuthModel.oauthAction === 'binding') {
-        AuthModel.oauthAction = '';
-        await this.bind('WX', openid, info);
-        return;
-      }
-      AuthModel.oauthAction = '';
-      const token = await UserDao.wxLogin(openid, info);
-      await this.finishLogin(token.token, 'WX');
-    } catch (e) {
-      // The WeChat web requests bypass the central mapping: take the busy overlay down here.
-      Loading.dismiss();
-      throw e;
-    } finally {
-      AuthModel.oauthAction = '';
-    }
-  }
-
-  private async listenQQ(response: QqResponse): Promise<void> {
-    try {
-      if (response.kind !== 'login') return;
-      if (response.ret !== 0 || qqSdk().isExpired(response) || !response.accessToken || !response.openId) {
-        Loading.showInfo('QQ授权失败');
-        return;
-      }
-      Loading.showLoading('登录中...');
-      let info;
-      try {
-        info = await TencentApi.getUserInfo(response.accessToken, response.openId);
-      } catch (e) {
-        Loading.dismiss();
-        throw e;
-      }
-      const userInfo = info.toJson();
-      if (AuthModel.oauthAction === 'binding') {
-        AuthModel.oauthAction = '';
-        await this.bind('QQ', response.openId, userInfo);
-        return;
-      }
-      AuthModel.oauthAction = '';
-      const token = await UserDao.qqLogin(response.openId, userInfo);
-      await this.finishLogin(token.token, 'QQ');
-    } finally {
-      AuthModel.oauthAction = '';
-    }
-  }
-
-  private async bind(
-    type: 'WX' | 'QQ' | 'APPLE',
-    openId: string,
-    userInfo: Record<string, unknown>,
-  ): Promise<void> {
-    Loading.showLoading('绑定中...');
-    const binding = Object.assign(new OauthBindingEntity(), { openId, userInfo, type });
-    await UserDao.binding(binding);
-    OauthRefresh.streamController.emit('refresh');
-    Loading.showSuccess('绑定成功');
+  /** Sign in with Apple: a login, or a binding while `oauthAction` is "binding". */
+  appleLogin(): Promise<void> {
+    return this.oauth.appleLogin();
   }
 
   private async finishLogin(token: string | null, type: LoginType): Promise<void> {
     GlobalToken.token = token;
     console.log('login token received');
     await this.reloadUser();
-    GlobalToken.user = this.user;
     this.saveLastLogin(type);
     fireAndForget(WebSocket.instance.closeSocket(), 'closeSocket');
     const nav = () => Global.navigatorKey.currentState;
@@ -256,19 +147,19 @@ export class AuthModel extends ChangeNotifier {
       Loading.showSuccess('登录成功');
       await this.boundingPushId();
       signal();
-      await delay(150);
+      await this.delay(150);
       await WSRedDot.initRedDot();
     } else {
       await this.boundingPushId();
       signal();
       if (nav()?.canPop()) await nav()?.pop();
-      await delay(150);
+      await this.delay(150);
       await WSRedDot.initRedDot();
       Loading.showSuccess('登录成功');
     }
     this.isLogin = true;
     this.notifyListeners();
-    await delay(1000);
+    await this.delay(1000);
     await nav()?.popUntilFirst();
     fireAndForget(this.checkUserInfo(), 'onboarding check');
   }
@@ -276,18 +167,28 @@ export class AuthModel extends ChangeNotifier {
   // ---------------------------------------------------------------------------------------------
   // Account changes
 
+  /**
+   * The one place the session's user changes: the model's user and the stored session move together.
+   * `token` is written too when given (null ends the session).
+   */
+  private setSession(user: UserEntity | null, token?: string | null): void {
+    if (token !== undefined) GlobalToken.token = token;
+    this.user = user ?? new UserEntity();
+    GlobalToken.user = user;
+  }
+
+  /** The session takes the reloaded user only once the profile came too: a refused session stays ended. */
   private async reloadUser(): Promise<void> {
-    this.user = await UserDao.getCurrentUser();
-    this.profile = await UserDao.userProfile(this.user.id ?? 0);
+    const user = await UserDao.getCurrentUser();
+    this.profile = await UserDao.userProfile(user.id ?? 0);
+    this.setSession(user);
   }
 
   async bindingPhone(code: string, phone: string): Promise<void> {
     if (this.user.id == null) return;
     await UserDao.checkPhone(phone, code);
     await UserDao.bindingPhone(phone);
-    this.user = await UserDao.getCurrentUser();
-    // The session keeps the user with its new phone, like every other change of the account.
-    GlobalToken.user = this.user;
+    this.setSession(await UserDao.getCurrentUser());
     Loading.showSuccess('关联成功');
     await Global.navigatorKey.currentState?.pop(1);
     this.notifyListeners();
@@ -297,14 +198,13 @@ export class AuthModel extends ChangeNotifier {
     await UserDao.changePhone(oldPhone, phone);
     await this.reloadUser();
     Loading.showSuccess('更换成功');
-    GlobalToken.user = this.user;
     const record = readLastLogin();
     if (record) {
       record.user = this.user;
       await writeLastLogin(record);
     }
     await this.popIfPossible();
-    await delay(150);
+    await this.delay(150);
     this.notifyListeners();
   }
 
@@ -313,20 +213,18 @@ export class AuthModel extends ChangeNotifier {
     await this.reloadUser();
     Loading.showSuccess('更换成功');
     await this.popIfPossible();
-    await delay(150);
+    await this.delay(150);
     this.notifyListeners();
   }
 
   async updateUser(): Promise<void> {
     await UserDao.save(this.user);
     await this.reloadUser();
-    GlobalToken.user = this.user;
     this.notifyListeners();
   }
 
   async refreshUser(): Promise<void> {
     await this.reloadUser();
-    GlobalToken.user = this.user;
     this.notifyListeners();
   }
 
@@ -343,13 +241,13 @@ export class AuthModel extends ChangeNotifier {
     const first = missing.find(([m]) => m);
     if (first) {
       this.step = first[1];
-      PageToUtil.to(OnboardingPages[first[1]]());
+      PageToUtil.to(routeTo(OnboardingPages[first[1]]));
       return;
     }
     await this.updateUser();
-    await delay(200);
+    await this.delay(200);
     if (this.user.firstJoinGroup === false)
-      PageToUtil.to(<Pages.ChooseGroupsPage userId={this.user.id ?? 0} />);
+      PageToUtil.to(routeTo(Pages.ChooseGroupsPage, { userId: this.user.id ?? 0 }));
     else await Global.navigatorKey.currentState?.popUntilFirst();
   }
 
@@ -376,7 +274,7 @@ export class AuthModel extends ChangeNotifier {
   async logout(): Promise<void> {
     Loading.showLoading('正在退出...');
     await this.popIfPossible();
-    await delay(150);
+    await this.delay(150);
     // Leaving must not depend on the network: whatever the backend answers, the session ends here.
     if (GlobalToken.currentUser) await this.logoutSaveLastLogin().catch(() => undefined);
     await this.unBoundingPushId();
@@ -419,8 +317,8 @@ export class AuthModel extends ChangeNotifier {
 
   async logOff(): Promise<void> {
     Loading.showLoading('正在注销...');
-    void Global.navigatorKey.currentState?.pushAndRemoveUntil(<MainPage />);
-    await delay(150);
+    void Global.navigatorKey.currentState?.pushAndRemoveUntil(routeTo(MainPage));
+    await this.delay(150);
     await this.unBoundingPushId();
     await UserDao.logOff();
     await kvStore().remove(LAST_LOGIN);
@@ -428,17 +326,15 @@ export class AuthModel extends ChangeNotifier {
     WSRedDot.clearRedDot();
     Loading.showSuccess('注销成功');
     this.clearSession();
-    await delay(150);
+    await this.delay(150);
     this.signalAll();
     this.isLogin = false;
     this.notifyListeners();
   }
 
   private clearSession(): void {
-    GlobalToken.token = null;
-    this.user = new UserEntity();
+    this.setSession(null, null);
     this.profile = emptyProfile();
-    GlobalToken.user = null;
   }
 
   private signalAll(): void {
@@ -466,12 +362,5 @@ export class AuthModel extends ChangeNotifier {
     } catch (e) {
       console.log('push alias removal failed:', e instanceof Error ? e.message : e);
     }
-  }
-
-  override dispose(): void {
-    this.qqRespSubs();
-    this.wxRespSubs();
-    this.logoutSubs();
-    super.dispose();
   }
 }

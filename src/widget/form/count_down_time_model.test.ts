@@ -1,6 +1,6 @@
 import { withFixture } from '@/test/fixture_harness';
 import { Loading } from '@/common/service/overlay';
-import { CountDownTimeModel } from './count_down_time_model';
+import { CountDownTimeModel } from '@/widget/form/count_down_time_model';
 import { captureConsole } from '@/test/console_capture';
 
 const env = withFixture();

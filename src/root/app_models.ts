@@ -1,14 +1,11 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { ChangeNotifier } from '@/common/utils/change_notifier';
-import { useListenable } from '@/common/utils/change_notifier';
-import { CountDownTimeModel } from '@/page/auth/count_down_time_model';
+import type { AppModelReader, ModelType } from '@/common/service/app_models_provider';
+import { CountDownTimeModel } from '@/widget/form/count_down_time_model';
 import { PublishTrendsModel } from '@/page/home/trends/publish/publish_trends_model';
 import { ActivityStartModel } from '@/page/home/activity/activity_start/activity_start_model';
 import { AuthModel } from '@/page/auth/auth_model';
 import { PointServiceItemSpecChooseModel } from '@/page/home/play/point_service_item_spec_choose_model';
 import { ChatGtpModel } from '@/page/chat_gtp_model';
-
-type ModelType<T extends ChangeNotifier = ChangeNotifier> = new () => T;
 
 /** Provider order; only `AuthModel` is built at once, the rest on first read. */
 export const appModelOrder: readonly { type: ModelType; lazy: boolean }[] = [
@@ -21,7 +18,7 @@ export const appModelOrder: readonly { type: ModelType; lazy: boolean }[] = [
 ];
 
 /** The app-wide models, read by type; each lives until the root is torn down. */
-export class AppModels {
+export class AppModels implements AppModelReader {
   /** The container of the mounted root, for code that runs outside the component tree. */
   static current: AppModels | null = null;
 
@@ -51,22 +48,4 @@ export class AppModels {
     for (const m of this.models.values()) m.dispose();
     this.models.clear();
   }
-}
-
-const AppModelsContext = createContext<AppModels | null>(null);
-
-export function AppModelsProvider({ models, children }: { models: AppModels; children: ReactNode }) {
-  return <AppModelsContext.Provider value={models}>{children}</AppModelsContext.Provider>;
-}
-
-/** Reads an app-wide model without listening to it. */
-export function useAppModel<T extends ChangeNotifier>(type: ModelType<T>): T {
-  const models = useContext(AppModelsContext);
-  if (!models) throw new Error('app models are not provided');
-  return models.read(type);
-}
-
-/** Reads an app-wide model and re-renders on its changes. */
-export function useWatchAppModel<T extends ChangeNotifier>(type: ModelType<T>): T {
-  return useListenable(useAppModel(type));
 }

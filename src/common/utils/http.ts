@@ -3,10 +3,7 @@ import { loadAxios } from './axios_loader';
 import { BuildConfig } from '@/common/values/build_config';
 import { GlobalToken } from '@/common/values/token';
 import { Loading } from '@/common/service/overlay';
-import { Global } from '@/common/service/navigator_service';
 import { BufferedChannel } from './channel';
-import { PageToUtil } from './page_to_util';
-import { Pages } from './lazy_pages';
 
 /** What went wrong with a request, as the caller sees it. */
 export type HttpFailureKind =
@@ -113,6 +110,31 @@ export function decodeReply(data: unknown, contentType: unknown): unknown {
   }
 }
 
+/**
+ * What a mapped failure does on screen. The HTTP client knows no screen: the root installs the app's own
+ * effects at start; until then a failure is only logged.
+ */
+export interface HttpErrorEffects {
+  /** 10002: the content is gone; the current screen gives way to the removed-content page. */
+  contentRemoved(): void;
+  /** 10016: a prompt the user must read, as a long toast. */
+  notice(message: string): void;
+  /** 10016 asking for a complete profile before an enrolment: the account settings. */
+  completeAccount(): void;
+  /** 20008: the account needs a phone number. */
+  bindPhone(): void;
+  /** Any other failure, as an error toast. */
+  error(text: string): void;
+}
+
+const logOnly: HttpErrorEffects = {
+  contentRemoved: () => {},
+  notice: () => {},
+  completeAccount: () => {},
+  bindPhone: () => {},
+  error: () => {},
+};
+
 const GET_EXTRA = { refresh: false, noCache: false, list: false, cacheKey: '', cacheDisk: false };
 
 type Extra = Record<string, unknown>;
@@ -129,6 +151,13 @@ export class HttpUtil {
 
   /** Forced logouts; only the login model listens. */
   static readonly logoutStreamController = new BufferedChannel<string>();
+
+  private static effects: HttpErrorEffects = logOnly;
+
+  /** The root's on-screen answers to failures; null puts the log-only default back. */
+  static installEffects(effects: HttpErrorEffects | null): void {
+    HttpUtil.effects = effects ?? logOnly;
+  }
 
   private client: Promise<AxiosInstance> | null = null;
   private readonly cancelToken = new AbortController();
@@ -283,26 +312,26 @@ export class HttpUtil {
 
   static onError(error: ErrorEntity): void {
     console.log(`error.code -> ${error.code}, error.message -> ${error.message}`);
-    const nav = Global.navigatorKey.currentState;
+    const effects = HttpUtil.effects;
     switch (error.code) {
       case 10002:
-        void nav?.pushReplacement(<Pages.NotFoundContentPage />);
+        effects.contentRemoved();
         return;
       case 10004:
         HttpUtil.logoutStreamController.add('logout');
         return;
       case 10016:
-        Loading.showToast(error.message, { durationMs: 30_000, mask: true, dismissOnTap: true });
-        if (error.message.startsWith('报名前请先完善')) void nav?.push(<Pages.SettingAccountPage />);
+        effects.notice(error.message);
+        if (error.message.startsWith('报名前请先完善')) effects.completeAccount();
         return;
       case 20008:
-        PageToUtil.toBindingPhone();
+        effects.bindPhone();
         return;
       case -99:
-        Loading.showError('网络连接异常');
+        effects.error('网络连接异常');
         return;
       default:
-        Loading.showError(`${error.message}(${error.code})`);
+        effects.error(`${error.message}(${error.code})`);
     }
   }
 

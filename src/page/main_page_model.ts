@@ -1,4 +1,4 @@
-import { fireAndForget, delay } from '@/common/utils/fire_and_forget';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { ChangeNotifier } from '@/common/utils/change_notifier';
 import { ZqCommonUtils } from '@/common/utils/zq_util';
 import { PageToUtil } from '@/common/utils/page_to_util';
@@ -10,14 +10,13 @@ import { WebSocket } from '@/common/websocket/websocket';
 import { WSRedDot } from '@/common/websocket/handler/red_dot';
 import { AppDao } from '@/dao/app_dao';
 import type { AppConfigEntity } from '@/entity/app_config_entity';
-import { appBadge } from '@/platform/app_badge';
 import { appLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
-import { DevicePlatform } from '@/platform/device_platform';
 import { kvStore } from '@/platform/kv_store';
-import { pushSdk } from '@/platform/push_sdk';
+import { PushPlatform, pushSdk } from '@/platform/push_sdk';
 import { qqSdk } from '@/platform/qq_sdk';
 import { wechatSdk } from '@/platform/wechat_sdk';
-import { PushMessageDialog } from './push_message_dialog';
+import { routeTo } from '@/common/utils/lazy_page';
+import { Dialogs } from './pages';
 
 const TABS_AFTER_MS = 400;
 const LOGIN_WAIT_MS = 1000;
@@ -55,8 +54,6 @@ async function step(label: string, work: () => Promise<unknown>): Promise<void> 
  */
 export class MainPageModel extends ChangeNotifier {
   loading = true;
-  private loginTimer: ReturnType<typeof setTimeout> | null = null;
-  private unsubscribe: (() => void)[] = [];
   private started = false;
 
   constructor(private readonly isLoggedIn: () => boolean) {
@@ -72,12 +69,6 @@ export class MainPageModel extends ChangeNotifier {
     fireAndForget(checkVersion(), 'checkVersion');
   }
 
-  /** A subscription made after tear-down is ended at once. */
-  private own(unsubscribe: () => void): void {
-    if (this.isDisposed) unsubscribe();
-    else this.unsubscribe.push(unsubscribe);
-  }
-
   async appInit(): Promise<void> {
     void WebSocket.instance;
     fireAndForget(appStart(), 'appStart');
@@ -88,17 +79,9 @@ export class MainPageModel extends ChangeNotifier {
     await step('push consent', async () =>
       console.log('push privacy: ' + (await push.setPrivacyConsent(true))),
     );
-    if (DevicePlatform.isIOS)
-      fireAndForget(
-        push.register({ appKey: BuildConfig.pushAppKey, appSecret: BuildConfig.pushAppSecret, regionId: 0 }),
-        'push register',
-      );
+    PushPlatform.setUp(push, { appKey: BuildConfig.pushAppKey, appSecret: BuildConfig.pushAppSecret });
     fireAndForget(this.initPlatformState(), 'initPlatformState');
-    if (DevicePlatform.isIOS)
-      fireAndForget(push.configureIos({ customStyle: true, production: true, badge: 1 }), 'push ios');
     this.own(push.addReceiver({ onEvent: (e) => this.onPushEvent(e), onError: (e) => this.onPushError(e) }));
-    if (DevicePlatform.isAndroid)
-      fireAndForget(push.configureAndroid({ hideInForeground: false, tapOpensMain: true }), 'push android');
     if (GlobalToken.currentUser != null) await step('initRedDot', () => WSRedDot.initRedDot());
     fireAndForget(
       AppDao.getConfigByCodes().then(async (configs) => {
@@ -107,20 +90,13 @@ export class MainPageModel extends ChangeNotifier {
       }),
       'getConfigByCodes',
     );
-    await delay(TABS_AFTER_MS);
-    if (this.isDisposed) return;
+    await this.delay(TABS_AFTER_MS);
     this.loading = false;
     this.notifyListeners();
-    await delay(LOGIN_WAIT_MS);
-    if (this.isDisposed) return;
-    this.loginTimer = setTimeout(() => {
-      this.loginTimer = null;
-      try {
-        if (!this.isLoggedIn()) PageToUtil.toLogin();
-      } catch {
-        // The page may be gone by now.
-      }
-    }, LOGIN_TIMER_MS);
+    await this.delay(LOGIN_WAIT_MS);
+    // A one-shot timer of its own after the wait, as the prompt has always been timed.
+    await this.delay(LOGIN_TIMER_MS);
+    if (!this.isLoggedIn()) PageToUtil.toLogin();
   }
 
   async initPlatformState(): Promise<void> {
@@ -130,15 +106,14 @@ export class MainPageModel extends ChangeNotifier {
     } catch (e) {
       log('push version')(e);
     }
-    await delay(REGISTRATION_ID_AFTER_MS);
+    await this.delay(REGISTRATION_ID_AFTER_MS);
     const reply = await push.getRegistrationId();
     const id = String(reply['res']);
     console.log('push registration id: ' + id);
     await kvStore().setString('push_cid', id);
     const userId = GlobalToken.currentUser?.id;
     if (userId != null) fireAndForget(push.setAlias(String(userId)), 'push alias');
-    if (DevicePlatform.isIOS) fireAndForget(push.setBadge(0), 'push badge');
-    if (DevicePlatform.isAndroid) fireAndForget(push.enableBadge(), 'push badge');
+    PushPlatform.afterRegistration(push);
   }
 
   onLifecycle(state: AppLifecycleState): void {
@@ -151,26 +126,16 @@ export class MainPageModel extends ChangeNotifier {
     const ws = WebSocket.instance;
     ws.sendStatus('background');
     ws.appStatus = 'background';
-    const push = pushSdk();
-    if (DevicePlatform.isIOS) fireAndForget(push.setBadge(0), 'push badge');
-    if (DevicePlatform.isAndroid) {
-      fireAndForget(push.clearLocalNotifications(), 'clear notifications');
-      await removeIconBadge();
-    }
+    await PushPlatform.clearBadges(pushSdk());
   }
 
   async resumedFn(): Promise<void> {
-    const push = pushSdk();
-    if (DevicePlatform.isIOS) fireAndForget(push.setBadge(0), 'push badge');
     console.log('应用进入前台 resumed');
     const ws = WebSocket.instance;
     ws.sendStatus('front');
     ws.appStatus = 'front';
     fireAndForget(appStart(), 'appStart');
-    if (DevicePlatform.isAndroid) {
-      fireAndForget(push.clearLocalNotifications(), 'clear notifications');
-      await removeIconBadge();
-    }
+    await PushPlatform.clearBadges(pushSdk());
     if (GlobalToken.currentUser != null) {
       await WSRedDot.initRedDot();
       WSRedDot.refreshMessage.emit('load');
@@ -181,29 +146,17 @@ export class MainPageModel extends ChangeNotifier {
     console.log('push event: ' + event);
     const content = customMessageContent(event);
     if (content != null)
-      void Global.navigatorKey.currentState?.showDialog(<PushMessageDialog content={content} />);
+      void Global.navigatorKey.currentState?.showDialog(routeTo(Dialogs.PushMessageDialog, { content }));
   }
 
   onPushError(error: unknown): void {
     console.log('push error: ' + (error instanceof Error ? error.message : String(error)));
-  }
-
-  override dispose(): void {
-    if (this.loginTimer != null) clearTimeout(this.loginTimer);
-    this.loginTimer = null;
-    for (const u of this.unsubscribe.splice(0)) u();
-    super.dispose();
   }
 }
 
 /** The universal link is the product site's root over https, whatever scheme the build talks. */
 function universalLinkRoot(): string {
   return BuildConfig.webHost.replace(/^[a-z]+:\/\//i, 'https://').replace(/\/+$/, '');
-}
-
-async function removeIconBadge(): Promise<void> {
-  const badge = appBadge();
-  if (await badge.isSupported()) await badge.remove();
 }
 
 /** The text of a custom message (action 0); null for notifications, other actions and malformed events. */

@@ -1,0 +1,104 @@
+// Every page, tab, dialog and shell part that loads on first use, in one place. Each entry loads with its
+// own chunk; the export name is checked against its module and the props come from that export. Code
+// outside src/page reaches pages only through this table (see eslint.config.js).
+import { lazyPage } from '@/common/utils/lazy_page';
+import { loadOnce } from '@/common/utils/load_once';
+import type { OnboardingStep } from '@/page/auth/auth_model';
+
+/** Feature pages, pushed by links, menus, models and shared routines. */
+export const Pages = {
+  ActivityDetailPage: lazyPage(
+    () => import('@/page/home/activity/activity_detail/activity_detail_page'),
+    'ActivityDetailPage',
+  ),
+  ActivityStartPage: lazyPage(
+    () => import('@/page/home/activity/activity_start/activity_start_page'),
+    'ActivityStartPage',
+  ),
+  ChatActivityPage: lazyPage(() => import('@/page/message/chat/chat_activity_page'), 'ChatActivityPage'),
+  ChatGroupDetailPage: lazyPage(
+    () => import('@/page/home/group/chat_group_detail_page'),
+    'ChatGroupDetailPage',
+  ),
+  ArticleDetailPage: lazyPage(() => import('@/page/home/article/article_detail_page'), 'ArticleDetailPage'),
+  DetailPageSimple: lazyPage(() => import('@/page/home/trends/detail_page_simple'), 'DetailPageSimple'),
+  WishSpeakDetailPage: lazyPage(
+    () => import('@/page/home/wish/wish_speak_detail_page'),
+    'WishSpeakDetailPage',
+  ),
+  PlayDetailPage: lazyPage(() => import('@/page/home/play/play_detail_page'), 'PlayDetailPage'),
+  UserPage: lazyPage(() => import('@/page/profile/user_page'), 'UserPage'),
+  StrategyDetailPage: lazyPage(
+    () => import('@/page/home/strategy/strategy_detail_page'),
+    'StrategyDetailPage',
+  ),
+  StrategyEditPage: lazyPage(
+    () => import('@/page/editor/strategy_editor2/strategy_edit_page'),
+    'StrategyEditPage',
+  ),
+  ArticleEditPage: lazyPage(
+    () => import('@/page/editor/article_editor/article_edit_page'),
+    'ArticleEditPage',
+  ),
+  PublishTrendsPage: lazyPage(
+    () => import('@/page/home/trends/publish/publish_trends_page'),
+    'PublishTrendsPage',
+  ),
+  AddPlayPointPage: lazyPage(() => import('@/page/home/play/add_play_point_page'), 'AddPlayPointPage'),
+  ChooseGroupsPage: lazyPage(
+    () => import('@/page/profile/onboarding/choose_groups_page'),
+    'ChooseGroupsPage',
+  ),
+  SettingAccountPage: lazyPage(
+    () => import('@/page/profile/setting/setting_account_page'),
+    'SettingAccountPage',
+  ),
+  SearchPagePage: lazyPage(() => import('@/page/search/search_page/search_page_page'), 'SearchPagePage'),
+  SettingAccountSafePage: lazyPage(
+    () => import('@/page/auth/setting_account_safe_page'),
+    'SettingAccountSafePage',
+  ),
+  NotFoundContentPage: lazyPage(() => import('@/page/other/not_found_content_page'), 'NotFoundContentPage'),
+  WebPage: lazyPage(() => import('@/page/common/web_page'), 'WebPage'),
+};
+
+const onboarding = () => import('@/page/profile/onboarding/onboarding_steps');
+
+/** The onboarding page of each step, all in the onboarding's own chunk. */
+export const OnboardingPages = {
+  name: lazyPage(onboarding, 'ChooseNickPage'),
+  sex: lazyPage(onboarding, 'ChooseSexPage'),
+  year: lazyPage(onboarding, 'ChooseYearPage'),
+  tags: lazyPage(onboarding, 'ChooseInterestTagsPage'),
+  loc: lazyPage(onboarding, 'ChooseLocationPage'),
+} satisfies Record<OnboardingStep, unknown>;
+
+/** Dialogs that the first screen never shows; nothing covers the barrier while one loads. */
+export const Dialogs = {
+  LoginDialog: lazyPage(() => import('@/page/auth/login_dialog'), 'LoginDialog', null),
+  BindingPhoneDialog: lazyPage(() => import('@/page/auth/binding_phone_dialog'), 'BindingPhoneDialog', null),
+  PushMessageDialog: lazyPage(() => import('@/page/push_message_dialog'), 'PushMessageDialog', null),
+};
+
+/** The main page's tabs after the first; the first comes with the main page's frame. */
+export const Tabs = {
+  ChatGroupChannelPage: lazyPage(
+    () => import('@/page/home/group/chat_group_channel_page'),
+    'ChatGroupChannelPage',
+  ),
+  MessagePage: lazyPage(() => import('@/page/message/message_page'), 'MessagePage'),
+  ProfilePage: lazyPage(() => import('@/page/profile/profile_page'), 'ProfilePage'),
+};
+
+/**
+ * The main page's bar, publish menu and first tab. They load during the start-up wait and are kept, so a
+ * later main page has them at once.
+ */
+export const mainPageFrame = loadOnce(() => import('@/page/main_page_frame'));
+
+/** Only a first start asks for consent. */
+export const SplashPage = lazyPage(() => import('@/page/splash_page'), 'SplashPage', null);
+
+/** Ionic's app container and page stack; it loads after the first paint. */
+export const loadIonShell = () => import('@/root/ion_shell');
+export const IonShell = lazyPage(loadIonShell, 'IonShell', null);
