@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator, useRoute } from '@/common/service/navigator_service';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { useAppModel } from '@/common/service/app_models_provider';
@@ -7,7 +7,7 @@ import { KPrimaryButton } from '@/widget/button/k_primary_button';
 import { LoginPhoneInput } from '@/widget/form/login_phone_input';
 import { LoginMsgInput } from '@/widget/form/login_msg_input';
 import { AuthModel } from './auth_model';
-import { TapGate } from './tap_gate';
+import { SubmitGuard } from '@/common/utils/submit_guard';
 import './login_dialog.css';
 
 /** Binds a phone number to the logged-in account; the backend's check of the code decides. */
@@ -17,20 +17,11 @@ export function BindingPhoneDialog() {
   const auth = useAppModel(AuthModel);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const [gate] = useState(() => new TapGate());
-  const binding = useRef(false);
+  const [guard] = useState(() => new SubmitGuard());
 
   const submit = () => {
-    if (!gate.pass()) return;
-    // A binding slower than the throttle must still not be sent twice.
-    if (binding.current) return;
-    binding.current = true;
-    fireAndForget(
-      auth.bindingPhone(code, phone).finally(() => {
-        binding.current = false;
-      }),
-      'binding phone',
-    );
+    if (!guard.pass()) return;
+    fireAndForget(guard.track(auth.bindingPhone(code, phone)), 'binding phone');
   };
 
   return (

@@ -1,8 +1,6 @@
 import { Loading } from '@/common/service/overlay';
 import { codeParamsError, pwdParamsError } from './login_model';
 
-export { TapGate } from './tap_gate';
-
 /** Hides the 4th to 7th characters; a shorter number shows its first three only. */
 export function maskPhone(phone: string): string {
   return `${phone.slice(0, 3)}****${phone.slice(7)}`;

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Loading } from '@/common/service/overlay';
+import { SubmitGuard } from '@/common/utils/submit_guard';
 import { UserDao } from '@/dao/user_dao';
 import { useAppModel } from '@/common/service/app_models_provider';
 import { KAppbar } from '@/widget/common/k_appbar';
@@ -8,7 +9,7 @@ import { KPrimaryButton } from '@/widget/button/k_primary_button';
 import { LoginMsgInput } from '@/widget/form/login_msg_input';
 import { LoginPhoneInput } from '@/widget/form/login_phone_input';
 import { AuthModel } from './auth_model';
-import { TapGate, checkCodeParams } from './change_code_check';
+import { checkCodeParams } from './change_code_check';
 import './change_pages.css';
 
 /** Moves the account to a new phone once a code sent to that phone is confirmed. */
@@ -16,14 +17,13 @@ export function ChangeNewPhonePage({ oldPhone }: { oldPhone: string }) {
   const auth = useAppModel(AuthModel);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const gate = useRef(new TapGate(2000));
+  const [guard] = useState(() => new SubmitGuard(2000));
   const confirm = async () => {
     if (!checkCodeParams(phone, code)) return;
-    if (!gate.current.pass()) return;
+    if (!guard.pass()) return;
     Loading.showLoading('正在处理...');
     try {
-      await UserDao.checkPhone(phone, code.trim());
-      await auth.changePhone(oldPhone, phone);
+      await guard.track(UserDao.checkPhone(phone, code.trim()).then(() => auth.changePhone(oldPhone, phone)));
     } catch {
       // the request client has taken the overlay down and said why; the fields stay
     }

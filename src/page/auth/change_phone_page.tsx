@@ -1,12 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '@/common/service/navigator_service';
 import { Loading } from '@/common/service/overlay';
+import { SubmitGuard } from '@/common/utils/submit_guard';
 import { UserDao } from '@/dao/user_dao';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
 import { KPrimaryButton } from '@/widget/button/k_primary_button';
 import { LoginMsgInput } from '@/widget/form/login_msg_input';
-import { TapGate, checkCodeParams, maskPhone } from './change_code_check';
+import { checkCodeParams, maskPhone } from './change_code_check';
 import { ChangeNewPhonePage } from './change_new_phone_page';
 import './change_pages.css';
 
@@ -14,13 +15,13 @@ import './change_pages.css';
 export function ChangePhonePage({ phone }: { phone: string }) {
   const nav = useNavigator();
   const [code, setCode] = useState('');
-  const gate = useRef(new TapGate(3000));
+  const [guard] = useState(() => new SubmitGuard(3000));
   const next = async () => {
     if (!checkCodeParams(phone, code)) return;
-    if (!gate.current.pass()) return;
+    if (!guard.pass()) return;
     Loading.showLoading('验证中...');
     try {
-      await UserDao.checkPhone(phone, code.trim());
+      await guard.track(UserDao.checkPhone(phone, code.trim()));
     } catch {
       return; // the request client has taken the overlay down and said why
     }

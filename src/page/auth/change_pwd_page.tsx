@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Loading } from '@/common/service/overlay';
+import { SubmitGuard } from '@/common/utils/submit_guard';
 import { UserDao } from '@/dao/user_dao';
 import { useAppModel } from '@/common/service/app_models_provider';
 import { KAppbar } from '@/widget/common/k_appbar';
@@ -8,7 +9,7 @@ import { KPrimaryButton } from '@/widget/button/k_primary_button';
 import { LoginMsgInput } from '@/widget/form/login_msg_input';
 import { LoginPwdInput } from '@/widget/form/login_pwd_input';
 import { AuthModel } from './auth_model';
-import { TapGate, checkCodeParams, checkNewPassword, maskPhone } from './change_code_check';
+import { checkCodeParams, checkNewPassword, maskPhone } from './change_code_check';
 import './change_pages.css';
 
 /** Sets a new password once a code sent to the bound phone is confirmed. */
@@ -16,14 +17,13 @@ export function ChangePwdPage({ phone }: { phone: string }) {
   const auth = useAppModel(AuthModel);
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
-  const gate = useRef(new TapGate(2000));
+  const [guard] = useState(() => new SubmitGuard(2000));
   const submit = async () => {
     if (!checkCodeParams(phone, code) || !checkNewPassword(phone, password)) return;
-    if (!gate.current.pass()) return;
+    if (!guard.pass()) return;
     Loading.showLoading('正在处理...');
     try {
-      await UserDao.checkPhone(phone, code.trim());
-      await auth.changePwd(password);
+      await guard.track(UserDao.checkPhone(phone, code.trim()).then(() => auth.changePwd(password)));
     } catch {
       // the request client has taken the overlay down and said why; the fields stay
     }

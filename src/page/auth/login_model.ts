@@ -1,4 +1,4 @@
-import { TapGate } from './tap_gate';
+import { SubmitGuard } from '@/common/utils/submit_guard';
 import { ChangeNotifier } from '@/common/utils/change_notifier';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { Loading } from '@/common/service/overlay';
@@ -29,7 +29,7 @@ export interface LoginContext {
 
 export type PhoneLoginTab = 0 | 1;
 
-export { THROTTLE_TOAST } from './tap_gate';
+export { THROTTLE_TOAST } from '@/common/utils/submit_guard';
 
 // The SMS login only accepts numbers the carriers hand out on the mainland.
 const MAINLAND_MOBILE = /^(13\d|14[57]|15[0-35-9]|16[2567]|17[0-35-8]|18\d|19[1589])\d{8}$/;
@@ -81,16 +81,15 @@ export class LoginModel extends ChangeNotifier {
   switchType = SwitchType.OAUTH;
   isAgreed = false;
   /** Epoch ms of the last tap on the phone view's button that got past the agreement check. */
-  private readonly gate = new TapGate();
+  private readonly guard = new SubmitGuard();
 
   /** When the submit button was last tapped, accepted or not. */
   get lastClick(): number | null {
-    return this.gate.lastClick;
+    return this.guard.lastClick;
   }
   lastLogin: LastLoginEntity | null = null;
   /** Kept here rather than in the view so it survives the dialog being covered by a document page. */
   tab: PhoneLoginTab = 0;
-  private submitting = false;
 
   constructor(private readonly auth: () => LoginSequences) {
     super();
@@ -175,21 +174,14 @@ export class LoginModel extends ChangeNotifier {
   /** The phone view's "登录". */
   async phoneLogin(ctx: LoginContext): Promise<void> {
     if (!(await this.checkAgreed(ctx))) return;
-    if (!this.gate.pass()) return;
-    // A login slower than the throttle must still not be started twice.
-    if (this.submitting) return;
+    // A login slower than the time lock must still not be started twice.
+    if (!this.guard.pass()) return;
     const login =
       this.tab === 1
         ? this.checkPwdParams() && this.auth().passwordLogin(this.phone, this.password)
         : this.checkCodeParams() && this.auth().phoneAndCodeLogin(this.phone, this.code);
     if (!login) return;
-    this.submitting = true;
-    fireAndForget(
-      login.finally(() => {
-        this.submitting = false;
-      }),
-      'phone login',
-    );
+    fireAndForget(this.guard.track(login), 'phone login');
   }
 
   async wxLogin(ctx: LoginContext): Promise<void> {

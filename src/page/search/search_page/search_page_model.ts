@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/common/utils/change_notifier';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { PagedList } from '@/common/utils/paged_list';
 import { ZqCommonUtils } from '@/common/utils/zq_util';
 import { GlobalToken } from '@/common/values/token';
 import { SearchDao } from '@/dao/search_dao';
@@ -22,13 +23,11 @@ const DEBOUNCE_MS = 200;
 export class SearchPageModel extends ChangeNotifier {
   text = '';
   searching = false;
-  page = 0;
-  readonly pageSize = 20;
-  lastCount = 0;
-  results: AppContentEntity[] = [];
-  /** Bumped by every new search: replies of an older one are dropped, whatever order they arrive in. */
-  private generation = 0;
-  private loadingMore = false;
+  /** The results of the current text; a new search drops the replies of every older one. */
+  readonly list = new PagedList<AppContentEntity>(
+    (page) => SearchDao.keyword(this.text, page, this.type),
+    () => this.notifyListeners(),
+  );
   private readonly debounced = ZqCommonUtils.debounceInput(() => {
     if (!this.isDisposed) fireAndForget(this.load(), 'search');
   }, DEBOUNCE_MS);
@@ -47,40 +46,28 @@ export class SearchPageModel extends ChangeNotifier {
     this.debounced(text);
   }
 
+  get results(): AppContentEntity[] {
+    return this.list.items;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
   async load(): Promise<void> {
     this.onSelected?.(null);
-    const gen = ++this.generation;
-    const text = this.text;
-    if (text !== '') {
+    if (this.text !== '') {
       this.searching = true;
-      this.page = 0;
-      const reply = await SearchDao.keyword(text, 0, this.type);
-      if (gen !== this.generation) return;
-      this.results = reply;
-      this.lastCount = reply.length;
-    } else {
-      this.searching = false;
-      this.results = [];
+      await this.list.reload();
+      return;
     }
+    this.searching = false;
+    this.list.clear();
     this.notifyListeners();
   }
 
-  /** The page number only moves on a reply, so a failed page is asked for again next time. */
-  async loadMore(): Promise<void> {
-    if (this.lastCount !== this.pageSize || this.loadingMore) return;
-    const gen = this.generation;
-    const next = this.page + 1;
-    this.loadingMore = true;
-    try {
-      const reply = await SearchDao.keyword(this.text, next, this.type);
-      if (gen !== this.generation) return;
-      this.page = next;
-      this.results = [...this.results, ...reply];
-      this.lastCount = reply.length;
-      this.notifyListeners();
-    } finally {
-      this.loadingMore = false;
-    }
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
   }
 
   async clearText(): Promise<void> {

@@ -1,0 +1,64 @@
+/** The app's page size for paged lists; chat history pages are larger and say so. */
+export const PAGE_SIZE = 20;
+
+/**
+ * One paged list as the backend serves it: pages numbered from 0, the next one asked for only after a full
+ * page. The page number moves only when a reply arrives, so a failed page is asked for again next time;
+ * one next-page request runs at a time; and a reload drops the replies of everything asked before it,
+ * whatever order they arrive in. Bind `reload` and `loadMore` to `CustomRefresh`.
+ */
+export class PagedList<T> {
+  items: T[] = [];
+  page = 0;
+  /** Items in the last page that arrived. */
+  lastCount = 0;
+  private generation = 0;
+  private loadingMore = false;
+
+  constructor(
+    private readonly fetchPage: (page: number) => Promise<T[]>,
+    /** Told after every change of `items`. */
+    private readonly changed: () => void,
+    readonly pageSize = PAGE_SIZE,
+  ) {}
+
+  get hasMore(): boolean {
+    return this.lastCount === this.pageSize;
+  }
+
+  /** The first page again, in place of whatever the list held. */
+  async reload(): Promise<void> {
+    const gen = ++this.generation;
+    this.page = 0;
+    const reply = await this.fetchPage(0);
+    if (gen !== this.generation) return;
+    this.items = reply;
+    this.lastCount = reply.length;
+    this.changed();
+  }
+
+  async loadMore(): Promise<void> {
+    if (!this.hasMore || this.loadingMore) return;
+    const gen = this.generation;
+    const next = this.page + 1;
+    this.loadingMore = true;
+    try {
+      const reply = await this.fetchPage(next);
+      if (gen !== this.generation) return;
+      this.page = next;
+      this.items = [...this.items, ...reply];
+      this.lastCount = reply.length;
+      this.changed();
+    } finally {
+      this.loadingMore = false;
+    }
+  }
+
+  /** Empties the list; replies still on their way are dropped. */
+  clear(): void {
+    this.generation++;
+    this.items = [];
+    this.page = 0;
+    this.lastCount = 0;
+  }
+}
