@@ -16,14 +16,25 @@ function ionicReactPureClasses(): Plugin {
     transform: {
       filter: { id: /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/ },
       handler(code) {
-        // Another layout of the module is left as it is: it only costs size.
-        if (!/^import React\b.*;$/m.test(code)) return null;
+        // A new layout of the module would silently ship every wrapper again: stop the build instead.
+        if (!/^import React\b.*;$/m.test(code))
+          this.error('@ionic/react no longer starts with `import React …;`: revisit this plugin');
+        let classes = 0;
+        let calls = 0;
         const out = code
-          .replace(/\bextends React\.(Component|PureComponent)\b/g, 'extends $1$$Base')
+          .replace(/\bextends React\.(Component|PureComponent)\b/g, (_m, base: string) => {
+            classes++;
+            return `extends ${base}$Base`;
+          })
           .replace(
             /^(const \w+ = )((?:React\.(?:memo|createContext|forwardRef)|createForwardRef)\()/gm,
-            '$1/*@__PURE__*/ $2',
+            (_m, decl: string, call: string) => {
+              calls++;
+              return `${decl}/*@__PURE__*/ ${call}`;
+            },
           );
+        if (classes === 0 || calls === 0)
+          this.error(`@ionic/react: ${classes} classes and ${calls} calls marked; its layout changed`);
         return out.replace(
           /^(import React\b.*;)$/m,
           '$1\nconst Component$$Base = /*@__PURE__*/ (() => React.Component)();' +
@@ -61,6 +72,10 @@ function eagerCompileStart(): Plugin {
           initial.add(name);
           chunk.imports.forEach(visit);
         };
+        const names = new Set(Object.values(bundle).map((c) => (c.type === 'chunk' ? c.name : '')));
+        const missing = START_CHUNKS.filter((n) => !names.has(n));
+        // A renamed module would quietly drop out of the hint (and out of what the benchmarks count).
+        if (missing.length > 0) this.error(`START_CHUNKS names no chunk: ${missing.join(', ')}`);
         for (const [name, chunk] of Object.entries(bundle))
           if (chunk.type === 'chunk' && (chunk.isEntry || START_CHUNKS.includes(chunk.name))) visit(name);
         for (const name of initial) {

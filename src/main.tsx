@@ -5,7 +5,7 @@ import { kvStore } from './platform/kv_store';
 import { GlobalToken } from './common/values/token';
 import { dateBanner, storedLocation } from './root/startup';
 import { KelvaApp } from './root/kelva_app';
-import '@ionic/react/css/core.css';
+import './widget/ionic/ionic_styles';
 import './common/values/theme.css';
 import './root/global.css';
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { CheckVersionUtil } from '@/common/utils/check_version_util';
 import { PageController } from '@/common/utils/page_controller';
 import { ScrollController } from '@/common/utils/scroll_controller';
@@ -6,6 +6,7 @@ import { useKeyboardHeight } from '@/common/values/keyboard_height';
 import { useAppModel } from '@/common/service/app_models_provider';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { useLoaded } from '@/common/utils/load_once';
+import { usePageModel } from '@/common/utils/use_page_model';
 import { AuthModel } from './auth/auth_model';
 import { MainPageModel } from './main_page_model';
 import { Tabs, mainPageFrame } from './pages';
@@ -20,7 +21,6 @@ export function MainPage() {
   // The first tab and the bar load during the start-up wait, and show together with the tabs.
   const parts = useLoaded(mainPageFrame, 'main page frame');
   const auth = useAppModel(AuthModel);
-  const [loading, setLoading] = useState(true);
   const [home] = useState(() => new ScrollController());
   const [profile] = useState(() => new ScrollController());
   const [pages] = useState(() => new PageController(0));
@@ -30,12 +30,10 @@ export function MainPage() {
   useKeyboardHeight();
 
   // The start-up sequence begins as the page mounts rather than after its first paint.
-  useLayoutEffect(() => {
-    const model = new MainPageModel(() => auth.isLogin);
-    model.addListener(() => setLoading(model.loading));
-    model.start(() => CheckVersionUtil.checkVersion());
-    return () => model.dispose();
-  }, [auth]);
+  const model = usePageModel(
+    () => new MainPageModel(() => auth.isLogin),
+    (m) => m.start(() => CheckVersionUtil.checkVersion()),
+  );
 
   useEffect(() => {
     const onPage = () => {
@@ -50,7 +48,7 @@ export function MainPage() {
   const jump = useCallback((index: number) => pages.jumpToPage(index), [pages]);
 
   console.log('mainPage build..');
-  if (loading || !parts)
+  if (model.loading || !parts)
     return (
       <div className="k-main k-main--loading" data-testid="main_page">
         <LoadingIndicator />

@@ -1,5 +1,4 @@
-import './ionic_setup';
-import { IonApp, IonNav, createAnimation } from '@ionic/react';
+import { IonApp, IonNav, createAnimation } from '@/widget/ionic/ionic_react';
 import type { ReactElement, ReactNode, Ref } from 'react';
 
 /** Cross-fades the entering and leaving pages. */

@@ -37,7 +37,6 @@ function ionNavHost(mounted: Promise<HTMLIonNavElement>): NavHost {
       return el.push(c as never, p as never, animationBuilder ? { ...o, animationBuilder } : o);
     },
     pop: async (o) => (await ready()).pop(o),
-    setRoot: async (c, p, o) => (await ready()).setRoot(c as never, p as never, o),
     removeIndex: async (i, n, o) => (await ready()).removeIndex(i, n, o),
     getLength: async () => (await ready()).getLength(),
   };
@@ -144,16 +143,18 @@ export function RootNavigator({ home, children }: { home: () => ReactElement; ch
   });
   const [nav] = useState(() => new NavigatorState(ionNavHost(mounted.promise)));
   const homeRef = useRef(home);
-  const first = useMemo(() => nav.mountRoot(homeRef.current()), [nav]);
+  useMemo(() => nav.mountRoot(homeRef.current()), [nav]);
   const [host] = useState(() => {
     const el = document.createElement('div');
     el.className = 'k-root-page';
     return el;
   });
   const slot = useMemo(() => () => <RootSlot host={host} />, [host]);
-  const firstAlive = useSyncExternalStore(
+  // The first route renders here, also when a new one takes its place (the main page after an account's
+  // deletion or after the consent): so the main page always lives in one place.
+  const first = useSyncExternalStore(
     (cb) => nav.subscribe(cb),
-    () => nav.routes.includes(first),
+    () => nav.routes[0] ?? null,
   );
 
   useEffect(() => {
@@ -173,7 +174,13 @@ export function RootNavigator({ home, children }: { home: () => ReactElement; ch
           if (el && !host.parentElement) el.appendChild(host);
         }}
       />
-      {firstAlive && createPortal(<RouteScope route={first}>{first.element}</RouteScope>, host)}
+      {first &&
+        createPortal(
+          <RouteScope key={first.id} route={first}>
+            {first.element}
+          </RouteScope>,
+          host,
+        )}
       {/* Loads after the first paint: nothing needs it before a second route. */}
       <IonShell
         navRef={(el) => {

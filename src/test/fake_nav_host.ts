@@ -14,11 +14,6 @@ export class FakeNavHost implements NavHost {
     this.calls.push('pop');
     return true;
   }
-  async setRoot() {
-    this.length = 1;
-    this.calls.push('setRoot');
-    return true;
-  }
   async removeIndex(_start: number, count = 1) {
     this.length -= count;
     this.calls.push(`remove:${count}`);

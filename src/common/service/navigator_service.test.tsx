@@ -37,17 +37,19 @@ describe('NavigatorState', () => {
     expect(host.calls).toEqual(['push', 'pop']);
   });
 
-  it('replaces the whole stack, completing every removed route', async () => {
+  it('replaces the whole stack, completing every removed route; the new page takes the place of the first', async () => {
     const { nav, host } = setup();
     const a = nav.push(<p>a</p>);
     const d = nav.showDialog(<p>d</p>);
+    void nav.push(<p>b</p>);
     nav.pushAndRemoveUntil(<p>main</p>);
     await settle();
     expect(await a).toBeUndefined();
     expect(await d).toBeUndefined();
-    expect(nav.routes).toHaveLength(1);
+    expect(nav.routes.map((r) => (r.element.props as { children: string }).children)).toEqual(['main']);
     expect(nav.canPop()).toBe(false);
-    expect(host.calls.at(-1)).toBe('setRoot');
+    // The host keeps its first view (where the root renders the first page) and drops the two above it.
+    expect(host.calls).toEqual(['push', 'push', 'remove:2']);
   });
 
   it('lets a page refuse a back action but not a direct pop', async () => {

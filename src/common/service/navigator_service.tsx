@@ -75,7 +75,6 @@ export interface PushOptions {
 export interface NavHost {
   push(component: () => ReactElement, params?: unknown, opts?: PushOptions): Promise<boolean>;
   pop(opts?: { animated?: boolean }): Promise<boolean>;
-  setRoot(component: () => ReactElement, params?: unknown, opts?: { animated?: boolean }): Promise<boolean>;
   removeIndex(startIndex: number, removeCount?: number, opts?: { animated?: boolean }): Promise<boolean>;
   getLength(): Promise<number> | number;
 }
@@ -179,7 +178,7 @@ export class NavigatorState {
     );
   }
 
-  /** The first page; no transition. The host renders it itself. */
+  /** The first page; no transition. The root renders it itself, outside the host's stack. */
   mountRoot(element: ReactElement): Route {
     const { route } = this.makeRoute('page', element, null);
     this.stack = [route];
@@ -262,7 +261,8 @@ export class NavigatorState {
 
   /**
    * Pushes and removes every route below it for which `keep` is false, from the top down, stopping at the
-   * first one kept. With no `keep`, the new page becomes the only route.
+   * first one kept. With no `keep`, the new page becomes the only route, and it takes the first route's
+   * place: the root renders it where it rendered the first page, outside the host's stack.
    */
   pushAndRemoveUntil<T = unknown>(element: ReactElement, keep: (route: Route) => boolean = () => false) {
     const { route, result } = this.makeRoute('page', element, null);
@@ -270,9 +270,11 @@ export class NavigatorState {
       const removed: Route[] = [];
       while (this.stack.length > 0 && !keep(this.top!)) removed.push(this.stack.pop()!);
       if (this.stack.length === 0) {
+        // The host's first view shows whatever the root renders there; the pages above it go.
+        const above = removed.filter((r) => r.kind === 'page').length - 1;
         this.stack = [route];
         this.changed();
-        await this.host.setRoot(this.component(route));
+        if (above > 0) await this.host.removeIndex(1, above, { animated: false });
       } else {
         const keepPages = this.pageCount;
         this.stack.push(route);

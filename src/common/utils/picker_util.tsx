@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@/widget/ionic/ionic_react';
 import { Global, type NavigatorState } from '@/common/service/navigator_service';
 import { showKBottomSheet, type SheetClose } from '@/widget/bottom_sheet/k_bottom_sheet';
 import './picker_util.css';

@@ -1,18 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useListenable, type ChangeNotifier } from './change_notifier';
 
 /**
- * A screen's own model: made once, disposed when the screen goes, and re-rendering it on every notify.
- * A development double mount disposes the first one, so a fresh one takes its place.
+ * The one way a page, a dialog or the main page holds its model: made once with the screen, `start`ed as
+ * the screen mounts (before its first paint), disposed when the screen goes, and re-rendering the screen
+ * on every notify. A dialog covered by a page stays mounted (the dialog layer only hides it), so its model
+ * and what was typed survive the visit. A development double mount disposes the first model, so a fresh
+ * one takes its place.
  */
-export function usePageModel<T extends ChangeNotifier>(create: () => T): T {
+export function usePageModel<T extends ChangeNotifier>(create: () => T, start?: (model: T) => void): T {
   const factory = useRef(create);
+  const starter = useRef(start);
   const [model, setModel] = useState(create);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (model.isDisposed) {
       setModel(factory.current());
       return;
     }
+    starter.current?.(model);
     return () => model.dispose();
   }, [model]);
   return useListenable(model);

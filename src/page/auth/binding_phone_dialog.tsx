@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { useNavigator, useRoute } from '@/common/service/navigator_service';
-import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { useAppModel } from '@/common/service/app_models_provider';
+import { usePageModel } from '@/common/utils/use_page_model';
 import { KIcon } from '@/widget/icon/k_icon';
 import { KPrimaryButton } from '@/widget/button/k_primary_button';
 import { LoginPhoneInput } from '@/widget/form/login_phone_input';
 import { LoginMsgInput } from '@/widget/form/login_msg_input';
 import { AuthModel } from './auth_model';
-import { SubmitGuard } from '@/common/utils/submit_guard';
+import { BindingPhoneModel } from './binding_phone_model';
 import './login_dialog.css';
 
 /** Binds a phone number to the logged-in account; the backend's check of the code decides. */
@@ -15,14 +14,7 @@ export function BindingPhoneDialog() {
   const nav = useNavigator();
   const route = useRoute();
   const auth = useAppModel(AuthModel);
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [guard] = useState(() => new SubmitGuard());
-
-  const submit = () => {
-    if (!guard.pass()) return;
-    fireAndForget(guard.track(auth.bindingPhone(code, phone)), 'binding phone');
-  };
+  const model = usePageModel(() => new BindingPhoneModel(() => auth));
 
   return (
     <div className="k-login" role="dialog" aria-label="关联手机" data-testid="binding_phone_dialog">
@@ -38,8 +30,8 @@ export function BindingPhoneDialog() {
         </button>
         <p className="k-login__title">关联手机</p>
         <div className="k-login__fields">
-          <LoginPhoneInput initValue="" onChanged={setPhone} />
-          <LoginMsgInput initValue="" phone={phone} onChanged={setCode} />
+          <LoginPhoneInput initValue="" onChanged={(t) => model.onPhoneChanged(t)} />
+          <LoginMsgInput initValue="" phone={model.phone} onChanged={(t) => model.onCodeChanged(t)} />
         </div>
         <div className="k-login__button">
           <KPrimaryButton
@@ -47,7 +39,7 @@ export function BindingPhoneDialog() {
             width={200}
             text="登录"
             testId="binding_phone_dialog.submit"
-            onTap={submit}
+            onTap={() => model.submit()}
           />
         </div>
       </section>

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { routeObserver, useNavigator, useRoute, type Route } from '@/common/service/navigator_service';
-import { useListenable } from '@/common/utils/change_notifier';
+import { useMemo, type ReactNode } from 'react';
+import { useNavigator, useRoute } from '@/common/service/navigator_service';
+import { usePageModel } from '@/common/utils/use_page_model';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { useAppModel } from '@/common/service/app_models_provider';
 import { DevicePlatform } from '@/platform/device_platform';
@@ -16,30 +16,9 @@ import { LoginModel, type LoginContext } from './login_model';
 import { AppleMark, LinkMark, QqMark, WxMark } from './social_marks';
 import './login_dialog.css';
 
-/**
- * A document page pushed over the dialog hides it, and the dialog layer unmounts what it hides: the model
- * belongs to the route, so the typed fields and the tick survive the visit and go when the dialog closes.
- */
-const routeModels = new WeakMap<Route, LoginModel>();
-
 function useLoginModel(): LoginModel {
-  const route = useRoute();
   const auth = useAppModel(AuthModel);
-  const [model] = useState(() => {
-    const kept = route ? routeModels.get(route) : undefined;
-    if (kept && !kept.isDisposed) return kept;
-    const created = new LoginModel(() => auth);
-    if (route) {
-      routeModels.set(route, created);
-      routeObserver.subscribe({ didPop: () => created.dispose() }, route);
-    }
-    return created;
-  });
-  useEffect(() => {
-    if (route) return;
-    return () => model.dispose();
-  }, [model, route]);
-  return useListenable(model);
+  return usePageModel(() => new LoginModel(() => auth));
 }
 
 function useLoginContext(): LoginContext {

@@ -88,7 +88,7 @@ export class LoginModel extends ChangeNotifier {
     return this.guard.lastClick;
   }
   lastLogin: LastLoginEntity | null = null;
-  /** Kept here rather than in the view so it survives the dialog being covered by a document page. */
+  /** The phone view's tab (code or password), kept with the rest of the form. */
   tab: PhoneLoginTab = 0;
 
   constructor(private readonly auth: () => LoginSequences) {

@@ -1,4 +1,4 @@
-import { IonPopover } from '@ionic/react';
+import { IonPopover } from '@/widget/ionic/ionic_react';
 import { useState, type ReactNode } from 'react';
 import { KIcon, type KIconName } from '@/widget/icon/k_icon';
 import './group_drop_menu.css';

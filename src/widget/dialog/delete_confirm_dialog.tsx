@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { IonAlert } from '@/widget/ionic/ionic_react';
 import { useRef } from 'react';
 import { Global, useNavigator, useRoute, type NavigatorState } from '@/common/service/navigator_service';
 import './delete_confirm_dialog.css';

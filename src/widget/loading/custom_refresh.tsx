@@ -1,47 +1,9 @@
-import '@/root/ionic_setup';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/react';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type DetailedHTMLProps,
-  type HTMLAttributes,
-  type ReactNode,
-} from 'react';
+  type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
+} from '@/widget/ionic/ionic_list_elements';
 import './custom_refresh.css';
-
-// The elements are used directly rather than through Ionic React's wrappers: a wrapper lives in the first
-// screen's script, and with it the element it defines, though only lazily loaded lists use this widget.
-defineContent();
-defineRefresher();
-defineRefresherContent();
-defineInfiniteScroll();
-
-type IonElement<T, Extra = object> = DetailedHTMLProps<HTMLAttributes<T>, T> & Extra;
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-content': IonElement<HTMLIonContentElement>;
-      // React listens for the event named after `on`, case kept.
-      'ion-refresher': IonElement<
-        HTMLIonRefresherElement,
-        { onionRefresh?: (e: RefresherCustomEvent) => void }
-      >;
-      'ion-refresher-content': IonElement<HTMLIonRefresherContentElement>;
-      'ion-infinite-scroll': IonElement<
-        HTMLIonInfiniteScrollElement,
-        { threshold?: string; onionInfinite?: (e: InfiniteScrollCustomEvent) => void }
-      >;
-    }
-  }
-}
 
 const REFRESH_BUSY_MS = 150;
 const LOAD_MORE_BUSY_MS = 1000;
