@@ -1,5 +1,4 @@
-/** The app's page size for paged lists; chat history pages are larger and say so. */
-export const PAGE_SIZE = 20;
+import { PAGE_SIZE } from '@/dao/dao_util';
 
 /**
  * One paged list as the backend serves it: pages numbered from 0, the next one asked for only after a full
