@@ -7,7 +7,7 @@ import { AppTrackingStartEntity } from '@/entity/app_tracking_start_entity';
 import { AppVersionEntity } from '@/entity/app_version_entity';
 import type { OssCredentialsEntity } from '@/entity/oss_credentials_entity';
 import { UserFeedbackEntity } from '@/entity/user_feedback_entity';
-import type { IssuedOssCredentials } from '../../fixture/routes/app_services';
+import type { IssuedOssCredentials } from '../../fixture/routes/oss';
 import { AppDao } from './app_dao';
 import { AppTrackingDao } from './app_tracking_dao';
 import { OSSDao } from './oss_dao';
