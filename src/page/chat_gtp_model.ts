@@ -27,7 +27,10 @@ export class ChatGtpModel extends ChangeNotifier {
   constructor() {
     super();
     // The model comes with the first tab; its request waits for the next task so the tabs show first.
-    setTimeout(() => fireAndForget(this._init(), 'assistant switch'));
+    fireAndForget(
+      this.delay(0).then(() => this._init()),
+      'assistant switch',
+    );
   }
 
   private async _init(): Promise<void> {

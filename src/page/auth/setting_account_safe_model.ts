@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/common/utils/change_notifier';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { routeTo } from '@/common/utils/lazy_page';
 import type { NavigatorState } from '@/common/service/navigator_service';
 import { Loading } from '@/common/service/overlay';
 import { OauthRefresh } from '@/common/websocket/handler/oauth_refresh';
@@ -21,20 +22,19 @@ export class SettingAccountSafeModel extends ChangeNotifier {
   loading = true;
   userBindingInfo: UserBindingInfoEntity | null = null;
   logOffText = '';
-  private readonly oauthSubs: () => void;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     super();
     fireAndForget(this.load(), 'binding info');
     // The backend needs a moment before the new binding shows in its info.
-    this.oauthSubs = OauthRefresh.streamController.subscribe(() => {
-      const t = setTimeout(() => {
-        this.timers.delete(t);
-        fireAndForget(this.load(), 'binding info');
-      }, RELOAD_AFTER_BINDING_MS);
-      this.timers.add(t);
-    });
+    this.own(
+      OauthRefresh.streamController.subscribe(() =>
+        fireAndForget(
+          this.delay(RELOAD_AFTER_BINDING_MS).then(() => this.load()),
+          'binding info',
+        ),
+      ),
+    );
   }
 
   async load(): Promise<void> {
@@ -75,7 +75,7 @@ export class SettingAccountSafeModel extends ChangeNotifier {
   }
 
   async unBounding(nav: NavigatorState | null, id: number): Promise<void> {
-    const ok = await nav?.showDialog<number>(<UnBindingDialog />);
+    const ok = await nav?.showDialog<number>(routeTo(UnBindingDialog));
     if (ok !== 1) return;
     try {
       await UserDao.unBinding(id);
@@ -87,25 +87,20 @@ export class SettingAccountSafeModel extends ChangeNotifier {
   }
 
   async toChangePhone(nav: NavigatorState | null, phone: string): Promise<void> {
-    void nav?.push(<ChangePhonePage phone={phone} />);
+    void nav?.push(routeTo(ChangePhonePage, { phone }));
   }
 
   toUpdatePwd(nav: NavigatorState | null, phone: string): void {
-    void nav?.push(<ChangePwdPage phone={phone} />);
+    void nav?.push(routeTo(ChangePwdPage, { phone }));
   }
 
   async logOff(nav: NavigatorState | null, auth: AuthModel): Promise<void> {
     this.logOffText = '';
-    const ok = await nav?.showDialog<number>(<LogOffDialog onChanged={(t) => (this.logOffText = t)} />);
+    const ok = await nav?.showDialog<number>(
+      routeTo(LogOffDialog, { onChanged: (t: string) => (this.logOffText = t) }),
+    );
     if (ok !== 1) return;
     if (this.logOffText === LOG_OFF_WORDS) await auth.logOff();
     else Loading.showInfo('注销失败');
-  }
-
-  override dispose(): void {
-    this.oauthSubs();
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-    super.dispose();
   }
 }
