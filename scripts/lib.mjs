@@ -1,6 +1,7 @@
 // Shared by `npm start` and `npm test`: installing what is missing, finding ports, building for the fixture.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, lstatSync, readFileSync, readlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,14 +12,66 @@ export function log(msg) {
   console.log(`\x1b[36m[kelva]\x1b[0m ${msg}`);
 }
 
-/** `npm ci` when node_modules is absent or older than the lockfile. */
-export function ensureDependencies() {
-  const marker = join(root, 'node_modules', '.package-lock.json');
-  const lock = join(root, 'package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+/** Where the hash of the lockfile that node_modules was last installed from is kept. */
+export const LOCK_HASH_FILE = '.kelva-lock-sha256';
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether npm's own record of what it installed (node_modules/.package-lock.json) holds exactly the packages
+ * the lockfile names. Optional packages for other platforms are missing from an install, and may be.
+ */
+export function installedMatchesLock(lock, installed) {
+  const want = lock?.packages;
+  const have = installed?.packages;
+  if (!want || !have) return false;
+  const same = (a, b) => ['version', 'resolved', 'integrity', 'link'].every((k) => a[k] === b[k]);
+  for (const [path, entry] of Object.entries(want)) {
+    if (path === '') continue;
+    const got = have[path];
+    if (got ? !same(entry, got) : !(entry.optional || entry.devOptional)) return false;
+  }
+  return Object.keys(have).every((path) => path in want);
+}
+
+function npmCi(dir) {
   log('installing dependencies (npm ci)');
-  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, stdio: 'inherit' });
   if (r.status !== 0) throw new Error('npm ci failed');
+}
+
+/**
+ * Installs with `npm ci` when node_modules is missing or was installed from another lockfile, judged by the
+ * lockfile's hash, not by file times (a fresh checkout touches every file). A node_modules that is a link
+ * belongs to another checkout and is never installed into, since `npm ci` empties it first.
+ */
+export function ensureDependencies({ dir = root, install = npmCi } = {}) {
+  const modules = join(dir, 'node_modules');
+  const hashFile = join(modules, LOCK_HASH_FILE);
+  const lockText = readFileSync(join(dir, 'package-lock.json'));
+  const lockHash = createHash('sha256').update(lockText).digest('hex');
+  const stat = lstatSync(modules, { throwIfNoEntry: false });
+
+  if (stat && existsSync(hashFile) && readFileSync(hashFile, 'utf8').trim() === lockHash) return;
+  const matches = () =>
+    installedMatchesLock(JSON.parse(lockText.toString()), readJson(join(modules, '.package-lock.json')));
+  if (stat?.isSymbolicLink()) {
+    if (matches()) return;
+    throw new Error(
+      `node_modules links to ${readlinkSync(modules)}, whose packages do not match package-lock.json. ` +
+        'It is left as it is: install in the checkout it belongs to, or replace the link with a folder ' +
+        'of its own (rm node_modules, then run this again).',
+    );
+  }
+  // An install npm made from this very lockfile only lacks the hash: keep it.
+  if (!stat || !matches()) install(dir);
+  writeFileSync(hashFile, `${lockHash}\n`);
 }
 
 export function freePort(preferred = 0) {
