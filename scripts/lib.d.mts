@@ -1,6 +1,7 @@
 import type { ChildProcess } from 'node:child_process';
 
-export function fixtureBuildEnv(httpPort: number, wsPort: number): Record<string, string>;
+export { fixtureBuildEnv, fixturePageBuildEnv } from './fixture_env.mjs';
+
 export const root: string;
 export const LOCK_HASH_FILE: string;
 export function log(msg: string): void;
@@ -13,11 +14,14 @@ export function run(
   opts?: { env?: Record<string, string | undefined>; [key: string]: unknown },
 ): boolean;
 export function bin(name: string): string;
+export const e2eDist: string;
+export function buildForFixtures(outDir?: string): boolean;
 export function startFixture(opts: {
-  httpPort: number;
-  wsPort: number;
+  httpPort?: number;
+  wsPort?: number;
   staticDir?: string;
   quiet?: boolean;
   host?: string;
+  pageSettings?: boolean;
 }): Promise<{ child: ChildProcess; ports: { http: number; ws: number } }>;
 export function which(name: string): string | null;

@@ -6,6 +6,10 @@ import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { fixturePageBuildEnv } from './fixture_env.mjs';
+
+export { fixtureBuildEnv, fixturePageBuildEnv } from './fixture_env.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function log(msg) {
@@ -88,30 +92,6 @@ export function freePort(preferred = 0) {
   });
 }
 
-/** The build settings that point the app at the fixture on 127.0.0.1. */
-export function fixtureBuildEnv(httpPort, wsPort) {
-  const base = `http://127.0.0.1:${httpPort}`;
-  return {
-    VITE_SCHEME: 'http',
-    VITE_WS_SCHEME: 'ws',
-    VITE_API_HOST: `127.0.0.1:${httpPort}`,
-    VITE_WS_PORT: String(wsPort),
-    VITE_WEB_HOST: base,
-    VITE_SHARE_HOST: base,
-    VITE_OSS_HOST: `${base}/oss`,
-    VITE_AMAP_WEB_HOST: `${base}/amap`,
-    VITE_QQ_API_HOST: `${base}/qq`,
-    VITE_WX_API_HOST: `${base}/wx`,
-    VITE_CHAT_RELAY: `${base}/bots/relay`,
-    VITE_IP_LOOKUP_URL: `${base}/ip`,
-    // Stand-in identities the fixture accepts; not real keys.
-    VITE_AMAP_WEB_KEY: '0123456789abcdef0123456789abcdef',
-    VITE_QQ_APP_ID: '1100000000',
-    VITE_WX_APP_ID: 'wx0000000000000000',
-    VITE_WX_APP_SECRET: 'fixture0000000000000000000000000',
-  };
-}
-
 export function run(cmd, args, opts = {}) {
   const r = spawnSync(cmd, args, {
     cwd: root,
@@ -126,8 +106,29 @@ export function bin(name) {
   return join(root, 'node_modules', '.bin', name);
 }
 
-/** Starts the fixture backend and resolves with its ports once it reports ready. */
-export function startFixture({ httpPort, wsPort, staticDir, quiet = true, host = '127.0.0.1' }) {
+/** Where the e2e suite's build lives, apart from `dist/` so that neither overwrites the other. */
+export const e2eDist = join(root, '.cache', 'e2e-dist');
+
+/** Builds the app that any fixture started with `pageSettings` can serve, whatever its ports. */
+export function buildForFixtures(outDir = e2eDist) {
+  return run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    env: fixturePageBuildEnv(),
+  });
+}
+
+/**
+ * Starts the fixture backend and resolves with its ports once it reports ready. It stops when `child` is
+ * killed or when this process ends. `pageSettings` writes its addresses into the app's page, for a build
+ * made with `fixturePageBuildEnv()`.
+ */
+export function startFixture({
+  httpPort = 0,
+  wsPort = 0,
+  staticDir,
+  quiet = true,
+  host = '127.0.0.1',
+  pageSettings = false,
+}) {
   const args = [
     join(root, 'fixture', 'main.ts'),
     '--host',
@@ -136,10 +137,12 @@ export function startFixture({ httpPort, wsPort, staticDir, quiet = true, host =
     String(httpPort),
     '--ws-port',
     String(wsPort),
+    '--exit-with-stdin',
   ];
   if (staticDir) args.push('--static', staticDir);
   if (quiet) args.push('--quiet');
-  const child = spawn(bin('tsx'), args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  if (pageSettings) args.push('--page-settings');
+  const child = spawn(bin('tsx'), args, { cwd: root, stdio: ['pipe', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {
     let buf = '';
     const onData = (chunk) => {
