@@ -1,11 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { FixtureClient } from '../support/fixture_client';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/test';
 
 const dialog = (page: Page) => page.getByTestId('consent_dialog');
-
-test.beforeEach(async ({ request }) => {
-  await new FixtureClient(request).reset();
-});
 
 test('a first start shows the consent dialog shortly after the splash', async ({ page }) => {
   await page.addInitScript(() => {
