@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { leaveGroupsOffer } from '../support/session';
 import { expect, test } from '../support/test';
 
 const loginDialog = (page: Page) => page.getByTestId('login_dialog');
@@ -17,6 +18,7 @@ async function logIn(page: Page): Promise<void> {
   await dialog.getByTestId('login_dialog.agree.tick').click();
   await dialog.getByTestId('phone_login.submit').click();
   await expect(dialog).toHaveCount(0);
+  await leaveGroupsOffer(page);
   await meTab(page).click();
   await expect(page.getByTestId('profile_page.logout')).toBeVisible();
 }

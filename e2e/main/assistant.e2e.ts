@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { leaveGroupsOffer } from '../support/session';
 import { expect, test } from '../support/test';
 
 // Each tab page keeps its own copy of the button; only the shown tab's is visible.
@@ -67,6 +68,7 @@ test('after logging in, a tap opens the assistant in a bottom sheet', async ({ p
   await login.getByTestId('login_dialog.agree.tick').click();
   await login.getByTestId('phone_login.submit').click();
   await expect(login).toHaveCount(0);
+  await leaveGroupsOffer(page);
 
   await button(page).click();
   const sheet = page.getByTestId('k_bottom_sheet');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FixtureClient } from '../support/fixture_client';
+import { firstSeenApart, recordFirstSeen } from '../support/first_seen';
 import { agreed } from '../support/session';
 import { expect, test } from '../support/test';
 
@@ -29,11 +30,11 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 }
 
 test('a fresh start with consent shows the four tabs, then the login dialog 2 s later', async ({ page }) => {
+  await recordFirstSeen(page, ['bottom_nav', 'login_dialog']);
   await page.goto('/');
   await page.getByTestId('consent_dialog').getByText('同意', { exact: true }).click();
   const bar = page.getByTestId('bottom_nav');
   await expect(bar).toBeVisible();
-  const shownAt = Date.now();
   // The first tab's content comes with the bar, not after it.
   expect(await page.getByTestId('home_page').isVisible()).toBe(true);
   for (const [i, label] of tabs.entries())
@@ -41,7 +42,7 @@ test('a fresh start with consent shows the four tabs, then the login dialog 2 s 
   await expect(page.getByTestId('home_page')).toBeVisible();
   await expect(page.getByTestId('home_circle_menu.toggle')).toBeVisible();
   await expect(loginDialog(page)).toBeVisible({ timeout: 5000 });
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
+  expect(await firstSeenApart(page, 'bottom_nav', 'login_dialog')).toBeGreaterThanOrEqual(1500);
 });
 
 test('the main page works before the page stack has loaded and keeps its state when it moves in', async ({

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export interface SeededUser {
   id: number;
@@ -47,4 +47,15 @@ export async function signedIn(page: Page, user: SeededUser): Promise<void> {
     token: user.token,
     user: JSON.stringify({ id: user.id, phone: user.phone }),
   });
+}
+
+/**
+ * A login ends about a second later by offering groups to join to a user who has joined none (as no seeded
+ * user has): waits for that page and goes back, so that it cannot cover what the test does next.
+ */
+export async function leaveGroupsOffer(page: Page): Promise<void> {
+  const offer = page.getByTestId('choose_groups_page');
+  await expect(offer).toBeVisible({ timeout: 8000 });
+  await page.goBack();
+  await expect(offer).toHaveCount(0);
 }
