@@ -1,20 +1,20 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-
-const httpPort = Number(process.env.KELVA_HTTP_PORT ?? 4100);
-const wsPort = Number(process.env.KELVA_WS_PORT ?? 4101);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  // One fixture backend serves the run, and tests read its request log: keep them in sequence.
-  workers: 1,
+  globalSetup: './e2e/support/global_setup.ts',
+  // Each worker has a fixture backend of its own (e2e/support/test.ts), so any two tests can run side by
+  // side. A worker keeps about two cores busy: its browser and its backend.
+  fullyParallel: true,
+  workers: Math.max(1, Math.floor(availableParallelism() / 2)),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json']],
   outputDir: '.cache/test-results',
   use: {
-    baseURL: `http://127.0.0.1:${httpPort}`,
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
@@ -31,11 +31,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `node_modules/.bin/tsx fixture/main.ts --host 127.0.0.1 --http-port ${httpPort} --ws-port ${wsPort} --static dist --quiet`,
-    url: `http://127.0.0.1:${httpPort}/__fixture/state`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

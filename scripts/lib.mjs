@@ -1,9 +1,14 @@
 // Shared by `npm start` and `npm test`: installing what is missing, finding ports, building for the fixture.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, lstatSync, readFileSync, readlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { fixturePageBuildEnv } from './fixture_env.mjs';
+
+export { fixtureBuildEnv, fixturePageBuildEnv } from './fixture_env.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -11,14 +16,66 @@ export function log(msg) {
   console.log(`\x1b[36m[kelva]\x1b[0m ${msg}`);
 }
 
-/** `npm ci` when node_modules is absent or older than the lockfile. */
-export function ensureDependencies() {
-  const marker = join(root, 'node_modules', '.package-lock.json');
-  const lock = join(root, 'package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+/** Where the hash of the lockfile that node_modules was last installed from is kept. */
+export const LOCK_HASH_FILE = '.kelva-lock-sha256';
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether npm's own record of what it installed (node_modules/.package-lock.json) holds exactly the packages
+ * the lockfile names. Optional packages for other platforms are missing from an install, and may be.
+ */
+export function installedMatchesLock(lock, installed) {
+  const want = lock?.packages;
+  const have = installed?.packages;
+  if (!want || !have) return false;
+  const same = (a, b) => ['version', 'resolved', 'integrity', 'link'].every((k) => a[k] === b[k]);
+  for (const [path, entry] of Object.entries(want)) {
+    if (path === '') continue;
+    const got = have[path];
+    if (got ? !same(entry, got) : !(entry.optional || entry.devOptional)) return false;
+  }
+  return Object.keys(have).every((path) => path in want);
+}
+
+function npmCi(dir) {
   log('installing dependencies (npm ci)');
-  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, stdio: 'inherit' });
   if (r.status !== 0) throw new Error('npm ci failed');
+}
+
+/**
+ * Installs with `npm ci` when node_modules is missing or was installed from another lockfile, judged by the
+ * lockfile's hash, not by file times (a fresh checkout touches every file). A node_modules that is a link
+ * belongs to another checkout and is never installed into, since `npm ci` empties it first.
+ */
+export function ensureDependencies({ dir = root, install = npmCi } = {}) {
+  const modules = join(dir, 'node_modules');
+  const hashFile = join(modules, LOCK_HASH_FILE);
+  const lockText = readFileSync(join(dir, 'package-lock.json'));
+  const lockHash = createHash('sha256').update(lockText).digest('hex');
+  const stat = lstatSync(modules, { throwIfNoEntry: false });
+
+  if (stat && existsSync(hashFile) && readFileSync(hashFile, 'utf8').trim() === lockHash) return;
+  const matches = () =>
+    installedMatchesLock(JSON.parse(lockText.toString()), readJson(join(modules, '.package-lock.json')));
+  if (stat?.isSymbolicLink()) {
+    if (matches()) return;
+    throw new Error(
+      `node_modules links to ${readlinkSync(modules)}, whose packages do not match package-lock.json. ` +
+        'It is left as it is: install in the checkout it belongs to, or replace the link with a folder ' +
+        'of its own (rm node_modules, then run this again).',
+    );
+  }
+  // An install npm made from this very lockfile only lacks the hash: keep it.
+  if (!stat || !matches()) install(dir);
+  writeFileSync(hashFile, `${lockHash}\n`);
 }
 
 export function freePort(preferred = 0) {
@@ -35,30 +92,6 @@ export function freePort(preferred = 0) {
   });
 }
 
-/** The build settings that point the app at the fixture on 127.0.0.1. */
-export function fixtureBuildEnv(httpPort, wsPort) {
-  const base = `http://127.0.0.1:${httpPort}`;
-  return {
-    VITE_SCHEME: 'http',
-    VITE_WS_SCHEME: 'ws',
-    VITE_API_HOST: `127.0.0.1:${httpPort}`,
-    VITE_WS_PORT: String(wsPort),
-    VITE_WEB_HOST: base,
-    VITE_SHARE_HOST: base,
-    VITE_OSS_HOST: `${base}/oss`,
-    VITE_AMAP_WEB_HOST: `${base}/amap`,
-    VITE_QQ_API_HOST: `${base}/qq`,
-    VITE_WX_API_HOST: `${base}/wx`,
-    VITE_CHAT_RELAY: `${base}/bots/relay`,
-    VITE_IP_LOOKUP_URL: `${base}/ip`,
-    // Stand-in identities the fixture accepts; not real keys.
-    VITE_AMAP_WEB_KEY: '0123456789abcdef0123456789abcdef',
-    VITE_QQ_APP_ID: '1100000000',
-    VITE_WX_APP_ID: 'wx0000000000000000',
-    VITE_WX_APP_SECRET: 'fixture0000000000000000000000000',
-  };
-}
-
 export function run(cmd, args, opts = {}) {
   const r = spawnSync(cmd, args, {
     cwd: root,
@@ -73,8 +106,29 @@ export function bin(name) {
   return join(root, 'node_modules', '.bin', name);
 }
 
-/** Starts the fixture backend and resolves with its ports once it reports ready. */
-export function startFixture({ httpPort, wsPort, staticDir, quiet = true, host = '127.0.0.1' }) {
+/** Where the e2e suite's build lives, apart from `dist/` so that neither overwrites the other. */
+export const e2eDist = join(root, '.cache', 'e2e-dist');
+
+/** Builds the app that any fixture started with `pageSettings` can serve, whatever its ports. */
+export function buildForFixtures(outDir = e2eDist) {
+  return run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    env: fixturePageBuildEnv(),
+  });
+}
+
+/**
+ * Starts the fixture backend and resolves with its ports once it reports ready. It stops when `child` is
+ * killed or when this process ends. `pageSettings` writes its addresses into the app's page, for a build
+ * made with `fixturePageBuildEnv()`.
+ */
+export function startFixture({
+  httpPort = 0,
+  wsPort = 0,
+  staticDir,
+  quiet = true,
+  host = '127.0.0.1',
+  pageSettings = false,
+}) {
   const args = [
     join(root, 'fixture', 'main.ts'),
     '--host',
@@ -83,10 +137,12 @@ export function startFixture({ httpPort, wsPort, staticDir, quiet = true, host =
     String(httpPort),
     '--ws-port',
     String(wsPort),
+    '--exit-with-stdin',
   ];
   if (staticDir) args.push('--static', staticDir);
   if (quiet) args.push('--quiet');
-  const child = spawn(bin('tsx'), args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  if (pageSettings) args.push('--page-settings');
+  const child = spawn(bin('tsx'), args, { cwd: root, stdio: ['pipe', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {
     let buf = '';
     const onData = (chunk) => {

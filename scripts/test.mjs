@@ -2,7 +2,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { bin, ensureDependencies, fixtureBuildEnv, freePort, log, root, run, which } from './lib.mjs';
+import { bin, buildForFixtures, e2eDist, ensureDependencies, log, root, run, which } from './lib.mjs';
 
 const isRoot = process.getuid?.() === 0;
 
@@ -85,12 +85,8 @@ async function main() {
   if (v) record('unit', v.numPassedTests, v.numFailedTests + (unitOk || v.numFailedTests ? 0 : 1));
   else step('unit', false);
 
-  const httpPort = await freePort();
-  const wsPort = await freePort();
-  const built = step(
-    'build',
-    run(bin('vite'), ['build', '--logLevel', 'warn'], { env: fixtureBuildEnv(httpPort, wsPort) }),
-  );
+  // One build for every e2e worker: each worker's fixture writes its own addresses into the page.
+  const built = step('build', buildForFixtures(e2eDist));
 
   if (built) {
     const e2eOut = join(cache, 'e2e.json');
@@ -98,8 +94,7 @@ async function main() {
     const e2eOk = run(bin('playwright'), ['test'], {
       env: {
         CHROMIUM_PATH: chromium,
-        KELVA_HTTP_PORT: String(httpPort),
-        KELVA_WS_PORT: String(wsPort),
+        KELVA_E2E_DIST: e2eDist,
         PLAYWRIGHT_JSON_OUTPUT_NAME: e2eOut,
       },
     });

@@ -1,15 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { FixtureClient, type LoggedRequest } from '../support/fixture_client';
+import type { Page } from '@playwright/test';
+import type { LoggedRequest } from '../support/fixture_client';
+import { seededUser, signedIn } from '../support/session';
+import { expect, test } from '../support/test';
 
-// A stored session of user 1 (phone 13800138001, WeChat bound), as an earlier version left it.
-async function signedIn(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.is_agreed', 'true');
-    localStorage.setItem('CapacitorStorage.token', 'tk-user-1');
-    localStorage.setItem('CapacitorStorage.user', JSON.stringify({ id: 1, phone: '13800138001' }));
-  });
+// User 1 (phone 13800138001, WeChat bound), signed in on an earlier start.
+async function openAccountSafety(page: Page) {
+  await signedIn(page, seededUser(1));
   await page.goto('/');
   await page.getByTestId('bottom_nav.tab.3').click();
   await page.getByTestId('profile_page.account_safe').click();
@@ -19,24 +15,20 @@ async function signedIn(page: Page) {
 const posted = (log: LoggedRequest[], prefix: string) =>
   log.filter((r) => r.method === 'POST' && r.path.startsWith(prefix));
 
-test.beforeEach(async ({ request }) => {
-  await new FixtureClient(request).reset();
-});
-
-test('unbind WeChat after the confirmation', async ({ page, request }) => {
-  await signedIn(page);
+test('unbind WeChat after the confirmation', async ({ page, backend }) => {
+  await openAccountSafety(page);
   const wx = page.getByTestId('account_safe_page.wx');
   await expect(wx).toContainText('解绑');
   await wx.click();
   await page.getByTestId('unbinding_dialog.ok').click();
   await expect(wx).toContainText('未关联');
-  expect(posted(await new FixtureClient(request).requests(), '/user/unBinding').map((r) => r.path)).toEqual([
+  expect(posted(await backend.requests(), '/user/unBinding').map((r) => r.path)).toEqual([
     '/user/unBinding/101',
   ]);
 });
 
-test('change the password with an SMS code', async ({ page, request }) => {
-  await signedIn(page);
+test('change the password with an SMS code', async ({ page, backend }) => {
+  await openAccountSafety(page);
   await page.getByTestId('account_safe_page.pwd').click();
   const form = page.getByTestId('change_pwd_page');
   await expect(form).toContainText('您当前的手机号码为:138****8001');
@@ -47,15 +39,13 @@ test('change the password with an SMS code', async ({ page, request }) => {
   await form.getByTestId('login_pwd_input.input').fill('newpass2025');
   await form.getByTestId('change_pwd_page.submit').click();
   await expect(page.getByTestId('change_pwd_page')).toHaveCount(0);
-  expect(
-    posted(await new FixtureClient(request).requests(), '/user/change/pwd').map((r) =>
-      JSON.parse(r.body ?? ''),
-    ),
-  ).toEqual([{ password: 'newpass2025' }]);
+  expect(posted(await backend.requests(), '/user/change/pwd').map((r) => JSON.parse(r.body ?? ''))).toEqual([
+    { password: 'newpass2025' },
+  ]);
 });
 
-test('change the phone: verify the old one, then set the new one', async ({ page, request }) => {
-  await signedIn(page);
+test('change the phone: verify the old one, then set the new one', async ({ page, backend }) => {
+  await openAccountSafety(page);
   await page.getByTestId('account_safe_page.change_phone').click();
   await page.getByTestId('change_phone_page').getByTestId('login_msg_input.input').fill('123456');
   await page.getByTestId('change_phone_page.next').click();
@@ -66,21 +56,17 @@ test('change the phone: verify the old one, then set the new one', async ({ page
   await expect(next).toHaveCount(0);
   await expect(page.getByTestId('change_phone_page')).toHaveCount(0);
   await expect(page.getByTestId('account_safe_page')).toBeVisible();
-  expect(
-    posted(await new FixtureClient(request).requests(), '/user/change/phone').map((r) =>
-      JSON.parse(r.body ?? ''),
-    ),
-  ).toEqual([{ oldPhone: '13800138001', phone: '13900000009' }]);
+  expect(posted(await backend.requests(), '/user/change/phone').map((r) => JSON.parse(r.body ?? ''))).toEqual(
+    [{ oldPhone: '13800138001', phone: '13900000009' }],
+  );
 });
 
-test('delete the account after typing "确认注销"', async ({ page, request }) => {
-  await signedIn(page);
+test('delete the account after typing "确认注销"', async ({ page, backend }) => {
+  await openAccountSafety(page);
   await page.getByTestId('account_safe_page.log_off').click();
   await page.getByTestId('log_off_dialog.input').fill('确认注销');
   await page.getByTestId('log_off_dialog.ok').click();
   await expect(page.getByTestId('main_page')).toBeVisible();
   await expect(page.getByTestId('account_safe_page')).toHaveCount(0);
-  await expect
-    .poll(async () => posted(await new FixtureClient(request).requests(), '/user/logOff').length)
-    .toBe(1);
+  await expect.poll(async () => posted(await backend.requests(), '/user/logOff').length).toBe(1);
 });

@@ -1,5 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { FixtureClient, type LoggedRequest } from '../support/fixture_client';
+import type { Locator, Page } from '@playwright/test';
+import type { LoggedRequest } from '../support/fixture_client';
+import { leaveGroupsOffer } from '../support/session';
+import { expect, test } from '../support/test';
 
 const loginDialog = (page: Page) => page.getByTestId('login_dialog');
 
@@ -32,13 +34,9 @@ const tokenRequests = (log: LoggedRequest[]) =>
     .filter((r) => r.method === 'POST' && r.path === '/user/token')
     .map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
 
-test.beforeEach(async ({ request }) => {
-  await new FixtureClient(request).reset();
-});
-
 test('log in with phone and password: the dialog closes and the token is kept only encrypted', async ({
   page,
-  request,
+  backend,
 }) => {
   const dialog = await startLoggedOut(page);
   await expect(dialog.getByTestId('social_login')).toContainText('快速登录');
@@ -51,7 +49,7 @@ test('log in with phone and password: the dialog closes and the token is kept on
 
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('overlay.text')).toHaveText('登录成功');
-  expect(tokenRequests(await new FixtureClient(request).requests())).toEqual([
+  expect(tokenRequests(await backend.requests())).toEqual([
     { type: 'USER_PWD', account: '13800138001', password: 'hiking2024' },
   ]);
   await expect
@@ -60,6 +58,7 @@ test('log in with phone and password: the dialog closes and the token is kept on
   const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
   expect(stored).not.toContain('tk-user-1');
 
+  await leaveGroupsOffer(page);
   await page.getByTestId('bottom_nav.tab.3').or(page.getByTestId('main_page.tab.3')).click();
   await expect(page.getByTestId('profile_page')).toBeVisible();
   await expect(page.getByTestId('profile_page.login')).toHaveCount(0);
@@ -99,7 +98,7 @@ test("a wrong password shows the backend's message and keeps the dialog with its
 
 test('log in by SMS code with the countdown running, agreeing in the agreement dialog', async ({
   page,
-  request,
+  backend,
 }) => {
   const dialog = await startLoggedOut(page);
   await dialog.getByText('切换其他方式').click();
@@ -111,9 +110,8 @@ test('log in by SMS code with the countdown running, agreeing in the agreement d
   await expect(code).toHaveText('58秒后重新获取');
   // Taps while it counts send no second SMS.
   await code.click();
-  const fixture = new FixtureClient(request);
   expect(
-    (await fixture.requests()).filter((r) => r.path.startsWith('/common/sms')).map((r) => r.path),
+    (await backend.requests()).filter((r) => r.path.startsWith('/common/sms')).map((r) => r.path),
   ).toEqual(['/common/sms?phone=13800138002&type=0']);
 
   await dialog.getByTestId('login_msg_input.input').fill('123456');
@@ -123,7 +121,7 @@ test('log in by SMS code with the countdown running, agreeing in the agreement d
   await agree.getByTestId('agree_dialog.agree').click();
 
   await expect(dialog).toHaveCount(0);
-  expect(tokenRequests(await fixture.requests())).toEqual([
+  expect(tokenRequests(await backend.requests())).toEqual([
     { type: 'USER_PHONE', account: '13800138002', code: '123456' },
   ]);
 });

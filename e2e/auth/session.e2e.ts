@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { FixtureClient } from '../support/fixture_client';
+import type { Page } from '@playwright/test';
+import { leaveGroupsOffer } from '../support/session';
+import { expect, test } from '../support/test';
 
 const loginDialog = (page: Page) => page.getByTestId('login_dialog');
 const meTab = (page: Page) => page.getByTestId('bottom_nav.tab.3');
@@ -17,21 +18,17 @@ async function logIn(page: Page): Promise<void> {
   await dialog.getByTestId('login_dialog.agree.tick').click();
   await dialog.getByTestId('phone_login.submit').click();
   await expect(dialog).toHaveCount(0);
+  await leaveGroupsOffer(page);
   await meTab(page).click();
   await expect(page.getByTestId('profile_page.logout')).toBeVisible();
 }
 
-test.beforeEach(async ({ request }) => {
-  await new FixtureClient(request).reset();
-});
-
-test('after a login the socket comes back as the user', async ({ page, request }) => {
+test('after a login the socket comes back as the user', async ({ page, backend }) => {
   await logIn(page);
-  const fixture = new FixtureClient(request);
   await expect
     .poll(
       async () =>
-        (await fixture.frames()).some(
+        (await backend.frames()).some(
           (f) =>
             f.dir === 'in' &&
             f.token === 'tk-user-1' &&
@@ -43,17 +40,16 @@ test('after a login the socket comes back as the user', async ({ page, request }
     .toBe(true);
 });
 
-test('a refused session during use logs the user out once', async ({ page, request }) => {
+test('a refused session during use logs the user out once', async ({ page, backend }) => {
   await logIn(page);
-  const fixture = new FixtureClient(request);
-  await fixture.fault({ path: '/user/binding/info', status: 401, code: 10004, message: '登录已失效' });
-  await fixture.fault({ path: '/user/logout', status: 401, code: 10004, message: '登录已失效' });
+  await backend.fault({ path: '/user/binding/info', status: 401, code: 10004, message: '登录已失效' });
+  await backend.fault({ path: '/user/logout', status: 401, code: 10004, message: '登录已失效' });
   await page.getByTestId('profile_page.account_safe').click();
   await page.goBack();
   await expect(page.getByTestId('profile_page.logout')).toHaveCount(0);
   await expect(page.getByTestId('profile_page.login')).toBeVisible();
   await page.waitForTimeout(500);
-  const logouts = (await fixture.requests()).filter((r) => r.method === 'POST' && r.path === '/user/logout');
+  const logouts = (await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/user/logout');
   expect(logouts).toHaveLength(1);
 });
 

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { FixtureClient } from '../support/fixture_client';
+import type { Page } from '@playwright/test';
+import { leaveGroupsOffer } from '../support/session';
+import { expect, test } from '../support/test';
 
 // Each tab page keeps its own copy of the button; only the shown tab's is visible.
 const float = (page: Page) => page.getByTestId('home_chat_float_btn').filter({ visible: true });
@@ -27,10 +28,6 @@ async function dragBy(page: Page, to: { x: number; y: number }) {
   await page.mouse.move(to.x, to.y, { steps: 8 });
   await page.mouse.up();
 }
-
-test.beforeEach(async ({ request }) => {
-  await new FixtureClient(request).reset();
-});
 
 test('the assistant button appears at its start, drags, clamps, and logged out a tap asks for a login', async ({
   page,
@@ -71,6 +68,7 @@ test('after logging in, a tap opens the assistant in a bottom sheet', async ({ p
   await login.getByTestId('login_dialog.agree.tick').click();
   await login.getByTestId('phone_login.submit').click();
   await expect(login).toHaveCount(0);
+  await leaveGroupsOffer(page);
 
   await button(page).click();
   const sheet = page.getByTestId('k_bottom_sheet');

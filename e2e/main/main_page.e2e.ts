@@ -1,13 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { FixtureClient } from '../support/fixture_client';
+import type { Page } from '@playwright/test';
+import type { FixtureClient } from '../support/fixture_client';
+import { firstSeenApart, recordFirstSeen } from '../support/first_seen';
+import { agreed } from '../support/session';
+import { expect, test } from '../support/test';
 
 const tabs = ['首页', '圈子', '消息', '我的'];
 const loginDialog = (page: Page) => page.getByTestId('login_dialog');
-
-/** Consent was given on an earlier start. */
-async function agreed(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_agreed', 'true'));
-}
 
 /** The logged-out start prompts for a login 2 s after the tabs; back closes it, as on a phone. */
 async function dismissLoginPrompt(page: Page): Promise<void> {
@@ -16,15 +14,12 @@ async function dismissLoginPrompt(page: Page): Promise<void> {
   await expect(loginDialog(page)).toHaveCount(0);
 }
 
-async function socketOpen(request: APIRequestContext): Promise<void> {
-  await expect
-    .poll(async () => ((await (await request.get('/__fixture/state')).json()) as { sockets: number }).sockets)
-    .toBeGreaterThan(0);
+async function socketOpen(backend: FixtureClient): Promise<void> {
+  await expect.poll(async () => (await backend.state()).sockets).toBeGreaterThan(0);
 }
 
-async function framesIn(request: APIRequestContext): Promise<string[]> {
-  const frames = (await (await request.get('/__fixture/frames')).json()) as { dir: string; data: string }[];
-  return frames.filter((f) => f.dir === 'in' && f.data !== 'ping').map((f) => f.data);
+async function framesIn(backend: FixtureClient): Promise<string[]> {
+  return (await backend.frames()).filter((f) => f.dir === 'in' && f.data !== 'ping').map((f) => f.data);
 }
 
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -34,16 +29,12 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
   }, state);
 }
 
-test.beforeEach(async ({ request }) => {
-  await new FixtureClient(request).reset();
-});
-
 test('a fresh start with consent shows the four tabs, then the login dialog 2 s later', async ({ page }) => {
+  await recordFirstSeen(page, ['bottom_nav', 'login_dialog']);
   await page.goto('/');
   await page.getByTestId('consent_dialog').getByText('同意', { exact: true }).click();
   const bar = page.getByTestId('bottom_nav');
   await expect(bar).toBeVisible();
-  const shownAt = Date.now();
   // The first tab's content comes with the bar, not after it.
   expect(await page.getByTestId('home_page').isVisible()).toBe(true);
   for (const [i, label] of tabs.entries())
@@ -51,12 +42,12 @@ test('a fresh start with consent shows the four tabs, then the login dialog 2 s 
   await expect(page.getByTestId('home_page')).toBeVisible();
   await expect(page.getByTestId('home_circle_menu.toggle')).toBeVisible();
   await expect(loginDialog(page)).toBeVisible({ timeout: 5000 });
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
+  expect(await firstSeenApart(page, 'bottom_nav', 'login_dialog')).toBeGreaterThanOrEqual(1500);
 });
 
 test('the main page works before the page stack has loaded and keeps its state when it moves in', async ({
   page,
-  request,
+  backend,
 }) => {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
@@ -76,9 +67,7 @@ test('the main page works before the page stack has loaded and keeps its state w
   await expect(page.getByTestId('message_page')).toBeVisible();
   await expect(page.getByTestId('bottom_nav.tab.2')).toHaveAttribute('aria-current', 'page');
   await dismissLoginPrompt(page);
-  const checks = (await new FixtureClient(request).requests()).filter((r) =>
-    r.path.startsWith('/common/version/check'),
-  );
+  const checks = (await backend.requests()).filter((r) => r.path.startsWith('/common/version/check'));
   expect(checks).toHaveLength(1);
 });
 
@@ -94,39 +83,34 @@ test('the tabs switch from the bar', async ({ page }) => {
   await expect(page.getByTestId('bottom_nav.tab.3')).toHaveAttribute('aria-current', 'page');
 });
 
-test('counter frames show on the messages badge: 3 chats and 2 likes make 5', async ({ page, request }) => {
+test('counter frames show on the messages badge: 3 chats and 2 likes make 5', async ({ page, backend }) => {
   await agreed(page);
   await page.goto('/');
   await expect(page.getByTestId('bottom_nav')).toBeVisible();
-  await socketOpen(request);
+  await socketOpen(backend);
   for (let i = 0; i < 3; i++)
-    await request.post('/__fixture/push', {
-      data: {
-        frame: { res: 'chat', data: { id: 900 + i, fromId: 2, toId: 1, toType: 'single', msg: '在吗' } },
-      },
+    await backend.push({
+      res: 'chat',
+      data: { id: 900 + i, fromId: 2, toId: 1, toType: 'single', msg: '在吗' },
     });
-  for (let i = 0; i < 2; i++)
-    await request.post('/__fixture/push', {
-      data: { frame: { res: 'push_msg', data: { id: 800 + i, type: 'like' } } },
-    });
+  for (let i = 0; i < 2; i++) await backend.push({ res: 'push_msg', data: { id: 800 + i, type: 'like' } });
   await expect(page.getByTestId('bottom_nav.tab.2').getByTestId('k_badge.mark')).toHaveText('5');
   await expect(page.getByTestId('bottom_nav.tab.1').getByTestId('k_badge.mark')).toHaveCount(0);
 });
 
-test('hiding and showing the page sends "background" and then "front"', async ({ page, request }) => {
+test('hiding and showing the page sends "background" and then "front"', async ({ page, backend }) => {
   await agreed(page);
   await page.goto('/');
   await expect(page.getByTestId('bottom_nav')).toBeVisible();
-  await socketOpen(request);
+  await socketOpen(backend);
   await setVisibility(page, 'hidden');
-  await expect.poll(() => framesIn(request)).toContain('background');
+  await expect.poll(() => framesIn(backend)).toContain('background');
   await setVisibility(page, 'visible');
-  await expect.poll(() => framesIn(request)).toEqual(expect.arrayContaining(['background', 'front']));
-  const statuses = (await framesIn(request)).filter((f) => f === 'background' || f === 'front');
+  await expect.poll(() => framesIn(backend)).toEqual(expect.arrayContaining(['background', 'front']));
+  const statuses = (await framesIn(backend)).filter((f) => f === 'background' || f === 'front');
   expect(statuses).toEqual(['background', 'front']);
   // The return to the front reports the start again.
-  const tracked = async () =>
-    (await new FixtureClient(request).requests()).filter((r) => r.path === '/tracking/start').length;
+  const tracked = async () => (await backend.requests()).filter((r) => r.path === '/tracking/start').length;
   await expect.poll(tracked).toBeGreaterThanOrEqual(2);
 });
 

@@ -1,17 +1,11 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { FixtureClient } from '../support/fixture_client';
-
-test.beforeEach(async ({ request }) => {
-  await new FixtureClient(request).reset();
-});
+import type { CDPSession, Page } from '@playwright/test';
+import type { FixtureClient } from '../support/fixture_client';
+import { seededUser, signedIn } from '../support/session';
+import { expect, test } from '../support/test';
 
 // Signed in as user 1, so the login dialog a guest gets soon after start-up cannot cover the page.
 async function openSearch(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.is_agreed', 'true');
-    localStorage.setItem('CapacitorStorage.token', 'tk-user-1');
-    localStorage.setItem('CapacitorStorage.user', JSON.stringify({ id: 1, phone: '13800138001' }));
-  });
+  await signedIn(page, seededUser(1));
   await page.goto('/');
   await page.getByTestId('bottom_nav.tab.3').click();
   await page.getByTestId('profile_page.search').click();
@@ -29,8 +23,8 @@ async function drag(cdp: CDPSession, x: number, fromY: number, toY: number, step
 }
 
 /** The page numbers of the searches in the fixture's request log, in order. */
-async function searchedPages(fixture: FixtureClient): Promise<string[]> {
-  return (await fixture.requests())
+async function searchedPages(backend: FixtureClient): Promise<string[]> {
+  return (await backend.requests())
     .filter((r) => r.path.startsWith('/search/'))
     .map((r) => new URL(r.path, 'http://fixture').searchParams.get('page') ?? '');
 }
@@ -38,7 +32,7 @@ async function searchedPages(fixture: FixtureClient): Promise<string[]> {
 const resultRows = (page: Page) =>
   page.getByTestId('search_page.results').locator('[data-testid^="search_item."][role="button"]');
 
-test('search as one types, see the hit highlighted, clear back', async ({ page, request }) => {
+test('search as one types, see the hit highlighted, clear back', async ({ page, backend }) => {
   await openSearch(page);
   const field = page.getByTestId('search_page.field');
   await expect(field).toBeFocused();
@@ -47,7 +41,7 @@ test('search as one types, see the hit highlighted, clear back', async ({ page, 
   await expect(results.locator('[data-testid^="search_item."][role="button"]').first()).toBeVisible();
   await expect(results.locator('[data-hit="true"]').first()).toHaveText('西湖');
   await expect(results).not.toContainText('<em>');
-  const searches = (await new FixtureClient(request).requests()).filter((r) => r.path.startsWith('/search/'));
+  const searches = (await backend.requests()).filter((r) => r.path.startsWith('/search/'));
   // Typing pauses shorter than 200 ms: only the whole word is searched.
   expect(searches.map((r) => decodeURIComponent(r.path))).toEqual([
     '/search/西湖?type=activity,article,strategy,user&size=20&page=0',
@@ -59,14 +53,13 @@ test('search as one types, see the hit highlighted, clear back', async ({ page, 
 
 test('swipe to the end for the next page, pull down at the top to search again', async ({
   page,
-  request,
+  backend,
 }) => {
-  const fixture = new FixtureClient(request);
   await openSearch(page);
   await page.getByTestId('search_page.field').pressSequentially('徒步', { delay: 50 });
   const rows = resultRows(page);
   await expect(rows).toHaveCount(20);
-  expect(await searchedPages(fixture)).toEqual(['0']);
+  expect(await searchedPages(backend)).toEqual(['0']);
 
   const cdp = await page.context().newCDPSession(page);
   const box = (await page.getByTestId('custom_refresh').boundingBox())!;
@@ -74,7 +67,7 @@ test('swipe to the end for the next page, pull down at the top to search again',
   const [top, bottom] = [box.y + 60, box.y + box.height - 60];
   await expect(async () => {
     await drag(cdp, x, bottom, top);
-    expect(await searchedPages(fixture)).toContain('1');
+    expect(await searchedPages(backend)).toContain('1');
   }).toPass({ timeout: 10_000 });
   // 33 hits in all: the second page holds the rest, so the list asks for no third.
   await expect(rows).toHaveCount(33);
@@ -86,11 +79,11 @@ test('swipe to the end for the next page, pull down at the top to search again',
   }).toPass({ timeout: 10_000 });
   await page.waitForTimeout(300); // let the fling settle before pulling
   await drag(cdp, x, box.y + 20, box.y + 420, 30);
-  await expect.poll(() => searchedPages(fixture)).toEqual(['0', '1', '0']);
+  await expect.poll(() => searchedPages(backend)).toEqual(['0', '1', '0']);
   await expect(rows).toHaveCount(20);
 });
 
-test('pick a result and see it back on the me tab', async ({ page, request }) => {
+test('pick a result and see it back on the me tab', async ({ page, backend }) => {
   await openSearch(page);
   await page.getByTestId('search_page.field').pressSequentially('徒步', { delay: 50 });
   const row = page.getByTestId('search_item.activity_1');
@@ -102,6 +95,6 @@ test('pick a result and see it back on the me tab', async ({ page, request }) =>
   await expect(page.getByTestId('profile_page.search.picked')).toHaveText(
     '已选：周末西湖群山徒步：北高峰到龙井',
   );
-  const log = await new FixtureClient(request).requests();
+  const log = await backend.requests();
   expect(log.map((r) => r.path)).toContain('/activity/1?userId=1');
 });

@@ -1,22 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { FixtureClient } from '../support/fixture_client';
+import type { Page } from '@playwright/test';
+import { firstSeenApart, recordFirstSeen } from '../support/first_seen';
+import { expect, test } from '../support/test';
 
 const dialog = (page: Page) => page.getByTestId('consent_dialog');
 
-test.beforeEach(async ({ request }) => {
-  await new FixtureClient(request).reset();
-});
-
 test('a first start shows the consent dialog shortly after the splash', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __seen: Record<string, number> };
-    w.__seen = {};
-    new MutationObserver(() => {
-      for (const id of ['splash_page', 'consent_dialog'])
-        if (!w.__seen[id] && document.querySelector(`[data-testid="${id}"]`))
-          w.__seen[id] = performance.now();
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await recordFirstSeen(page, ['splash_page', 'consent_dialog']);
   await page.goto('/');
   await expect(page.getByTestId('splash_page')).toBeVisible();
   await expect(page.getByTestId('splash_page')).toContainText('Kelva');
@@ -24,8 +13,7 @@ test('a first start shows the consent dialog shortly after the splash', async ({
   await expect(dialog(page)).toContainText('《用户协议》与《隐私政策》');
   await expect(dialog(page)).toContainText('用户协议和隐私政策说明：');
   await expect(dialog(page).getByTestId('privacy_view.link')).toHaveCount(4);
-  const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
-  expect(seen.consent_dialog! - seen.splash_page!).toBeGreaterThanOrEqual(180);
+  expect(await firstSeenApart(page, 'splash_page', 'consent_dialog')).toBeGreaterThanOrEqual(180);
 });
 
 test('"不同意" closes the app and stores nothing', async ({ page }) => {

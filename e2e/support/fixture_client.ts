@@ -1,4 +1,7 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, APIResponse } from '@playwright/test';
+import type { Fault } from '../../fixture/faults';
+
+export type { Fault };
 
 export interface LoggedRequest {
   seq: number;
@@ -15,23 +18,61 @@ export interface LoggedFrame {
   data: string;
 }
 
-/** Talks to the fixture backend's control endpoint. */
+/** The counts `GET /__fixture/state` answers. */
+export interface FixtureCounts {
+  users: number;
+  objects: number;
+  sockets: number;
+  faults: number;
+  requests: number;
+  frames: number;
+}
+
+/** Talks to the control endpoint of the test's own fixture backend. */
 export class FixtureClient {
   constructor(private readonly request: APIRequestContext) {}
 
+  /** Reloads the seeds and clears the logs, faults and uploads. */
   async reset(): Promise<void> {
-    await this.request.post('/__fixture/reset');
+    await this.call(this.request.post('/__fixture/reset'));
   }
 
-  async frames(): Promise<LoggedFrame[]> {
-    return (await this.request.get('/__fixture/frames')).json() as Promise<LoggedFrame[]>;
+  async requests(since = 0): Promise<LoggedRequest[]> {
+    return this.call(this.request.get('/__fixture/requests', { params: { since } }));
   }
 
-  async fault(fault: Record<string, unknown>): Promise<void> {
-    await this.request.post('/__fixture/faults', { data: fault });
+  async frames(since = 0): Promise<LoggedFrame[]> {
+    return this.call(this.request.get('/__fixture/frames', { params: { since } }));
   }
 
-  async requests(): Promise<LoggedRequest[]> {
-    return (await this.request.get('/__fixture/requests')).json() as Promise<LoggedRequest[]>;
+  async state(): Promise<FixtureCounts> {
+    return this.call(this.request.get('/__fixture/state'));
+  }
+
+  /** Makes the matching requests fail or wait; see the fixture's README for the fields. */
+  async fault(fault: Fault): Promise<void> {
+    await this.call(this.request.post('/__fixture/faults', { data: fault }));
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.call(this.request.delete('/__fixture/faults'));
+  }
+
+  /** Sends a frame (an object goes as JSON text) to every socket, or to those of one token; answers how many. */
+  async push(frame: unknown, token?: string): Promise<number> {
+    const data = token === undefined ? { frame } : { frame, token };
+    return ((await this.call(this.request.post('/__fixture/push', { data }))) as { sent: number }).sent;
+  }
+
+  /** Closes every socket, as a lost connection would; answers how many. */
+  async drop(): Promise<number> {
+    return ((await this.call(this.request.post('/__fixture/drop'))) as { closed: number }).closed;
+  }
+
+  // A refused control call (a fault without a path, a push without a frame) fails the test where it is made.
+  private async call<T>(pending: Promise<APIResponse>): Promise<T> {
+    const res = await pending;
+    if (!res.ok()) throw new Error(`fixture: ${res.url()} answered ${res.status()} ${await res.text()}`);
+    return (await res.json()) as T;
   }
 }

@@ -2,7 +2,14 @@
  * Build settings, from `VITE_...` variables at build time. Defaults point at production over https/wss;
  * the fixture runs build with http/ws on 127.0.0.1. Secrets are only ever set here, never logged.
  */
-const env = import.meta.env as Record<string, string | undefined>;
+const env =
+  // A build for the fixture can take its addresses from the page the fixture serves, so one build runs
+  // against fixtures on any ports. The flag is a build-time constant: other builds never look.
+  (
+    import.meta.env.VITE_SETTINGS_FROM_PAGE === '1'
+      ? { ...import.meta.env, ...(globalThis as { __KELVA_SETTINGS__?: object }).__KELVA_SETTINGS__ }
+      : import.meta.env
+  ) as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
   const v = env[name];

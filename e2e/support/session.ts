@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page } from '@playwright/test';
+
+export interface SeededUser {
+  id: number;
+  phone: string;
+  token: string;
+}
+
+const seed = JSON.parse(
+  readFileSync(new URL('../../fixture/seed/users.json', import.meta.url), 'utf8'),
+) as SeededUser[];
+
+/** A user of the fixture's seed data. */
+export function seededUser(id: number): SeededUser {
+  const user = seed.find((u) => u.id === id);
+  if (!user) throw new Error(`no seeded user ${id}`);
+  return user;
+}
+
+/** Writes what an earlier start of the app left in its key-value store, before the page's first script runs. */
+async function leftByEarlierStart(page: Page, name: string, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript(
+    ({ mark, entries }) => {
+      // Once per tab: what the app then does with its store (a logout, the token moved away) survives a reload.
+      if (sessionStorage.getItem(mark)) return;
+      sessionStorage.setItem(mark, '1');
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    },
+    { mark: `kelva.e2e.${name}`, entries },
+  );
+}
+
+/** Consent was given on an earlier start. */
+export async function agreed(page: Page): Promise<void> {
+  await leftByEarlierStart(page, 'agreed', { is_agreed: 'true' });
+}
+
+/**
+ * An earlier start agreed and logged `user` in, and stored the token where older versions kept it (the app
+ * moves it to protected storage as it starts).
+ */
+export async function signedIn(page: Page, user: SeededUser): Promise<void> {
+  await leftByEarlierStart(page, 'signed_in', {
+    is_agreed: 'true',
+    token: user.token,
+    user: JSON.stringify({ id: user.id, phone: user.phone }),
+  });
+}
+
+/**
+ * A login ends about a second later by offering groups to join to a user who has joined none (as no seeded
+ * user has): waits for that page and goes back, so that it cannot cover what the test does next.
+ */
+export async function leaveGroupsOffer(page: Page): Promise<void> {
+  const offer = page.getByTestId('choose_groups_page');
+  await expect(offer).toBeVisible({ timeout: 8000 });
+  await page.goBack();
+  await expect(offer).toHaveCount(0);
+}

@@ -1,0 +1,39 @@
+import { test as base } from '@playwright/test';
+import { e2eDist, startFixture } from '../../scripts/lib.mjs';
+import { FixtureClient } from './fixture_client';
+
+export { expect } from '@playwright/test';
+
+/**
+ * Every worker runs its own fixture backend, serving the build that reads its addresses from the page, so
+ * tests in other workers never see each other's requests, frames, faults or resets. `backend` is reset
+ * before each test.
+ */
+export const test = base.extend<{ backend: FixtureClient }, { fixtureUrl: string }>({
+  fixtureUrl: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, provide) => {
+      const { child, ports } = await startFixture({
+        staticDir: process.env.KELVA_E2E_DIST ?? e2eDist,
+        pageSettings: true,
+      });
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      try {
+        await provide(`http://127.0.0.1:${ports.http}`);
+      } finally {
+        child.kill();
+        await exited;
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ fixtureUrl }, provide) => provide(fixtureUrl),
+  backend: [
+    async ({ request }, provide) => {
+      const client = new FixtureClient(request);
+      await client.reset();
+      await provide(client);
+    },
+    { auto: true },
+  ],
+});
