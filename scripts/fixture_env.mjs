@@ -33,7 +33,10 @@ export function fixtureBuildEnv(httpPort, wsPort) {
   return { ...FIXED, ...fixtureAddresses(`http://127.0.0.1:${httpPort}`, wsPort) };
 }
 
-/** A build that runs against any fixture: it takes the addresses from the page the fixture serves. */
+/**
+ * A build that runs against any fixture: it takes the addresses from the page the fixture serves. It also
+ * carries the overlay tour the e2e suite opens.
+ */
 export function fixturePageBuildEnv() {
-  return { ...FIXED, VITE_SETTINGS_FROM_PAGE: '1' };
+  return { ...FIXED, VITE_SETTINGS_FROM_PAGE: '1', VITE_OVERLAY_TOUR: '1' };
 }

@@ -19,6 +19,10 @@ export function chooseHome() {
   return kvStore().getBool('is_agreed') === true ? <MainPage /> : <SplashPage />;
 }
 
+// Builds for the end-to-end suite only: other builds drop this, tour page and all.
+if (import.meta.env.VITE_OVERLAY_TOUR === '1')
+  void import('@/page/testing/overlay_tour_page').then((m) => m.exposeOverlayTour());
+
 export function KelvaApp() {
   const [models] = useState(() => {
     // Before the models: the session restore may already need them.
