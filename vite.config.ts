@@ -126,6 +126,8 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
+          // Components style themselves through their style sheets, so tests load them to see those styles.
+          css: { include: [/[\\/]src[\\/].+\.css$/] },
           setupFiles: ['src/test/setup.ts'],
           deps: {
             optimizer: {

@@ -67,7 +67,7 @@ test('delete the account after typing "确认注销"', async ({ page, backend })
   await page.getByTestId('log_off_dialog.input').fill('确认注销');
   await page.getByTestId('log_off_dialog.ok').click();
   // A new main page, where the first one lived; the account pages are gone from the stack.
-  await expect(page.locator('.k-root-page [data-testid="main_page"]')).toBeVisible();
+  await expect(page.getByTestId('root_navigator.first_page').getByTestId('main_page')).toBeVisible();
   await expect(page.getByTestId('account_safe_page')).toHaveCount(0);
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   await expect.poll(async () => posted(await backend.requests(), '/user/logOff').length).toBe(1);

@@ -32,7 +32,7 @@ test('"同意" stores consent, leaves only the main page, and a reload goes stra
   await page.goto('/');
   await dialog(page).getByText('同意', { exact: true }).click();
   // The main page takes the splash's place, outside the page stack, as on a start after consent.
-  await expect(page.locator('.k-root-page [data-testid="main_page"]')).toBeVisible();
+  await expect(page.getByTestId('root_navigator.first_page').getByTestId('main_page')).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByTestId('splash_page')).toHaveCount(0);
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);

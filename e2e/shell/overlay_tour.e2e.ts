@@ -2,12 +2,20 @@ import { expect, test } from '../support/test';
 import { seededUser, signedIn } from '../support/session';
 import type { Page } from '@playwright/test';
 
+/** The builds for this suite carry the tour (src/page/testing/overlay_tour_page.tsx). */
+async function openTour(page: Page, asFirst: boolean): Promise<void> {
+  await page.evaluate(
+    (first) => (window as { kelvaOverlayTour?: (asFirst: boolean) => void }).kelvaOverlayTour?.(first),
+    asFirst,
+  );
+}
+
 const result = (page: Page) => page.getByTestId('overlay_tour.result');
 
 /** Every overlay kind the app uses, opened with taps and answered. */
 async function tour(page: Page): Promise<void> {
   await page.getByTestId('overlay_tour.alert').click();
-  const alert = page.locator('ion-alert.k-delete-confirm');
+  const alert = page.locator('ion-alert.k-delete-confirm-dialog');
   await expect(alert).toContainText('确定要删除吗');
   await alert.getByRole('button', { name: '确定' }).click();
   await expect(result(page)).toHaveText('alert:1');
@@ -16,7 +24,7 @@ async function tour(page: Page): Promise<void> {
   await page.getByTestId('overlay_tour.menu').click();
   await page.getByTestId('overlay_tour.menu.item_0').click();
   await expect(result(page)).toHaveText('menu:0');
-  await expect(page.locator('ion-popover.k-drop-menu')).toBeHidden();
+  await expect(page.locator('ion-popover.k-group-drop-menu')).toBeHidden();
 
   await page.getByTestId('overlay_tour.picker').click();
   const picker = page.getByTestId('picker_util.picker');
@@ -41,7 +49,7 @@ test('every overlay opens and answers on a pushed page and on the first page', a
   await expect(page.getByTestId('main_page')).toBeVisible();
   await expect(page.locator('ion-nav')).toHaveCount(1);
 
-  await page.evaluate(() => window.kelvaOverlayTour?.(false));
+  await openTour(page, false);
   await expect(page.locator('ion-nav [data-testid="overlay_tour"]')).toBeVisible();
   await tour(page);
 
@@ -49,8 +57,8 @@ test('every overlay opens and answers on a pushed page and on the first page', a
   await expect(page.getByTestId('main_page')).toBeVisible();
   await expect(page.locator('ion-nav')).toHaveCount(1);
   // In place of the whole stack the tour renders where the first page does, outside IonApp.
-  await page.evaluate(() => window.kelvaOverlayTour?.(true));
-  await expect(page.locator('.k-root-page [data-testid="overlay_tour"]')).toBeVisible();
+  await openTour(page, true);
+  await expect(page.getByTestId('root_navigator.first_page').getByTestId('overlay_tour')).toBeVisible();
   await expect(page.getByTestId('main_page')).toHaveCount(0);
   await tour(page);
 });

@@ -6,6 +6,7 @@ import { showKBottomSheet } from '@/widget/bottom_sheet/k_bottom_sheet';
 import { ChatGtpModel, screenSize } from './chat_gtp_model';
 import { ChatPage } from './chat_gtp/chat_page';
 import { HomeChatFloatBtn } from './home/home/widget/home_chat_float_btn';
+import './chat_gtp_btn.css';
 
 // The button appears a moment after the first tab shows, not with it.
 const START_DELAY_MS = 1000;
@@ -27,7 +28,7 @@ export function ChatGtpBtn({ children }: { children: ReactNode }) {
     return () => clearTimeout(timer);
   }, [model]);
   return (
-    <div style={{ position: 'relative', height: '100%' }} data-testid="chat_gtp_btn">
+    <div className="k-chat-gtp-btn" data-testid="chat_gtp_btn">
       {children}
       <HomeChatFloatBtn onTap={openAssistant} />
     </div>

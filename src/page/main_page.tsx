@@ -50,20 +50,20 @@ export function MainPage() {
   console.log('mainPage build..');
   if (model.loading || !parts)
     return (
-      <div className="k-main k-main--loading" data-testid="main_page">
+      <div className="k-main-page k-main-page--loading" data-testid="main_page">
         <LoadingIndicator />
       </div>
     );
 
   const tab = (index: number, content: ReactNode) =>
     built.has(index) && (
-      <div className="k-main__tab" hidden={page !== index} data-testid={`main_page.page.${index}`}>
+      <div className="k-main-page__tab" hidden={page !== index} data-testid={`main_page.page.${index}`}>
         {content}
       </div>
     );
   return (
-    <div className="k-main" data-testid="main_page">
-      <div className="k-main__body">
+    <div className="k-main-page" data-testid="main_page">
+      <div className="k-main-page__body">
         {tab(0, <parts.HomePage scrollController={home} />)}
         {tab(1, <Tabs.ChatGroupChannelPage />)}
         {tab(2, <Tabs.MessagePage />)}

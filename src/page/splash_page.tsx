@@ -30,14 +30,14 @@ export function SplashPage() {
   }, [nav]);
 
   return (
-    <div className="k-splash" data-testid="splash_page">
-      <div className="k-splash__column">
-        <p className="k-splash__text">{slogan}</p>
-        <div style={{ height: 'calc(100vh - 220px)' }} />
-        <div className="k-splash__brand">
+    <div className="k-splash-page" data-testid="splash_page">
+      <div className="k-splash-page__column">
+        <p className="k-splash-page__text">{slogan}</p>
+        <div className="k-splash-page__gap" />
+        <div className="k-splash-page__brand">
           <img src="/assets/icon/app_icon_84_84.png" width={36} height={36} alt="" />
-          <span style={{ width: 10 }} />
-          <span className="k-splash__text">Kelva</span>
+          <span className="k-splash-page__brand-gap" />
+          <span className="k-splash-page__text">Kelva</span>
         </div>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import './web_view.css';
 
 export interface WebViewProps {
   url: string;
@@ -23,7 +24,7 @@ export class FrameWebView implements WebViewLayer {
         data-testid="web_view"
         sandbox={javaScriptEnabled ? 'allow-scripts allow-same-origin' : ''}
         referrerPolicy="no-referrer"
-        style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }}
+        className="k-web-view"
       />
     );
   }

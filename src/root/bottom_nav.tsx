@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PageController } from '@/common/utils/page_controller';
 import type { ScrollController } from '@/common/utils/scroll_controller';
-import { AppShadows } from '@/common/values/app_theme';
 import { WSRedDot } from '@/common/websocket/handler/red_dot';
 import { MsgReadEntity } from '@/entity/msg_read_entity';
 import { KBadge } from '@/widget/badge/k_badge';
@@ -139,7 +138,7 @@ export function BottomNav({
   );
 
   return (
-    <div className="k-bottom-nav" style={{ boxShadow: AppShadows.floatBtn }} data-testid="bottom_nav">
+    <div className="k-bottom-nav" data-testid="bottom_nav">
       <div
         ref={barRef}
         className="k-bottom-nav__bar"

@@ -49,7 +49,7 @@ function ionNavHost(mounted: Promise<HTMLIonNavElement>): NavHost {
 function RootSlot({ host }: { host: HTMLElement }) {
   return (
     <div
-      className="k-root-slot"
+      className="k-root-navigator__slot"
       ref={(el) => {
         if (!el) return;
         const page = el.closest('.ion-page');
@@ -94,8 +94,8 @@ function DialogBarrier({ route, nav, hidden }: { route: Route; nav: NavigatorSta
   return (
     <div
       hidden={hidden}
-      style={{ display: hidden ? 'none' : undefined, background: opts.barrierColor ?? 'rgba(0,0,0,0.54)' }}
-      className={`k-dialog-barrier${opts.placement === 'bottom' ? ' k-dialog-barrier--sheet' : ''}`}
+      style={{ display: hidden ? 'none' : undefined, background: opts.barrierColor }}
+      className={`k-root-navigator__barrier${opts.placement === 'bottom' ? ' k-root-navigator__barrier--sheet' : ''}`}
       data-testid="dialog_barrier"
       onClick={(e) => {
         if (e.target === e.currentTarget && opts.barrierDismissible) void nav.popRoute(route);
@@ -146,7 +146,8 @@ export function RootNavigator({ home, children }: { home: () => ReactElement; ch
   useMemo(() => nav.mountRoot(homeRef.current()), [nav]);
   const [host] = useState(() => {
     const el = document.createElement('div');
-    el.className = 'k-root-page';
+    el.className = 'k-root-navigator__page';
+    el.dataset.testid = 'root_navigator.first_page';
     return el;
   });
   const slot = useMemo(() => () => <RootSlot host={host} />, [host]);
@@ -169,7 +170,7 @@ export function RootNavigator({ home, children }: { home: () => ReactElement; ch
   return (
     <NavigatorContext.Provider value={nav}>
       <div
-        className="k-root-early"
+        className="k-root-navigator__early"
         ref={(el) => {
           if (el && !host.parentElement) el.appendChild(host);
         }}

@@ -11,6 +11,6 @@ describe('Loading.dismiss', () => {
     act(() => Loading.dismiss());
     expect(screen.queryByTestId('overlay')).toBeNull();
     act(() => Loading.showLoading('正在提交..', { mask: true }));
-    expect(screen.getByTestId('overlay')).toHaveClass('k-overlay--mask');
+    expect(screen.getByTestId('overlay')).toHaveClass('k-loading-overlay--mask');
   });
 });

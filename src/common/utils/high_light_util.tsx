@@ -1,8 +1,5 @@
 import type { ReactElement } from 'react';
-import { argb } from '@/common/values/colors';
-
-const PLAIN = argb(0xa5000000);
-const HIT = argb(0xff1d6fe9);
+import './high_light_util.css';
 
 /** The backend marks search hits with "<em>…</em>"; they are shown as coloured text, never as HTML. */
 export class HighLightUtil {
@@ -15,8 +12,9 @@ export class HighLightUtil {
     return pieces.map((p, i) => (
       <span
         key={i}
+        className="k-high-light-util"
         data-hit={i % 2 === 1 ? 'true' : undefined}
-        style={{ color: i % 2 === 1 ? HIT : PLAIN, fontSize, fontWeight }}
+        style={{ fontSize, fontWeight }}
       >
         {p}
       </span>

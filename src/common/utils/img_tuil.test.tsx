@@ -46,7 +46,7 @@ it('cacheImage renders a lazy image with its fit, or the grey box', () => {
   expect(img).toHaveAttribute('loading', 'lazy');
   expect(img).toHaveStyle({ objectFit: 'contain', width: '40px' });
   expect(screen.getByTestId('cache_image.placeholder')).toHaveStyle({
-    backgroundColor: 'rgb(224, 224, 224)',
+    backgroundColor: 'var(--kelva-placeholder)',
     width: '10px',
     height: '20px',
   });

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
+import './img_tuil.css';
 
 export type ImgFit = 'cover' | 'contain' | 'fitWidth' | 'fill' | 'fitHeight' | 'none';
 
@@ -26,8 +27,6 @@ export interface ImgSize {
   height: number;
 }
 
-const PLACEHOLDER_GREY = '#E0E0E0';
-const LOADING_GREY = '#F0F0F0';
 // Marks an account that was closed; its avatar address is replaced by this text.
 const CLOSED_ACCOUNT = '已注销_';
 const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -80,29 +79,20 @@ function CachedImage({ image, opts }: { image: ResolvedImage; opts: CacheImageOp
       src={image.src}
       loading="lazy"
       alt=""
+      className={`k-img-tuil${loading ? ' is-loading' : ''}`}
       data-testid="cache_image"
       onLoad={() => setLoading(false)}
       onError={() => setLoading(false)}
-      style={{
-        ...box,
-        display: 'block',
-        objectFit: objectFit(fit, image.height != null),
-        backgroundColor: loading ? LOADING_GREY : undefined,
-      }}
+      style={{ ...box, objectFit: objectFit(fit, image.height != null) }}
     />
   );
   if (opts.color == null) return img;
   return (
-    <span style={{ ...box, position: 'relative', display: 'inline-block', overflow: 'hidden' }}>
+    <span className="k-img-tuil__tinted" style={box}>
       {img}
       <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          backgroundColor: opts.color,
-          mixBlendMode: opts.colorBlendMode,
-          pointerEvents: 'none',
-        }}
+        className="k-img-tuil__tint"
+        style={{ backgroundColor: opts.color, mixBlendMode: opts.colorBlendMode }}
       />
     </span>
   );
@@ -125,12 +115,9 @@ export class ImgUtil {
     if (image.placeholder) {
       return (
         <div
+          className="k-img-tuil__placeholder"
           data-testid="cache_image.placeholder"
-          style={{
-            width: image.width ?? '100%',
-            height: image.height ?? '100%',
-            backgroundColor: PLACEHOLDER_GREY,
-          }}
+          style={{ width: image.width ?? '100%', height: image.height ?? '100%' }}
         />
       );
     }

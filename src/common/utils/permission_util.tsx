@@ -37,13 +37,13 @@ function PermissionDialog({ text }: { text: PermissionTextEntity }) {
   const route = useRoute();
   const close = () => route && nav?.popRoute(route, false);
   return (
-    <div className="k-perm-dialog" role="dialog" aria-label={text.title} data-testid="permission_dialog">
-      <p className="k-perm-dialog__title">{text.title}</p>
-      <p className="k-perm-dialog__text">{text.text}</p>
-      <div className="k-perm-dialog__actions">
+    <div className="k-permission-util" role="dialog" aria-label={text.title} data-testid="permission_dialog">
+      <p className="k-permission-util__title">{text.title}</p>
+      <p className="k-permission-util__text">{text.text}</p>
+      <div className="k-permission-util__actions">
         <button
           type="button"
-          className="k-perm-dialog__settings k-pressable"
+          className="k-permission-util__settings k-pressable"
           onClick={() => {
             void close();
             fireAndForget(permissions().openAppSettings(), 'app settings');
@@ -51,7 +51,7 @@ function PermissionDialog({ text }: { text: PermissionTextEntity }) {
         >
           去设置
         </button>
-        <button type="button" className="k-perm-dialog__cancel k-pressable" onClick={() => void close()}>
+        <button type="button" className="k-permission-util__cancel k-pressable" onClick={() => void close()}>
           取消
         </button>
       </div>

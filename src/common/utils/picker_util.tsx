@@ -31,12 +31,12 @@ function WheelPicker({
 }) {
   const [chosen, setChosen] = useState(() => adapter.columns.map((_, i) => initial[i] ?? 0));
   return (
-    <div className="k-picker" data-testid="picker_util.picker">
-      <div className="k-picker__bar">
+    <div className="k-picker-util" data-testid="picker_util.picker">
+      <div className="k-picker-util__bar">
         <button type="button" className="k-pressable" onClick={() => close()}>
           取消
         </button>
-        <span className="k-picker__title">{title}</span>
+        <span className="k-picker-util__title">{title}</span>
         <button
           type="button"
           className="k-pressable is-confirm"

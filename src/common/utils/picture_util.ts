@@ -1,6 +1,5 @@
 import { mediaPicker, type AssetRequestType, type PickedAsset } from '@/platform/media_picker';
-
-const THEME_COLOR = 0xff1d6fe9;
+import { themeArgb } from '@/common/values/theme_token';
 
 /** The photo-library and camera pickers with the app's settings; null means the user cancelled. */
 export class PictureUtil {
@@ -21,7 +20,7 @@ export class PictureUtil {
       pageSize: 80,
       gridThumbnailSize: [200, 200],
       pathThumbnailSize: [80, 80],
-      themeColor: THEME_COLOR,
+      themeColor: themeArgb('--ion-color-primary-rgb'),
       specialItemPosition: 'none',
       textDelegate: 'zh',
     });

@@ -2,7 +2,7 @@ import { useNavigator, useRoute, type NavigatorState } from '@/common/service/na
 import { BuildConfig } from '@/common/values/build_config';
 import { consentDocuments } from '@/page/common/privacy_util';
 import { WebPage } from '@/page/common/web_page';
-import './login_dialog.css';
+import './agree_dialog.css';
 
 function openDocument(nav: NavigatorState | null, title: '《用户协议》' | '《隐私政策》'): void {
   const doc = consentDocuments[title]!;
@@ -17,7 +17,7 @@ export function AgreementLinks({ testId }: { testId: string }) {
       <span
         role="link"
         tabIndex={0}
-        className="k-login__link k-pressable"
+        className="k-agree-dialog__link k-pressable"
         data-testid={`${testId}.terms`}
         onClick={() => openDocument(nav, '《用户协议》')}
         onKeyDown={(e) => e.key === 'Enter' && openDocument(nav, '《用户协议》')}
@@ -28,7 +28,7 @@ export function AgreementLinks({ testId }: { testId: string }) {
       <span
         role="link"
         tabIndex={0}
-        className="k-login__link k-pressable"
+        className="k-agree-dialog__link k-pressable"
         data-testid={`${testId}.privacy`}
         onClick={() => openDocument(nav, '《隐私政策》')}
         onKeyDown={(e) => e.key === 'Enter' && openDocument(nav, '《隐私政策》')}

@@ -17,23 +17,23 @@ export function BindingPhoneDialog() {
   const model = usePageModel(() => new BindingPhoneModel(() => auth));
 
   return (
-    <div className="k-login" role="dialog" aria-label="关联手机" data-testid="binding_phone_dialog">
-      <section className="k-login__view" style={{ paddingBottom: 24 }}>
+    <div className="k-login-dialog" role="dialog" aria-label="关联手机" data-testid="binding_phone_dialog">
+      <section className="k-login-dialog__view k-login-dialog__view--no-switch">
         <button
           type="button"
-          className="k-login__close k-pressable"
+          className="k-login-dialog__close k-pressable"
           aria-label="关闭"
           data-testid="binding_phone_dialog.close"
           onClick={() => route && void nav?.popRoute(route)}
         >
-          <KIcon name="clear" size={22} color="rgba(0,0,0,0.45)" />
+          <KIcon name="clear" size={22} />
         </button>
-        <p className="k-login__title">关联手机</p>
-        <div className="k-login__fields">
+        <p className="k-login-dialog__title">关联手机</p>
+        <div className="k-login-dialog__fields">
           <LoginPhoneInput initValue="" onChanged={(t) => model.onPhoneChanged(t)} />
           <LoginMsgInput initValue="" phone={model.phone} onChanged={(t) => model.onCodeChanged(t)} />
         </div>
-        <div className="k-login__button">
+        <div className="k-login-dialog__button">
           <KPrimaryButton
             type="small"
             width={200}

@@ -29,11 +29,15 @@ export function ChangeNewPhonePage({ oldPhone }: { oldPhone: string }) {
     }
   };
   return (
-    <KPage appBar={<KAppbar title="新手机号码" />} background="#fff" testId="change_new_phone_page">
-      <div className="k-change-page__form">
+    <KPage
+      appBar={<KAppbar title="新手机号码" />}
+      background="var(--kelva-surface)"
+      testId="change_new_phone_page"
+    >
+      <div className="k-change-pages__form">
         <LoginPhoneInput onChanged={setPhone} />
         <LoginMsgInput phone={phone} onChanged={setCode} />
-        <div className="k-change-page__button">
+        <div className="k-change-pages__button">
           <KPrimaryButton
             text="确认更换手机"
             type="primary"

@@ -30,13 +30,13 @@ export function ChangePhonePage({ phone }: { phone: string }) {
     void nav?.pushReplacement(<ChangeNewPhonePage oldPhone={phone} />);
   };
   return (
-    <KPage appBar={<KAppbar title="验证手机" />} background="#fff" testId="change_phone_page">
-      <div className="k-change-page__form">
-        <p className="k-change-page__line" data-testid="change_phone_page.phone">
+    <KPage appBar={<KAppbar title="验证手机" />} background="var(--kelva-surface)" testId="change_phone_page">
+      <div className="k-change-pages__form">
+        <p className="k-change-pages__line" data-testid="change_phone_page.phone">
           您当前的手机号码为:{maskPhone(phone)}
         </p>
         <LoginMsgInput phone={phone} onChanged={setCode} />
-        <div className="k-change-page__button">
+        <div className="k-change-pages__button">
           <KPrimaryButton
             text="下一步"
             type="primary"

@@ -29,14 +29,14 @@ export function ChangePwdPage({ phone }: { phone: string }) {
     }
   };
   return (
-    <KPage appBar={<KAppbar title="设置新密码" />} background="#fff" testId="change_pwd_page">
-      <div className="k-change-page__form">
-        <p className="k-change-page__line" data-testid="change_pwd_page.phone">
+    <KPage appBar={<KAppbar title="设置新密码" />} background="var(--kelva-surface)" testId="change_pwd_page">
+      <div className="k-change-pages__form">
+        <p className="k-change-pages__line" data-testid="change_pwd_page.phone">
           您当前的手机号码为:{maskPhone(phone)}
         </p>
         <LoginMsgInput phone={phone} onChanged={setCode} />
         <LoginPwdInput onChanged={setPassword} />
-        <div className="k-change-page__button">
+        <div className="k-change-pages__button">
           <KPrimaryButton
             text="确定"
             type="primary"

@@ -46,10 +46,10 @@ export function LoginDialog() {
   const ctx = useLoginContext();
   const View = { OAUTH: SocialLogin, PHONE: PhoneLogin, HISTORY: HistoryLogin }[model.switchType];
   return (
-    <div className="k-login" role="dialog" aria-label="登录" data-testid="login_dialog">
+    <div className="k-login-dialog" role="dialog" aria-label="登录" data-testid="login_dialog">
       <View model={model} ctx={ctx} />
       <Agree model={model} />
-      <div style={{ height: 12 }} />
+      <div className="k-login-dialog__gap" />
     </div>
   );
 }
@@ -62,21 +62,21 @@ function ViewFrame({
   children,
 }: ViewProps & { title: ReactNode; testId: string; children: ReactNode }) {
   return (
-    <section className="k-login__view" data-testid={testId}>
+    <section className="k-login-dialog__view" data-testid={testId}>
       <button
         type="button"
-        className="k-login__close k-pressable"
+        className="k-login-dialog__close k-pressable"
         aria-label="关闭"
         data-testid="login_dialog.close"
         onClick={() => ctx.close()}
       >
-        <KIcon name="clear" size={22} color="rgba(0,0,0,0.45)" />
+        <KIcon name="clear" size={22} />
       </button>
       {title}
       {children}
       <button
         type="button"
-        className="k-login__switch k-pressable"
+        className="k-login-dialog__switch k-pressable"
         data-testid="login_dialog.switch"
         onClick={() => model.switchView()}
       >
@@ -100,7 +100,7 @@ function IconButton({
   return (
     <button
       type="button"
-      className="k-login__icon k-pressable"
+      className="k-login-dialog__icon k-pressable"
       aria-label={label}
       data-testid={testId}
       onClick={onTap}
@@ -116,9 +116,9 @@ export function SocialLogin({ model, ctx }: ViewProps) {
       model={model}
       ctx={ctx}
       testId="social_login"
-      title={<p className="k-login__title">快速登录</p>}
+      title={<p className="k-login-dialog__title">快速登录</p>}
     >
-      <div className="k-login__row">
+      <div className="k-login-dialog__row">
         <IconButton
           label="微信登录"
           testId="social_login.wx"
@@ -153,14 +153,14 @@ export function PhoneLogin({ model, ctx }: ViewProps) {
       ctx={ctx}
       testId="phone_login"
       title={
-        <div className="k-login__tabs" role="tablist">
+        <div className="k-login-dialog__tabs" role="tablist">
           {tabs.map((t, i) => (
             <button
               key={t}
               type="button"
               role="tab"
               aria-selected={tab === i}
-              className={`k-login__tab k-pressable${tab === i ? ' is-active' : ''}`}
+              className={`k-login-dialog__tab k-pressable${tab === i ? ' is-active' : ''}`}
               data-testid={`phone_login.tab.${i}`}
               onClick={() => model.onTabChange(i as 0 | 1)}
             >
@@ -170,7 +170,7 @@ export function PhoneLogin({ model, ctx }: ViewProps) {
         </div>
       }
     >
-      <div className="k-login__fields" key={tab}>
+      <div className="k-login-dialog__fields" key={tab}>
         <LoginPhoneInput initValue={model.phone} onChanged={(t) => model.onPhoneChange(t)} />
         {tab === 0 ? (
           <LoginMsgInput
@@ -182,7 +182,7 @@ export function PhoneLogin({ model, ctx }: ViewProps) {
           <LoginPwdInput initValue={model.password} onChanged={(t) => model.onPwdChange(t)} />
         )}
       </div>
-      <div className="k-login__button">
+      <div className="k-login-dialog__button">
         <KPrimaryButton
           type="small"
           width={200}
@@ -211,12 +211,12 @@ export function HistoryLogin({ model, ctx }: ViewProps) {
       model={model}
       ctx={ctx}
       testId="history_login"
-      title={<p className="k-login__title">近一次登录</p>}
+      title={<p className="k-login-dialog__title">近一次登录</p>}
     >
-      <div className="k-login__row">
-        <div className="k-login__last-user">
+      <div className="k-login-dialog__row">
+        <div className="k-login-dialog__last-user">
           <Avatar url={user?.avatar ?? null} size={36} />
-          <span className="k-login__nickname" data-testid="history_login.nickname">
+          <span className="k-login-dialog__nickname" data-testid="history_login.nickname">
             {model.maskedNickname}
           </span>
         </div>
@@ -231,7 +231,7 @@ export function HistoryLogin({ model, ctx }: ViewProps) {
           </IconButton>
         )}
       </div>
-      <div className="k-login__button">
+      <div className="k-login-dialog__button">
         <KPrimaryButton
           type="small"
           width={200}
@@ -246,17 +246,17 @@ export function HistoryLogin({ model, ctx }: ViewProps) {
 
 export function Agree({ model }: { model: LoginModel }) {
   return (
-    <p className="k-login__agree" data-testid="login_dialog.agree">
+    <p className="k-login-dialog__agree" data-testid="login_dialog.agree">
       <button
         type="button"
         role="checkbox"
         aria-checked={model.isAgreed}
         aria-label="同意协议"
-        className={`k-login__tick k-pressable${model.isAgreed ? ' is-checked' : ''}`}
+        className={`k-login-dialog__tick k-pressable${model.isAgreed ? ' is-checked' : ''}`}
         data-testid="login_dialog.agree.tick"
         onClick={() => model.onIsAgreedChange(!model.isAgreed)}
       >
-        {model.isAgreed && <KIcon name="check_circle" size={16} color="#1D6FE9" />}
+        {model.isAgreed && <KIcon name="check_circle" size={16} />}
       </button>
       {' 已阅读并接受'}
       <AgreementLinks testId="login_dialog.agree" />

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useNavigator, useRoute } from '@/common/service/navigator_service';
-import './setting_account_safe_page.css';
+import './setting_account_safe_dialogs.css';
 
 function useClose(): (value: 0 | 1) => void {
   const nav = useNavigator();
@@ -23,11 +23,11 @@ function ConfirmDialog({
 }) {
   const close = useClose();
   return (
-    <div className="k-safe-dialog" role="dialog" aria-label="温馨提示" data-testid={testId}>
-      <p className="k-safe-dialog__title">温馨提示</p>
-      <p className="k-safe-dialog__text">{text}</p>
+    <div className="k-setting-account-safe-dialogs" role="dialog" aria-label="温馨提示" data-testid={testId}>
+      <p className="k-setting-account-safe-dialogs__title">温馨提示</p>
+      <p className="k-setting-account-safe-dialogs__text">{text}</p>
       {children}
-      <div className="k-safe-dialog__actions">
+      <div className="k-setting-account-safe-dialogs__actions">
         <button
           type="button"
           className="k-pressable"
@@ -61,7 +61,7 @@ export function LogOffInput({ onChanged }: { onChanged: (text: string) => void }
   return (
     <input
       ref={field}
-      className="k-safe-dialog__input"
+      className="k-setting-account-safe-dialogs__input"
       data-testid="log_off_dialog.input"
       type="text"
       inputMode="text"
@@ -75,7 +75,7 @@ export function LogOffInput({ onChanged }: { onChanged: (text: string) => void }
 export function LogOffDialog({ onChanged }: { onChanged: (text: string) => void }) {
   return (
     <ConfirmDialog testId="log_off_dialog" text="确定要注销当前账号吗？注销后您的账户资料将丢失!" ok="注销">
-      <p className="k-safe-dialog__hint">请输入 &apos;确认注销&apos; 可注销账户</p>
+      <p className="k-setting-account-safe-dialogs__hint">请输入 &apos;确认注销&apos; 可注销账户</p>
       <LogOffInput onChanged={onChanged} />
     </ConfirmDialog>
   );

@@ -8,7 +8,7 @@ import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { rightBtn } from '@/widget/button/right_btn';
-import { SettingItem, HINT_TEXT } from '@/widget/form/setting_item';
+import { SettingItem } from '@/widget/form/setting_item';
 import { KIcon } from '@/widget/icon/k_icon';
 import { AuthModel } from './auth_model';
 import { maskPhone } from './change_code_check';
@@ -19,10 +19,15 @@ import './setting_account_safe_page.css';
 /** The page's row: the leading part, a grey note and an arrow, over a divider. */
 export function buildItem(leading: ReactNode, text: string, onTap: () => void, testId?: string) {
   return (
-    <div className="k-safe-page__item k-pressable" role="button" data-testid={testId} onClick={onTap}>
-      <div className="k-safe-page__leading">{leading}</div>
-      <span className="k-safe-page__text">{text}</span>
-      <KIcon name="navigate_next" size={24} color="rgba(0,0,0,0.45)" />
+    <div
+      className="k-setting-account-safe-page__item k-pressable"
+      role="button"
+      data-testid={testId}
+      onClick={onTap}
+    >
+      <div className="k-setting-account-safe-page__leading">{leading}</div>
+      <span className="k-setting-account-safe-page__text">{text}</span>
+      <KIcon name="navigate_next" size={24} />
     </div>
   );
 }
@@ -30,12 +35,12 @@ export function buildItem(leading: ReactNode, text: string, onTap: () => void, t
 function SocialIcon({ asset, size, bound }: { asset: string; size: number; bound: boolean }) {
   return (
     <img
+      className="k-setting-account-safe-page__social"
       src={`/${asset}`}
       width={size}
       height={size}
       alt=""
       data-bound={bound}
-      style={bound ? undefined : { filter: 'grayscale(1) opacity(0.45)' }}
     />
   );
 }
@@ -82,9 +87,9 @@ export function SettingAccountSafePage() {
     return (
       <div data-testid="account_safe_page.body">
         {phone == null ? (
-          <div className="k-safe-page__notice">
+          <div className="k-setting-account-safe-page__notice">
             <p>为了您的账号安全，请尽快关联手机号</p>
-            <div className="k-safe-page__notice-btn">
+            <div className="k-setting-account-safe-page__notice-btn">
               {rightBtn({
                 type: 'solid',
                 text: '关联手机',
@@ -101,7 +106,7 @@ export function SettingAccountSafePage() {
           </div>
         ) : (
           <>
-            <p className="k-safe-page__heading">手机账号</p>
+            <p className="k-setting-account-safe-page__heading">手机账号</p>
             {buildItem(
               <span data-testid="account_safe_page.phone">{maskPhone(phone)}</span>,
               '更改账号',
@@ -110,7 +115,7 @@ export function SettingAccountSafePage() {
             )}
           </>
         )}
-        <p className="k-safe-page__heading">其他社交账号</p>
+        <p className="k-setting-account-safe-page__heading">其他社交账号</p>
         {socials.map((s) =>
           buildItem(
             <>
@@ -122,14 +127,14 @@ export function SettingAccountSafePage() {
             `account_safe_page.${s.key}`,
           ),
         )}
-        <div style={{ height: 12 }} />
+        <div className="k-setting-account-safe-page__spacer" />
         {phone != null && (
           <SettingItem
             icon="assets/svg/key.svg"
             title="修改密码"
             value={
               info?.nullablePwd === true ? (
-                <span style={{ color: HINT_TEXT, fontSize: 14 }}>未设置</span>
+                <span className="k-setting-account-safe-page__unset">未设置</span>
               ) : undefined
             }
             arrow
@@ -144,7 +149,7 @@ export function SettingAccountSafePage() {
           testId="account_safe_page.log_off"
           onTap={() => run(model.logOff(nav, auth))}
         />
-        <div className="k-safe-page__gap" />
+        <div className="k-setting-account-safe-page__gap" />
       </div>
     );
   };

@@ -2,7 +2,7 @@ import { PlaceholderBody } from '@/widget/common/placeholder_page';
 
 export function ChatPage() {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', paddingTop: 120, textAlign: 'center' }}>
+    <div className="k-placeholder-page__tab">
       <PlaceholderBody title="AI助手" testId="chat_page" />
     </div>
   );

@@ -21,8 +21,6 @@ export const consentDocuments: Record<string, { title: string; path: string }> =
   '《隐私政策》': { title: '《隐私政策》', path: '/privacy.html' },
 };
 
-const materialRed500 = '#F44336';
-
 function ConsentDialog() {
   const nav = useNavigator();
   const route = useRoute();
@@ -35,38 +33,38 @@ function ConsentDialog() {
   };
   return (
     <div
-      className="k-consent"
+      className="k-privacy-util"
       role="dialog"
       aria-modal="true"
       aria-labelledby="k-consent-title"
       data-testid="consent_dialog"
     >
-      <div className="k-consent__title" id="k-consent-title">
+      <div className="k-privacy-util__title" id="k-consent-title">
         {consentTitle}
       </div>
-      <div className="k-consent__divider" />
-      <div className="k-consent__text">
+      <div className="k-privacy-util__divider" />
+      <div className="k-privacy-util__text">
         <PrivacyView
           content={consentText}
           titles={['《用户协议》', '《隐私政策》']}
-          highlightStyle={{ color: materialRed500 }}
+          highlightStyle={{ color: 'var(--kelva-alert)' }}
           onTap={open}
         />
       </div>
-      <div className="k-consent__divider" />
-      <div className="k-consent__buttons">
+      <div className="k-privacy-util__divider" />
+      <div className="k-privacy-util__buttons">
         <button
           type="button"
-          className="k-consent__refuse k-pressable"
+          className="k-privacy-util__refuse k-pressable"
           data-testid="consent_dialog.refuse"
           onClick={() => close(0)}
         >
           不同意
         </button>
-        <span className="k-consent__vdivider" />
+        <span className="k-privacy-util__vdivider" />
         <button
           type="button"
-          className="k-consent__agree k-pressable"
+          className="k-privacy-util__agree k-pressable"
           data-testid="consent_dialog.agree"
           onClick={() => close(1)}
         >

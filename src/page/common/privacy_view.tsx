@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import './privacy_view.css';
 
 /** Splits `content` into plain pieces and exact title occurrences, earliest title first, list order on ties. */
 export function splitByTitles(content: string, titles: readonly string[]): string[] {
@@ -39,14 +40,15 @@ export interface PrivacyViewProps {
 export function PrivacyView({ content, titles, highlightStyle, onTap }: PrivacyViewProps) {
   const [parts] = useState(() => splitByTitles(content, titles));
   return (
-    <span className="k-privacy-view" style={{ whiteSpace: 'pre-wrap' }}>
+    <span className="k-privacy-view">
       {parts.map((part, i) =>
         titles.includes(part) ? (
           <span
             key={i}
             role="link"
             tabIndex={0}
-            style={{ ...highlightStyle, cursor: 'pointer' }}
+            className="k-privacy-view__link"
+            style={highlightStyle}
             data-testid="privacy_view.link"
             onClick={() => onTap(part)}
             onKeyDown={(e) => e.key === 'Enter' && onTap(part)}

@@ -17,7 +17,7 @@ export function WebPage({ url, title }: WebPageProps) {
     return () => clearTimeout(t);
   }, []);
   return (
-    <KPage appBar={<KAppbar title={title} />} background="#fff" testId="web_page">
+    <KPage appBar={<KAppbar title={title} />} background="var(--kelva-surface)" testId="web_page">
       {loading ? (
         <div className="k-web-page__progress" role="progressbar" data-testid="web_page.progress" />
       ) : (

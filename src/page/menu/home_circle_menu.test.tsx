@@ -35,7 +35,9 @@ describe('HomeCircleMenu', () => {
     expect(screen.queryByTestId('home_circle_menu.scrim')).toBeNull();
     toggle();
     expect(menu()).toHaveAttribute('data-open', 'true');
-    expect(screen.getByTestId('home_circle_menu.scrim')).toHaveStyle({ background: 'rgba(0, 0, 0, 0.541)' });
+    expect(screen.getByTestId('home_circle_menu.scrim')).toHaveStyle({
+      background: 'var(--kelva-menu-scrim)',
+    });
     const at = ['trend', 'strategy', 'article'].map((id) =>
       /translate\(([-\d.]+)px, ([-\d.]+)px\)/
         .exec(screen.getByTestId(`home_circle_menu.${id}`).style.transform)!

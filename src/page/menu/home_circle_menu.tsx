@@ -2,7 +2,6 @@ import { useCallback, useState, type ReactElement, type ReactNode } from 'react'
 import { useNavigator } from '@/common/service/navigator_service';
 import { Pages } from '@/page/pages';
 import { PageToUtil } from '@/common/utils/page_to_util';
-import { argb } from '@/common/values/colors';
 import { GlobalToken } from '@/common/values/token';
 import './home_circle_menu.css';
 
@@ -51,9 +50,9 @@ function Icon({ name, size }: { name: keyof typeof icons; size: number }): React
   );
 }
 
+/** Each entry's colour is its modifier in the style sheet, named after its test id. */
 interface Entry {
   label: string;
-  color: string;
   icon: keyof typeof icons;
   iconSize: number;
   labelRight: number;
@@ -65,7 +64,6 @@ interface Entry {
 const entries: Entry[] = [
   {
     label: '动态',
-    color: argb(0xff1d6fe9),
     icon: 'camera',
     iconSize: 26,
     labelRight: -8,
@@ -75,7 +73,6 @@ const entries: Entry[] = [
   },
   {
     label: '攻略',
-    color: argb(0xfff55f4e),
     icon: 'location',
     iconSize: 40,
     labelRight: 0,
@@ -85,7 +82,6 @@ const entries: Entry[] = [
   },
   {
     label: '游记',
-    color: argb(0xff4caf50),
     icon: 'edit',
     iconSize: 26,
     labelRight: -8,
@@ -118,17 +114,16 @@ export function HomeCircleMenu({ bottomOffset }: { bottomOffset: number }) {
 
   const transition = `transform ${DURATION_MS}ms ${shown ? BOUNCE_OUT : FAST_OUT_SLOW_IN}, opacity ${DURATION_MS}ms`;
   return (
-    <div className="k-circle-menu" data-testid="home_circle_menu" data-open={shown}>
+    <div className="k-home-circle-menu" data-testid="home_circle_menu" data-open={shown}>
       {shown && (
         <div
-          className="k-circle-menu__scrim"
-          style={{ background: argb(0x8a000000) }}
+          className="k-home-circle-menu__scrim"
           data-testid="home_circle_menu.scrim"
           onClick={changeShow}
         />
       )}
       <div
-        className="k-circle-menu__anchor"
+        className="k-home-circle-menu__anchor"
         style={{ bottom: `calc(${bottomOffset}px + env(safe-area-inset-bottom))` }}
       >
         {entries.map((e, i) => {
@@ -139,12 +134,11 @@ export function HomeCircleMenu({ bottomOffset }: { bottomOffset: number }) {
             <button
               key={e.testId}
               type="button"
-              className="k-circle-menu__entry k-pressable"
+              className={`k-home-circle-menu__entry k-home-circle-menu__entry--${e.testId} k-pressable`}
               data-testid={`home_circle_menu.${e.testId}`}
               aria-label={e.label}
               tabIndex={shown ? 0 : -1}
               style={{
-                background: e.color,
                 transform: `translate(-50%, -50%) translate(${x.toFixed(2)}px, ${y.toFixed(2)}px) scale(${shown ? 1 : 0})`,
                 opacity: shown ? 1 : 0,
                 pointerEvents: shown ? 'auto' : 'none',
@@ -153,7 +147,7 @@ export function HomeCircleMenu({ bottomOffset }: { bottomOffset: number }) {
               onClick={() => open(e, i)}
             >
               <Icon name={e.icon} size={e.iconSize} />
-              <span className="k-circle-menu__label" style={{ right: e.labelRight, top: e.labelTop }}>
+              <span className="k-home-circle-menu__label" style={{ right: e.labelRight, top: e.labelTop }}>
                 {e.label}
               </span>
             </button>
@@ -161,14 +155,14 @@ export function HomeCircleMenu({ bottomOffset }: { bottomOffset: number }) {
         })}
         <button
           type="button"
-          className="k-circle-menu__toggle k-pressable"
+          className="k-home-circle-menu__toggle k-pressable"
           data-testid="home_circle_menu.toggle"
           aria-label={shown ? '关闭' : '发布'}
           aria-expanded={shown}
           style={{ padding: shown ? 5 : 10, transition: `padding ${DURATION_MS}ms` }}
           onClick={changeShow}
         >
-          <span className="k-circle-menu__morph" data-open={shown}>
+          <span className="k-home-circle-menu__morph" data-open={shown}>
             <Icon name="menu" size={36} />
             <Icon name="close" size={36} />
           </span>

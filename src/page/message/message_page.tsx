@@ -4,7 +4,7 @@ import { ChatGtpBtn } from '@/page/chat_gtp_btn';
 export function MessagePage() {
   return (
     <ChatGtpBtn>
-      <div style={{ height: '100%', overflowY: 'auto', paddingTop: 120, textAlign: 'center' }}>
+      <div className="k-placeholder-page__tab">
         <PlaceholderBody title="消息" testId="message_page" />
       </div>
     </ChatGtpBtn>

@@ -5,17 +5,12 @@ import './fallback.css';
 /** The logged-out body of the lists that need a user. */
 export function NoAuthView() {
   return (
-    <div
-      className="k-fallback"
-      style={{ height: 'calc(100vh - 240px)', justifyContent: 'center', paddingBottom: 60 }}
-      data-testid="no_auth_view"
-    >
-      <div className="k-fallback__column" style={{ width: 100, paddingTop: 20 }}>
+    <div className="k-fallback k-fallback--no-auth" data-testid="no_auth_view">
+      <div className="k-fallback__column">
         <img src="/assets/img/no_auth.png" alt="" />
         <KPrimaryButton
           type="secondary"
           state="normal"
-          color="#1D6FE9"
           text="去登录"
           onTap={() => PageToUtil.toLogin()}
           testId="no_auth_view.login"

@@ -8,15 +8,14 @@ import './fallback.css';
 export function NotFoundContentPage() {
   const nav = useNavigator();
   return (
-    <KPage appBar={<KAppbar title="" />} background="#fff" testId="not_found_content_page">
-      <div className="k-fallback" style={{ height: 'calc(100vh - 200px)', paddingBottom: 20 }}>
-        <div className="k-fallback__column" style={{ width: 120 }}>
+    <KPage appBar={<KAppbar title="" />} background="var(--kelva-surface)" testId="not_found_content_page">
+      <div className="k-fallback k-fallback--not-found">
+        <div className="k-fallback__column">
           <img src="/assets/img/no_found.png" alt="" />
           <p className="k-fallback__headline">内容已被下架</p>
           <KPrimaryButton
             type="secondary"
             state="normal"
-            color="#1D6FE9"
             text="返回"
             onTap={() => void nav?.maybePop()}
             testId="not_found_content_page.back"

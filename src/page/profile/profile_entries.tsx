@@ -7,6 +7,7 @@ import { AuthModel } from '@/page/auth/auth_model';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import type { AppContentEntity } from '@/entity/app_content_entity';
 import type { PickedContent } from '@/page/search/search_page/search_page_model';
+import './profile_entries.css';
 
 const SEARCH_TYPE = 'activity,article,strategy,user';
 
@@ -27,7 +28,7 @@ export function ProfileEntries() {
     if (record) setPicked(record);
   };
   return (
-    <div style={{ marginTop: 24, textAlign: 'left' }}>
+    <div className="k-profile-entries">
       <SettingItem
         title="搜索"
         arrow
@@ -35,10 +36,7 @@ export function ProfileEntries() {
         onTap={() => fireAndForget(pick(), 'search pick')}
       />
       {picked && (
-        <div
-          data-testid="profile_page.search.picked"
-          style={{ padding: '0 16px 8px', fontSize: 14, color: 'rgba(0,0,0,0.45)' }}
-        >
+        <div className="k-profile-entries__picked" data-testid="profile_page.search.picked">
           已选：{picked.title}
         </div>
       )}

@@ -6,6 +6,7 @@ import { AuthModel } from '@/page/auth/auth_model';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { KPrimaryButton } from '@/widget/button/k_primary_button';
 import { ProfileEntries } from './profile_entries';
+import './profile_page.css';
 
 export interface ProfilePageProps {
   scrollController: ScrollController;
@@ -15,13 +16,10 @@ export function ProfilePage({ scrollController }: ProfilePageProps) {
   const auth = useWatchAppModel(AuthModel);
   return (
     <ChatGtpBtn>
-      <div
-        ref={(el) => scrollController.attach(el)}
-        style={{ height: '100%', overflowY: 'auto', paddingTop: 120, textAlign: 'center' }}
-      >
+      <div ref={(el) => scrollController.attach(el)} className="k-placeholder-page__tab">
         <PlaceholderBody title="我的" testId="profile_page" />
         {!auth.loading && !auth.isLogin && (
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 24 }}>
+          <div className="k-profile-page__login">
             <KPrimaryButton
               type="small"
               width={200}

@@ -12,6 +12,7 @@ import { KAppbar } from '@/widget/common/k_appbar';
 import { GroupDropMenu } from '@/widget/common/group_drop_menu';
 import { KPage } from '@/widget/common/k_page';
 import { showDeleteConfirmDialog } from '@/widget/dialog/delete_confirm_dialog';
+import './overlay_tour_page.css';
 
 const years = ['1990', '1995', '2000', '2005'];
 
@@ -46,7 +47,7 @@ export function OverlayTourPage() {
   ];
   return (
     <KPage appBar={<KAppbar title="浮层" />} testId="overlay_tour">
-      <div style={{ display: 'grid', gap: 8, padding: 16 }}>
+      <div className="k-overlay-tour-page">
         {entries.map(([id, label, open]) => (
           <button key={id} type="button" data-testid={`overlay_tour.${id}`} onClick={open}>
             {label}

@@ -1,3 +1,5 @@
+import './comment_bottom_sheet.css';
+
 export type CommentKind = 'activity' | 'trend' | 'wish' | 'article' | 'strategy';
 
 export interface CommentBottomSheetProps {
@@ -10,12 +12,12 @@ export interface CommentBottomSheetProps {
 export function CommentBottomSheet({ count, type, relationId }: CommentBottomSheetProps) {
   return (
     <div
+      className="k-comment-bottom-sheet"
       data-testid="comment_bottom_sheet"
       data-kind={type}
       data-id={relationId}
-      style={{ minHeight: '50vh', padding: '16px 16px 32px', boxSizing: 'border-box' }}
     >
-      <p style={{ margin: 0, textAlign: 'center', fontSize: 15, fontWeight: 600 }}>{count}条评论</p>
+      <p className="k-comment-bottom-sheet__count">{count}条评论</p>
     </div>
   );
 }

@@ -39,6 +39,6 @@ describe('showKBottomSheet', () => {
 
   it('an item without a text colour uses the main text colour', () => {
     render(<KBottomSheetItem text="取消" onTap={() => undefined} />);
-    expect(screen.getByText('取消')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.847)' });
+    expect(screen.getByText('取消')).toHaveStyle({ color: 'var(--kelva-text-main)' });
   });
 });

@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactElement, type PointerEvent } from 'react';
 import { Global, useNavigator, useRoute, type NavigatorState } from '@/common/service/navigator_service';
-import { argb } from '@/common/values/colors';
 import './k_bottom_sheet.css';
 
 /** Closes the sheet that holds the content; no value reads as dismissed. */
@@ -43,7 +42,7 @@ function SheetFrame<T>({
   };
   return (
     <div
-      className={`k-sheet${dy > 0 ? ' is-dragging' : ''}`}
+      className={`k-bottom-sheet${dy > 0 ? ' is-dragging' : ''}`}
       data-testid="k_bottom_sheet"
       data-drag={enableDrag}
       style={dy > 0 ? { transform: `translateY(${dy}px)` } : undefined}
@@ -72,7 +71,7 @@ export function showKBottomSheet<T>(
   if (!nav) return Promise.resolve(undefined);
   return nav.showDialog<T>(<SheetFrame builder={builder} enableDrag={enableDrag} />, {
     placement: 'bottom',
-    barrierColor: argb(0xb2000000),
+    barrierColor: 'var(--kelva-overlay-strong)',
     barrierDismissible: true,
   });
 }

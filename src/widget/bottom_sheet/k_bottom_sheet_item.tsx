@@ -1,7 +1,9 @@
+import './k_bottom_sheet_item.css';
+
 /** One row of a choice sheet; the 1-px gap under it lets the sheet's ground show as a divider. */
 export function KBottomSheetItem({
   text,
-  textColor = 'rgba(0,0,0,0.847)',
+  textColor,
   align = 'center',
   onTap,
   testId,
@@ -15,22 +17,10 @@ export function KBottomSheetItem({
   return (
     <button
       type="button"
-      className="k-pressable"
+      className={`k-bottom-sheet-item k-bottom-sheet-item--${align === 'center' ? 'center' : 'start'} k-pressable`}
       data-testid={testId}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: align === 'center' ? 'center' : 'flex-start',
-        width: '100%',
-        height: 50,
-        marginBottom: 1,
-        padding: align === 'center' ? 0 : '0 16px',
-        border: 0,
-        background: '#fff',
-        fontSize: 14,
-        color: textColor,
-      }}
+      style={{ color: textColor }}
     >
       {text}
     </button>

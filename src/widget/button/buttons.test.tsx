@@ -22,15 +22,15 @@ describe('RightBtn', () => {
 
   it.each([
     ['solid', 'background'],
-    ['hollow', 'border-color'],
+    ['hollow', 'border-top-color'],
   ] as const)('disabled %s is grey and ignores taps', (type, prop) => {
     const onPressed = vi.fn();
     render(<RightBtn type={type} text="保存" enabled={false} onPressed={onPressed} />);
     const btn = screen.getByText('保存');
     fireEvent.click(btn);
     expect(onPressed).not.toHaveBeenCalled();
-    expect(btn).toHaveStyle({ [prop]: 'rgba(158, 158, 158, 1)' });
-    if (type === 'hollow') expect(btn).toHaveStyle({ color: 'rgba(158, 158, 158, 1)' });
+    expect(btn).toHaveStyle({ [prop]: 'var(--kelva-grey)' });
+    if (type === 'hollow') expect(btn).toHaveStyle({ color: 'var(--kelva-grey)' });
   });
 });
 

@@ -1,3 +1,5 @@
+import './k_outline_btn.css';
+
 /** A small outlined action on a light tint of its colour. */
 export function KOutlineBtn({
   text,
@@ -13,22 +15,10 @@ export function KOutlineBtn({
   return (
     <button
       type="button"
-      className="k-pressable"
+      className="k-outline-btn k-pressable"
       data-testid={testId}
       onClick={onTap}
-      style={{
-        height: 26,
-        padding: '0 10px',
-        fontSize: 12,
-        color,
-        border: `1px solid ${color}`,
-        borderRadius: 4,
-        background: `color-mix(in srgb, ${color} 10%, transparent)`,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-      }}
+      style={{ color, background: `color-mix(in srgb, ${color} 10%, transparent)` }}
     >
       {text}
     </button>

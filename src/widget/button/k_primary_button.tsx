@@ -4,18 +4,12 @@ import './k_primary_button.css';
 export type ButtonType = 'primary' | 'secondary' | 'small';
 export type ButtonState = 'normal' | 'press' | 'disable';
 
-const sizes: Record<ButtonType, { radius: number; width: number | null; height: number }> = {
-  primary: { radius: 8, width: null, height: 52 },
-  secondary: { radius: 26, width: 164, height: 52 },
-  small: { radius: 8, width: 96, height: 40 },
-};
-
 /**
  * The large form and dialog button. The veils only show the state: a tap calls `onTap` in every state,
  * so owners guard their own submits.
  */
 export function KPrimaryButton({
-  color = '#1D6FE9',
+  color,
   text,
   width,
   type = 'primary',
@@ -36,18 +30,11 @@ export function KPrimaryButton({
   testId?: string;
 }) {
   const [current, setCurrent] = useState<ButtonState>(state);
-  const size = sizes[type];
-  const w = width ?? size.width;
   return (
     <button
       type="button"
-      className="k-primary-button"
-      style={{
-        width: w ?? '100%',
-        height: size.height,
-        borderRadius: size.radius,
-        background: color,
-      }}
+      className={`k-primary-button k-primary-button--${type}`}
+      style={{ width, background: color }}
       data-testid={testId}
       data-state={current}
       onPointerDown={() => setCurrent('press')}

@@ -1,5 +1,4 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { argb } from '@/common/values/colors';
 import './right_btn.css';
 
 export type BtnType = 'solid' | 'hollow';
@@ -15,8 +14,6 @@ export interface RightBtnProps {
   testId?: string;
 }
 
-const BLUE = argb(0xff1d6fe9);
-const GREY = argb(0xff9e9e9e);
 const LOCK_MS = 2000;
 
 /** The pill action of app bars. An accepted press drops every further press for 2 s. */
@@ -29,8 +26,8 @@ export function RightBtn({ type, text, color, textColor, icon, enabled, onPresse
     },
     [],
   );
-  const c = enabled ? (color ?? BLUE) : GREY;
-  const fg = textColor ?? (type === 'hollow' ? c : argb(0xe5ffffff));
+  // The theme's blue and the disabled grey come from the style sheet; a caller's colours win over them.
+  const tint = enabled ? color : undefined;
   const press = () => {
     if (locked.current) return;
     locked.current = true;
@@ -45,9 +42,9 @@ export function RightBtn({ type, text, color, textColor, icon, enabled, onPresse
       type="button"
       className={`k-right-btn k-right-btn--${type}${enabled ? ' k-pressable' : ''}`}
       style={{
-        color: fg,
-        background: type === 'solid' ? c : 'transparent',
-        borderColor: type === 'hollow' ? c : 'transparent',
+        color: textColor ?? (type === 'hollow' ? tint : undefined),
+        background: type === 'solid' ? tint : undefined,
+        borderColor: type === 'hollow' ? tint : undefined,
       }}
       aria-disabled={!enabled}
       data-testid={testId}

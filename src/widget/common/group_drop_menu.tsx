@@ -33,7 +33,7 @@ export function GroupDropMenu({
     <>
       <button
         type="button"
-        className="k-drop-menu__button k-pressable"
+        className="k-group-drop-menu__button k-pressable"
         title="更多功能"
         aria-label="更多功能"
         data-testid={testId}
@@ -47,24 +47,24 @@ export function GroupDropMenu({
         side="bottom"
         alignment="end"
         arrow={false}
-        className="k-drop-menu"
+        className="k-group-drop-menu"
         style={{ '--min-width': `${minWidth}px`, '--max-width': `${maxWidth}px` }}
         onDidDismiss={() => setOpen(null)}
       >
-        <div className="k-drop-menu__list" role="menu">
+        <div className="k-group-drop-menu__list" role="menu">
           {items.map((item) => (
             <button
               key={item.value}
               type="button"
               role="menuitem"
-              className="k-drop-menu__item k-pressable"
+              className="k-group-drop-menu__item k-pressable"
               data-testid={`${testId}.item_${item.value}`}
               onClick={() => {
                 setOpen(null);
                 onSelected(item.value);
               }}
             >
-              <KIcon name={item.icon} size={18} color="#fff" />
+              <KIcon name={item.icon} size={18} />
               <span>{item.label}</span>
             </button>
           ))}

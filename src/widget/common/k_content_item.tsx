@@ -1,4 +1,5 @@
 import { ImgUtil } from '@/common/utils/img_tuil';
+import './k_content_item.css';
 
 /** A favourites or history row: cover, title and date. */
 export function KContentItem({
@@ -16,31 +17,16 @@ export function KContentItem({
 }) {
   return (
     <div
-      className="k-pressable"
+      className="k-content-item k-pressable"
       role="button"
       tabIndex={0}
       data-testid={testId}
       onClick={onTap}
-      style={{ display: 'flex', background: '#fff', padding: '10px 16px', marginBottom: 1, gap: 8 }}
     >
-      <div style={{ width: 72, height: 72, borderRadius: 4, overflow: 'hidden', flex: 'none' }}>
-        {ImgUtil.cacheImage(img, { widget: 72, height: 72 })}
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minWidth: 0 }}>
-        <span
-          style={{
-            fontSize: 14,
-            fontWeight: 600,
-            color: 'rgba(0,0,0,0.847)',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {title}
-        </span>
-        <span style={{ fontSize: 14, color: 'rgba(0,0,0,0.447)' }}>{date}</span>
+      <div className="k-content-item__cover">{ImgUtil.cacheImage(img, { widget: 72, height: 72 })}</div>
+      <div className="k-content-item__text">
+        <span className="k-content-item__title">{title}</span>
+        <span className="k-content-item__date">{date}</span>
       </div>
     </div>
   );

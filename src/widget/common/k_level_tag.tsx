@@ -1,23 +1,13 @@
 import type { ReactElement } from 'react';
+import './k_level_tag.css';
 
-/** The level chip ("Lv.3"). */
+/** The level chip ("Lv.3"): orange with white text unless given colours. */
 export function levelTag(
   text: string,
-  { color = '#F5894E', fontColor = '#fff' }: { color?: string; fontColor?: string } = {},
+  { color, fontColor }: { color?: string; fontColor?: string } = {},
 ): ReactElement {
   return (
-    <span
-      data-testid="level_tag"
-      style={{
-        display: 'inline-block',
-        padding: '0 8px',
-        borderRadius: 4,
-        background: color,
-        color: fontColor,
-        fontSize: 12,
-        lineHeight: 1.5,
-      }}
-    >
+    <span className="k-level-tag" data-testid="level_tag" style={{ background: color, color: fontColor }}>
       {text}
     </span>
   );

@@ -16,12 +16,12 @@ export function DeleteConfirmDialog() {
   return (
     <IonAlert
       isOpen
-      cssClass="k-delete-confirm"
+      cssClass="k-delete-confirm-dialog"
       header="温馨提示"
       message="确定要删除吗"
       buttons={[
         { text: '取消', role: 'cancel', handler: () => close(0) },
-        { text: '确定', cssClass: 'k-delete-confirm__ok', handler: () => close(1) },
+        { text: '确定', cssClass: 'k-delete-confirm-dialog__ok', handler: () => close(1) },
       ]}
       onDidDismiss={() => close(undefined)}
     />

@@ -44,7 +44,7 @@ export function LoginField({
         data-testid={`${testId}.clear`}
         onClick={() => change('')}
       >
-        <KIcon name="cancel" size={20} color="rgba(0,0,0,0.45)" />
+        <KIcon name="cancel" size={20} />
       </button>
     );
   return (

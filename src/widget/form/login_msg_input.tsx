@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { CountDownTimeModel } from '@/widget/form/count_down_time_model';
 import { useWatchAppModel } from '@/common/service/app_models_provider';
 import { LoginField } from './login_field';
+import './login_msg_input.css';
 
 /** The SMS-code field with its "获取验证码" button, driven by the app-wide countdown. */
 export function LoginMsgInput({
@@ -27,13 +28,12 @@ export function LoginMsgInput({
       inputMode="tel"
       onFocusChange={setFocused}
       suffix={(clear) => (
-        <span style={{ display: 'flex', alignItems: 'center', gap: 20, paddingRight: 10 }}>
+        <span className="k-login-msg-input__suffix">
           {clear ?? <span />}
           <button
             type="button"
-            className="k-login-field__code k-pressable"
+            className={`k-login-msg-input__code k-pressable${focused ? ' is-focused' : ''}`}
             data-testid="login_msg_input.code"
-            style={{ color: focused ? '#1D6FE9' : 'rgba(0,0,0,0.847)' }}
             onMouseDown={(e) => e.preventDefault()}
             onClick={() => void countDown.startCountDownAndSendSMS(phone)}
           >

@@ -35,16 +35,16 @@ export function PointInputItem({
     onChanged(next);
   };
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div style={{ height: 10 }} />
-      <div className="k-point-input__label">
+    <div className="k-point-input-item" data-testid={testId}>
+      <div className="k-point-input-item__gap" />
+      <div className="k-point-input-item__label">
         <span>{label}</span>
         {tooltip != null && (
           <>
-            <span style={{ width: 5 }} />
+            <span className="k-point-input-item__info-gap" />
             <button
               type="button"
-              className="k-point-input__info k-pressable"
+              className="k-point-input-item__info k-pressable"
               aria-label="说明"
               data-testid={testId ? `${testId}.info` : undefined}
               onClick={() => setTip((v) => !v)}
@@ -52,18 +52,18 @@ export function PointInputItem({
               <KIcon name="info_outlined" size={16} />
             </button>
             {tip && (
-              <div className="k-point-input__tip" role="tooltip" onClick={() => setTip(false)}>
+              <div className="k-point-input-item__tip" role="tooltip" onClick={() => setTip(false)}>
                 {tooltip}
               </div>
             )}
           </>
         )}
       </div>
-      <div style={{ height: 10 }} />
-      <div style={{ background: '#F5F5F5', borderRadius: 8, padding: '0 10px' }}>
+      <div className="k-point-input-item__gap" />
+      <div className="k-point-input-item__box">
         {multiline ? (
           <textarea
-            className="k-setting-input k-point-input__field"
+            className="k-setting-input k-point-input-item__field"
             rows={minLines ?? 1}
             style={{ maxHeight: `${maxLines * 1.5}em` }}
             inputMode="text"
@@ -74,7 +74,7 @@ export function PointInputItem({
           />
         ) : (
           <input
-            className="k-setting-input k-point-input__field"
+            className="k-setting-input k-point-input-item__field"
             placeholder={hint}
             value={text}
             data-testid={testId ? `${testId}.input` : undefined}

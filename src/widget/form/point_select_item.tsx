@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KIcon } from '@/widget/icon/k_icon';
+import './point_select_item.css';
 
 /** A labelled chooser row of the add-a-place form, with a thin line under it. */
 export function PointSelectItem({
@@ -14,22 +15,14 @@ export function PointSelectItem({
   testId?: string;
 }) {
   return (
-    <div
-      className="k-pressable"
-      role="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ padding: '16px 0', background: 'transparent' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontSize: 16, fontWeight: 600, color: 'rgba(0,0,0,0.847)', flex: 'none' }}>
-          {label}
-        </span>
-        <div style={{ flex: 1, minWidth: 0 }}>{value}</div>
-        <KIcon name="navigate_next_sharp" color="rgba(0,0,0,0.45)" />
+    <div className="k-point-select-item k-pressable" role="button" data-testid={testId} onClick={onTap}>
+      <div className="k-point-select-item__row">
+        <span className="k-point-select-item__label">{label}</span>
+        <div className="k-point-select-item__value">{value}</div>
+        <KIcon name="navigate_next_sharp" color="var(--kelva-text-muted)" />
       </div>
-      <div style={{ height: 8 }} />
-      <div style={{ height: 1, background: '#F0F0F0' }} />
+      <div className="k-point-select-item__gap" />
+      <div className="k-point-select-item__line" />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useState, type HTMLAttributes } from 'react';
-import { HINT_TEXT, MAIN_TEXT, SettingItem } from './setting_item';
+import { SettingItem } from './setting_item';
 import './setting_input.css';
 
 /** A settings row holding a one-line text field. */
@@ -22,13 +22,11 @@ export function SettingInputItem({
   return (
     <SettingItem
       title={title}
-      titleColor={MAIN_TEXT}
       arrow={false}
       testId={testId}
       value={
         <input
           className="k-setting-input"
-          style={{ ['--k-hint' as string]: HINT_TEXT }}
           inputMode={inputMode}
           type={inputMode === 'tel' ? 'tel' : 'text'}
           placeholder={hint}

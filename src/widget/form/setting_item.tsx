@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { KIcon } from '@/widget/icon/k_icon';
 import { SvgAssetIcon } from './svg_asset_icon';
-
-export const MAIN_TEXT = 'rgba(0,0,0,0.847)';
-export const HINT_TEXT = 'rgba(0,0,0,0.247)';
+import './setting_item.css';
 
 /** A settings row: icon, title, value, trailing part and an optional arrow. */
 export function SettingItem({
   icon,
   title,
-  titleColor = MAIN_TEXT,
+  titleColor,
   value,
   trailing,
   arrow,
@@ -27,35 +25,22 @@ export function SettingItem({
 }) {
   return (
     <div
-      className={onTap ? 'k-pressable' : undefined}
+      className={`k-setting-item${onTap ? ' k-pressable' : ''}`}
       role={onTap ? 'button' : undefined}
       data-testid={testId}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        background: '#fff',
-        padding: '14px 16px',
-        width: '100%',
-        boxSizing: 'border-box',
-      }}
     >
-      {icon && <SvgAssetIcon asset={icon} color={MAIN_TEXT} />}
-      <span style={{ width: 8, flex: 'none' }} />
+      {icon && <SvgAssetIcon asset={icon} color="var(--kelva-text-main)" />}
+      <span className="k-setting-item__gap" />
       <span
-        style={{
-          fontSize: 16,
-          color: titleColor,
-          ...(value != null
-            ? { width: 120, flex: 'none', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
-            : {}),
-        }}
+        className={`k-setting-item__title${value != null ? ' k-setting-item__title--beside-value' : ''}`}
+        style={{ color: titleColor }}
       >
         {title}
       </span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{value}</div>
+      <div className="k-setting-item__value">{value}</div>
       {trailing}
-      {arrow && <KIcon name="navigate_next" size={24} color="rgba(0,0,0,0.45)" />}
+      {arrow && <KIcon name="navigate_next" size={24} color="var(--kelva-text-muted)" />}
     </div>
   );
 }

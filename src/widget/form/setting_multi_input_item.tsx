@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { SvgAssetIcon } from './svg_asset_icon';
 import './setting_input.css';
-
-const LABEL = 'rgba(0,0,0,0.447)';
+import './setting_multi_input_item.css';
 
 /** A settings block with a label on the left and a grey multi-line text box. */
 export function SettingMultiInputItem({
@@ -24,52 +23,19 @@ export function SettingMultiInputItem({
 }) {
   const [text, setText] = useState(initValue);
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        background: '#fff',
-        padding: '0 16px',
-        height,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: 14, flex: 'none' }}>
-        {icon && <SvgAssetIcon asset={icon} color={LABEL} />}
-        <span style={{ width: 8 }} />
-        <span
-          style={{
-            width: 94,
-            fontSize: 16,
-            color: LABEL,
-            display: '-webkit-box',
-            WebkitLineClamp: 5,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {title}
-        </span>
+    <div className="k-setting-multi-input-item" data-testid={testId} style={{ height }}>
+      <div className="k-setting-multi-input-item__label">
+        {icon && <SvgAssetIcon asset={icon} color="var(--kelva-text-label)" />}
+        <span className="k-setting-multi-input-item__gap" />
+        <span className="k-setting-multi-input-item__title">{title}</span>
       </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 150,
-          margin: '16px 0',
-          padding: '0 0 10px 10px',
-          background: '#F5F5F5',
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className="k-setting-multi-input-item__box">
         <textarea
-          className="k-setting-input"
+          className="k-setting-input k-setting-multi-input-item__field"
           rows={5}
           placeholder={hint}
           value={text}
           data-testid={testId ? `${testId}.input` : undefined}
-          style={{ height: '100%' }}
           onChange={(e) => {
             setText(e.target.value);
             onChanged(e.target.value);

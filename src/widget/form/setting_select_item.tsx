@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { HINT_TEXT, MAIN_TEXT, SettingItem } from './setting_item';
+import { SettingItem } from './setting_item';
+import './setting_select_item.css';
 
 /** A settings row that opens a chooser and shows the current choice, or a hint. */
 export function SettingSelectItem({
@@ -24,19 +25,9 @@ export function SettingSelectItem({
   const shown =
     valueWidget ??
     (value != null ? (
-      <span style={{ fontSize: 16, color: MAIN_TEXT }}>{value}</span>
+      <span className="k-setting-select-item__value">{value}</span>
     ) : (
-      <span style={{ fontSize: 16, color: HINT_TEXT }}>{hint}</span>
+      <span className="k-setting-select-item__hint">{hint}</span>
     ));
-  return (
-    <SettingItem
-      icon={icon}
-      title={title}
-      titleColor={MAIN_TEXT}
-      value={shown}
-      arrow={arrow}
-      onTap={onTap}
-      testId={testId}
-    />
-  );
+  return <SettingItem icon={icon} title={title} value={shown} arrow={arrow} onTap={onTap} testId={testId} />;
 }

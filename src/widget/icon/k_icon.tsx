@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './k_icon.css';
 
 /** Our own line drawings on a 24-unit grid, named after the icons the screens ask for. */
 const drawings = {
@@ -9,19 +10,30 @@ const drawings = {
   cancel: (
     <>
       <circle cx="12" cy="12" r="10" fill="currentColor" />
-      <path d="M8.5 8.5l7 7m0-7-7 7" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+      <path d="M8.5 8.5l7 7m0-7-7 7" className="k-icon__cut" strokeWidth="1.8" strokeLinecap="round" />
     </>
   ),
   cancel_rounded: (
     <>
       <circle cx="12" cy="12" r="10" fill="currentColor" />
-      <path d="M8.8 8.8l6.4 6.4m0-6.4-6.4 6.4" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M8.8 8.8l6.4 6.4m0-6.4-6.4 6.4"
+        className="k-icon__cut"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </>
   ),
   check_circle: (
     <>
       <circle cx="12" cy="12" r="10" fill="currentColor" />
-      <path d="M7.5 12.3l3 3 6-6.3" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M7.5 12.3l3 3 6-6.3"
+        fill="none"
+        className="k-icon__cut"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </>
   ),
   lock_open: (
@@ -132,7 +144,8 @@ export function KIcon({
       height={size}
       aria-hidden="true"
       data-icon={name}
-      style={{ color, flex: 'none', display: 'block', ...style }}
+      className="k-icon"
+      style={{ color, ...style }}
     >
       {drawings[name]}
     </svg>

@@ -1,4 +1,5 @@
 import { ImgUtil } from '@/common/utils/img_tuil';
+import './avatar.css';
 
 /** A user's round picture; an empty grey circle when there is no address. */
 export function Avatar({
@@ -14,20 +15,7 @@ export function Avatar({
   fullSize?: boolean;
 }) {
   return (
-    <span
-      data-testid="avatar"
-      style={{
-        display: 'inline-block',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: '#E0E0E0',
-        border,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-        flex: 'none',
-      }}
-    >
+    <span className="k-avatar" data-testid="avatar" style={{ width: size, height: size, border }}>
       {url != null && ImgUtil.cacheImage(url, { origin: fullSize, widget: size, height: size })}
     </span>
   );

@@ -1,4 +1,5 @@
 import { Avatar } from './avatar';
+import './avatar_group.css';
 
 const SHOWN = 5;
 
@@ -18,33 +19,17 @@ export function AvatarGroup({
   const box = Math.max(size, 30);
   return (
     <div
+      className="k-avatar-group"
       data-testid="avatar_group"
-      style={{ position: 'relative', height: box, width: slots > 0 ? step * (slots - 1) + box : 0 }}
+      style={{ height: box, width: slots > 0 ? step * (slots - 1) + box : 0 }}
     >
       {Array.from({ length: Math.min(slots, SHOWN) }, (_, i) => (
-        <span key={i} style={{ position: 'absolute', left: step * i, top: 0 }}>
-          <Avatar url={urls[i] ?? null} size={size} border="3px solid #fff" />
+        <span key={i} className="k-avatar-group__slot" style={{ left: step * i }}>
+          <Avatar url={urls[i] ?? null} size={size} border="3px solid var(--kelva-surface)" />
         </span>
       ))}
       {count > SHOWN && (
-        <span
-          data-testid="avatar_group.more"
-          style={{
-            position: 'absolute',
-            left: step * SHOWN,
-            top: 0,
-            width: 30,
-            height: 30,
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            border: '3px solid #fff',
-            background: '#FAEBEB',
-            fontSize: 10,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span className="k-avatar-group__more" data-testid="avatar_group.more" style={{ left: step * SHOWN }}>
           {'+' + (count - SHOWN)}
         </span>
       )}

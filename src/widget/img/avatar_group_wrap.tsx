@@ -1,6 +1,7 @@
 import { Global } from '@/common/service/navigator_service';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { Avatar } from './avatar';
+import './avatar_group_wrap.css';
 
 /** The fields of an interested user that the wrap reads. */
 export interface AvatarWrapUser {
@@ -11,13 +12,12 @@ export interface AvatarWrapUser {
 /** Avatars that wrap onto more lines; each opens its user's page. */
 export function AvatarGroupWrap({ users, size }: { users: readonly AvatarWrapUser[]; size: number }) {
   return (
-    <div data-testid="avatar_group_wrap" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+    <div className="k-avatar-group-wrap" data-testid="avatar_group_wrap">
       {users.map((u, i) => (
         <button
           key={`${u.userId ?? 0}_${i}`}
           type="button"
-          className="k-pressable"
-          style={{ border: 0, padding: 0, background: 'transparent', display: 'inline-flex' }}
+          className="k-avatar-group-wrap__item k-pressable"
           onClick={() => PageToUtil.toUser(Global.navigatorKey.currentState, u.userId ?? 0)}
         >
           <Avatar url={u.userAvatar} size={size} />

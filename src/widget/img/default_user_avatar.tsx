@@ -1,3 +1,5 @@
+import './default_user_avatar.css';
+
 /** The profile header's picture while nobody is logged in. */
 export function DefaultUserAvatar({
   asset = 'assets/img/user.png',
@@ -10,17 +12,9 @@ export function DefaultUserAvatar({
 }) {
   return (
     <span
+      className="k-default-user-avatar"
       data-testid="default_user_avatar"
-      style={{
-        display: 'inline-block',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        border,
-        boxSizing: 'border-box',
-        background: `#fff url(/${asset}) center / cover no-repeat`,
-        flex: 'none',
-      }}
+      style={{ width: size, height: size, border, backgroundImage: `url(/${asset})` }}
     />
   );
 }

@@ -117,14 +117,14 @@ export function CustomRefresh({
 
   if (firstLoad) {
     return (
-      <div className="k-refresh k-refresh--first" data-testid="custom_refresh.first_load">
-        <div className="k-refresh__progress" role="progressbar" />
+      <div className="k-custom-refresh k-custom-refresh--first" data-testid="custom_refresh.first_load">
+        <div className="k-custom-refresh__progress" role="progressbar" />
       </div>
     );
   }
   return (
-    <div className="k-refresh" ref={wrap} data-testid="custom_refresh">
-      <ion-content ref={content} className="k-refresh__content">
+    <div className="k-custom-refresh" ref={wrap} data-testid="custom_refresh">
+      <ion-content ref={content} className="k-custom-refresh__content">
         {onRefresh && (
           <ion-refresher
             slot="fixed"
@@ -145,7 +145,7 @@ export function CustomRefresh({
             void e.target.complete();
           }}
         >
-          <div className="k-refresh__sentinel" />
+          <div className="k-custom-refresh__sentinel" />
         </ion-infinite-scroll>
       </ion-content>
     </div>

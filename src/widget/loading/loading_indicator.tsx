@@ -4,13 +4,18 @@ import './loading_indicator.css';
 export function KSpinner({ size = 20, stroke = 3 }: { size?: number; stroke?: number }) {
   const r = (size - stroke) / 2;
   return (
-    <svg className="k-spinner" width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
+    <svg
+      className="k-loading-indicator__spinner"
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      aria-hidden="true"
+    >
       <circle
         cx={size / 2}
         cy={size / 2}
         r={r}
         fill="none"
-        stroke="#1d6fe9"
         strokeWidth={stroke}
         strokeLinecap="round"
         strokeDasharray={`${Math.PI * r * 1.4} ${Math.PI * r * 2}`}

@@ -2,13 +2,5 @@ import { TextMark } from './text_mark';
 
 /** Before activity group-chat titles. */
 export function ActivityChatMark() {
-  return (
-    <TextMark
-      testId="activity_chat_mark"
-      text="结伴群聊"
-      fontSize={12}
-      background="#1D6FE9"
-      style={{ borderRadius: 4, padding: '0 2px', marginRight: 5 }}
-    />
-  );
+  return <TextMark testId="activity_chat_mark" text="结伴群聊" fontSize={12} variant="activity-chat" />;
 }

@@ -2,13 +2,5 @@ import { TextMark } from './text_mark';
 
 /** On activity thumbnails in messages. */
 export function ActivityImageMark() {
-  return (
-    <TextMark
-      testId="activity_image_mark"
-      text="结伴"
-      fontSize={12}
-      background="#1D6FE9"
-      style={{ borderBottomRightRadius: 8, padding: '1px 4px', marginRight: 4 }}
-    />
-  );
+  return <TextMark testId="activity_image_mark" text="结伴" fontSize={12} variant="activity-image" />;
 }

@@ -1,13 +1,11 @@
 import { KIcon } from '@/widget/icon/k_icon';
+import './checked_mark.css';
 
 /** Marks the chosen cover. */
 export function CheckedMark() {
   return (
-    <span
-      data-testid="checked_mark"
-      style={{ display: 'inline-flex', padding: 0.5, borderRadius: '50%', background: '#fff' }}
-    >
-      <KIcon name="check_circle" size={24} color="#1D6FE9" />
+    <span className="k-checked-mark" data-testid="checked_mark">
+      <KIcon name="check_circle" size={24} />
     </span>
   );
 }

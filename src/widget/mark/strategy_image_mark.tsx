@@ -2,13 +2,5 @@ import { TextMark } from './text_mark';
 
 /** On strategy covers. */
 export function StrategyImageMark() {
-  return (
-    <TextMark
-      testId="strategy_image_mark"
-      text="攻略"
-      fontSize={10}
-      background="#1D6FE9"
-      style={{ borderBottomRightRadius: 8, padding: '0 2px' }}
-    />
-  );
+  return <TextMark testId="strategy_image_mark" text="攻略" fontSize={10} variant="strategy-image" />;
 }

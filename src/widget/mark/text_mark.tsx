@@ -1,34 +1,19 @@
-import type { CSSProperties } from 'react';
+import './text_mark.css';
 
-/** The shared shape of the small text labels that mark content by kind. */
+/** The shared shape of the small text labels that mark content by kind; each mark's look is its modifier. */
 export function TextMark({
   text,
   fontSize,
-  color = '#fff',
-  background,
-  style,
+  variant,
   testId,
 }: {
   text: string;
   fontSize: number;
-  color?: string;
-  background: string;
-  style: CSSProperties;
+  variant: string;
   testId: string;
 }) {
   return (
-    <span
-      data-testid={testId}
-      style={{
-        display: 'inline-block',
-        fontSize,
-        lineHeight: 1.4,
-        color,
-        background,
-        flex: 'none',
-        ...style,
-      }}
-    >
+    <span data-testid={testId} className={`k-text-mark k-text-mark--${variant}`} style={{ fontSize }}>
       {text}
     </span>
   );

@@ -16,25 +16,27 @@ export function LoadingOverlay() {
   const icon = icons[state.kind];
   return (
     <div
-      className={`k-overlay${state.mask ? ' k-overlay--mask' : ''}${state.clearMask ? ' k-overlay--clear' : ''}${state.dismissOnTap ? ' k-overlay--tap' : ''}`}
+      className={`k-loading-overlay${state.mask ? ' k-loading-overlay--mask' : ''}${state.clearMask ? ' k-loading-overlay--clear' : ''}${state.dismissOnTap ? ' k-loading-overlay--tap' : ''}`}
       data-testid="overlay"
       data-kind={state.kind}
       role={isToast ? 'status' : 'alert'}
       aria-live="polite"
       onClick={state.dismissOnTap ? () => Loading.dismiss() : undefined}
     >
-      <div className={isToast ? 'k-overlay__toast' : 'k-overlay__box'} key={state.seq}>
-        {(state.kind === 'loading' || state.kind === 'progress') && <span className="k-overlay__spinner" />}
+      <div className={isToast ? 'k-loading-overlay__toast' : 'k-loading-overlay__box'} key={state.seq}>
+        {(state.kind === 'loading' || state.kind === 'progress') && (
+          <span className="k-loading-overlay__spinner" />
+        )}
         {icon && (
-          <svg className="k-overlay__icon" viewBox="0 0 24 24" aria-hidden="true">
+          <svg className="k-loading-overlay__icon" viewBox="0 0 24 24" aria-hidden="true">
             <path d={icon} fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
           </svg>
         )}
         {state.kind === 'progress' && state.progress != null && (
-          <span className="k-overlay__progress">{Math.round(state.progress * 100)}%</span>
+          <span className="k-loading-overlay__progress">{Math.round(state.progress * 100)}%</span>
         )}
         {state.status && (
-          <span className="k-overlay__text" data-testid="overlay.text">
+          <span className="k-loading-overlay__text" data-testid="overlay.text">
             {state.status}
           </span>
         )}

@@ -4,7 +4,7 @@ import { ChatGtpBtn } from '@/page/chat_gtp_btn';
 export function ChatGroupChannelPage() {
   return (
     <ChatGtpBtn>
-      <div style={{ height: '100%', overflowY: 'auto', paddingTop: 120, textAlign: 'center' }}>
+      <div className="k-placeholder-page__tab">
         <PlaceholderBody title="圈子" testId="chat_group_channel_page" />
       </div>
     </ChatGtpBtn>

@@ -9,10 +9,7 @@ export interface HomePageProps {
 export function HomePage({ scrollController }: HomePageProps) {
   return (
     <ChatGtpBtn>
-      <div
-        ref={(el) => scrollController.attach(el)}
-        style={{ height: '100%', overflowY: 'auto', paddingTop: 120, textAlign: 'center' }}
-      >
+      <div ref={(el) => scrollController.attach(el)} className="k-placeholder-page__tab">
         <PlaceholderBody title="首页" testId="home_page" />
       </div>
     </ChatGtpBtn>

@@ -35,8 +35,8 @@ describe('HighLightUtil and the row text', () => {
     expect(title).toHaveTextContent(/^游记西湖徒步路线$/);
     const hit = title.querySelector('[data-hit="true"]') as HTMLElement;
     expect(hit).toHaveTextContent('徒步');
-    expect(hit.style.color).toBe('rgb(29, 111, 233)');
-    expect((hit.previousSibling as HTMLElement).style.color).toBe('rgba(0, 0, 0, 0.647)');
+    expect(hit).toHaveStyle({ color: 'var(--ion-color-primary)' });
+    expect(hit.previousSibling).toHaveStyle({ color: 'var(--kelva-text-secondary)' });
   });
 
   it.each([

@@ -74,7 +74,7 @@ export function SearchPagePage({ type, own, hint, selected, onSelected }: Search
           </button>
         </div>
         <input
-          className="k-search-page__field"
+          className="k-search-page-page__field"
           data-testid="search_page.field"
           type="search"
           enterKeyHint="search"
@@ -83,11 +83,11 @@ export function SearchPagePage({ type, own, hint, selected, onSelected }: Search
           autoFocus={own == null}
           onChange={(e) => model.onTextChanged(e.target.value)}
         />
-        <div className="k-search-page__actions">
+        <div className="k-search-page-page__actions">
           {model.searching && (
             <button
               type="button"
-              className="k-search-page__clear k-pressable"
+              className="k-search-page-page__clear k-pressable"
               aria-label="清除"
               data-testid="search_page.clear"
               onClick={() => fireAndForget(model.clearText(), 'clear search')}
@@ -106,13 +106,13 @@ export function SearchPagePage({ type, own, hint, selected, onSelected }: Search
             })}
         </div>
       </header>
-      <div className="k-search-page__body">
+      <div className="k-search-page-page__body">
         {model.text !== '' ? (
           <CustomRefresh onRefresh={refresh} onLoadMore={more} refreshOnStart={false}>
             <div data-testid="search_page.results">
               {model.results.map((item, i) => (
                 <div key={`${item.id ?? ''}_${i}`}>
-                  {i > 0 && <div className="k-search-page__sep" />}
+                  {i > 0 && <div className="k-search-page-page__sep" />}
                   <SearchItem item={item} selected={selected} onSelected={picker ? onSelect : null} />
                 </div>
               ))}

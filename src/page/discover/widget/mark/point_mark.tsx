@@ -1,9 +1,13 @@
 import type { ReactElement } from 'react';
-import { argb } from '@/common/values/colors';
+import { themeToken } from '@/common/values/theme_token';
 
 export const POINT_MARK_IMAGE = '/assets/img/point1.png';
 
-/** The station marker: the pin picture, with a badge for a place that stands for several stations. */
+/**
+ * The station marker: the pin picture, with a badge for a place that stands for several stations. It is
+ * painted into a picture where the page's style sheet does not reach, so its styles are inline and its
+ * colours read from the theme.
+ */
 export function PointMark({ count }: { count: number }): ReactElement {
   return (
     <div
@@ -21,8 +25,8 @@ export function PointMark({ count }: { count: number }): ReactElement {
             padding: 10,
             minWidth: 30,
             borderRadius: 9999,
-            backgroundColor: argb(0xffac33c1),
-            color: '#FFFFFF',
+            backgroundColor: themeToken('--kelva-accent-purple'),
+            color: themeToken('--kelva-on-color'),
             fontSize: 30,
             lineHeight: '30px',
             textAlign: 'center',

@@ -1,7 +1,6 @@
 import { useId, useRef, useState, type PointerEvent } from 'react';
 import { useWatchAppModel } from '@/common/service/app_models_provider';
 import { ChatGtpModel, screenSize, type Point } from '@/page/chat_gtp_model';
-import { AppShadows } from '@/common/values/app_theme';
 import './home_chat_float_btn.css';
 
 // A touch that moves less than this is still a tap.
@@ -70,7 +69,7 @@ export function HomeChatFloatBtn({ onTap }: { onTap: () => void }) {
   const at = dragAt ?? offset;
   return (
     <div
-      className={`k-chat-float${dragAt ? ' is-dragging' : ''}`}
+      className={`k-home-chat-float-btn${dragAt ? ' is-dragging' : ''}`}
       data-testid="home_chat_float_btn"
       style={{ left: at.x, top: at.y }}
       onPointerDown={onDown}
@@ -89,10 +88,9 @@ export function HomeChatFloatBtn({ onTap }: { onTap: () => void }) {
       {model.show && (
         <button
           type="button"
-          className="k-chat-float__btn k-pressable"
+          className="k-home-chat-float-btn__btn k-pressable"
           data-testid="home_chat_float_btn.button"
           aria-label="AI助手"
-          style={{ boxShadow: AppShadows.shadow3 }}
         >
           <AssistantPicture />
         </button>
@@ -108,19 +106,40 @@ function AssistantPicture() {
     <svg viewBox="0 0 80 80" aria-hidden="true">
       <defs>
         <linearGradient id={bg} x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="#579bff" />
-          <stop offset="1" stopColor="#1d6fe9" />
+          <stop offset="0" className="k-home-chat-float-btn__sky-top" />
+          <stop offset="1" className="k-home-chat-float-btn__sky-bottom" />
         </linearGradient>
       </defs>
       <circle cx="40" cy="40" r="40" fill={`url(#${bg})`} />
-      <path d="M8 62 L26 38 L36 50 L48 32 L72 62 Z" fill="#ffffff" opacity="0.22" />
-      <rect x="20" y="22" width="40" height="32" rx="14" fill="#ffffff" />
-      <circle cx="32" cy="38" r="4" fill="#1d6fe9" />
-      <circle cx="48" cy="38" r="4" fill="#1d6fe9" />
-      <path d="M33 46 Q40 51 47 46" stroke="#1d6fe9" strokeWidth="2.5" fill="none" strokeLinecap="round" />
-      <line x1="40" y1="22" x2="40" y2="14" stroke="#ffffff" strokeWidth="2.5" strokeLinecap="round" />
-      <circle cx="40" cy="12" r="3.5" fill="#f7e116" />
-      <text x="40" y="70" textAnchor="middle" fontSize="11" fontWeight="700" fill="#ffffff">
+      <path d="M8 62 L26 38 L36 50 L48 32 L72 62 Z" className="k-home-chat-float-btn__light" opacity="0.22" />
+      <rect x="20" y="22" width="40" height="32" rx="14" className="k-home-chat-float-btn__light" />
+      <circle cx="32" cy="38" r="4" className="k-home-chat-float-btn__ink" />
+      <circle cx="48" cy="38" r="4" className="k-home-chat-float-btn__ink" />
+      <path
+        d="M33 46 Q40 51 47 46"
+        className="k-home-chat-float-btn__smile"
+        strokeWidth="2.5"
+        fill="none"
+        strokeLinecap="round"
+      />
+      <line
+        x1="40"
+        y1="22"
+        x2="40"
+        y2="14"
+        className="k-home-chat-float-btn__antenna"
+        strokeWidth="2.5"
+        strokeLinecap="round"
+      />
+      <circle cx="40" cy="12" r="3.5" className="k-home-chat-float-btn__bulb" />
+      <text
+        x="40"
+        y="70"
+        textAnchor="middle"
+        fontSize="11"
+        fontWeight="700"
+        className="k-home-chat-float-btn__light"
+      >
         AI
       </text>
     </svg>
