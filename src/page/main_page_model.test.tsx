@@ -1,6 +1,5 @@
 import { withFixture } from '@/test/fixture_harness';
-import { FakeNavHost } from '@/test/fake_nav_host';
-import { Global, NavigatorState } from '@/common/service/navigator_service';
+import { withScreen } from '@/test/render_screen';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { ZqCommonUtils } from '@/common/utils/zq_util';
 import { GlobalToken } from '@/common/values/token';
@@ -9,28 +8,24 @@ import { WSRedDot } from '@/common/websocket/handler/red_dot';
 import { UserEntity } from '@/entity/user_entity';
 import { FakeAppLifecycle, setAppLifecycle } from '@/platform/app_lifecycle';
 import { FakeDeviceInfo, setDeviceInfo } from '@/platform/device_info';
-import { MemoryKvStore, kvStore, setKvStore } from '@/platform/kv_store';
+import { kvStore } from '@/platform/kv_store';
 import { FakePublicIp, setPublicIp } from '@/platform/public_ip';
 import { FakePushSdk, setPushSdk } from '@/platform/push_sdk';
 import { FakeQqSdk, setQqSdk } from '@/platform/qq_sdk';
-import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { FakeSocketConnector, setSocketConnector, type SocketChannel } from '@/platform/socket';
 import { FakeWechatSdk, setWechatSdk } from '@/platform/wechat_sdk';
 import { customMessageContent, MainPageModel } from './main_page_model';
 
 const env = withFixture();
+const s = withScreen();
 let log: string[];
 let push: FakePushSdk;
 let lifecycle: FakeAppLifecycle;
 let socket: FakeSocketConnector;
-let nav: NavigatorState;
 let model: MainPageModel | null = null;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   log = [];
-  setKvStore(new MemoryKvStore());
-  setSecureStore(new MemorySecureStore());
   socket = new FakeSocketConnector();
   const open = socket.open.bind(socket);
   setSocketConnector({
@@ -45,18 +40,13 @@ beforeEach(() => {
   setDeviceInfo(new FakeDeviceInfo(log));
   setPublicIp(new FakePublicIp(log));
   setAppLifecycle((lifecycle = new FakeAppLifecycle()));
-  GlobalToken.resetForTest();
   ZqCommonUtils.resetForTest();
   WSRedDot.clearRedDot();
-  nav = new NavigatorState(new FakeNavHost());
-  nav.mountRoot(<p>home</p>);
-  Global.navigatorKey.currentState = nav;
 });
 afterEach(async () => {
   model?.dispose();
   model = null;
   vi.useRealTimers();
-  Global.navigatorKey.currentState = null;
   await WebSocket.resetForTest();
 });
 
@@ -222,7 +212,7 @@ describe('push receiver', () => {
     model = new MainPageModel(() => false);
     model.start(async () => undefined);
     await vi.waitFor(() => expect(push.receivers.size).toBe(1));
-    const dialogs = vi.spyOn(nav, 'showDialog');
+    const dialogs = vi.spyOn(s.nav, 'showDialog');
     push.deliver('{"action":0,"result":{"content":"集合时间改到八点"}}');
     push.deliver('{"action":1,"result":{"content":"通知"}}');
     expect(dialogs).toHaveBeenCalledTimes(1);

@@ -1,8 +1,6 @@
 import { startFixture, type Fixture } from '../../fixture/server';
 import { HttpUtil } from '@/common/utils/http';
-import { GlobalToken } from '@/common/values/token';
-import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
-import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
+import { resetSession } from './session';
 
 /**
  * Runs a fixture backend for one test file and points the HTTP client at it; the log and faults are reset
@@ -24,10 +22,5 @@ export function withFixture(): { readonly fx: Fixture } {
 
 /** Before each test: empty device stores and a fresh session, logged in with `token` when one is given. */
 export function freshSession(token: string | null = null): void {
-  beforeEach(() => {
-    setSecureStore(new MemorySecureStore());
-    setKvStore(new MemoryKvStore());
-    GlobalToken.resetForTest();
-    if (token) GlobalToken.token = token;
-  });
+  beforeEach(() => resetSession(token));
 }

@@ -1,15 +1,14 @@
 import { withFixture } from '@/test/fixture_harness';
-import { FakeNavHost } from '@/test/fake_nav_host';
+import { withScreen } from '@/test/render_screen';
 import { AuthModel, lastLoginAfterLogout, readLastLogin } from './auth_model';
 import { GlobalToken } from '@/common/values/token';
-import { Global, NavigatorState } from '@/common/service/navigator_service';
 import { Loading } from '@/common/service/overlay';
 import { HttpUtil } from '@/common/utils/http';
 import { WebSocket } from '@/common/websocket/websocket';
 import { OauthRefresh } from '@/common/websocket/handler/oauth_refresh';
 import { WechatApi } from '@/dao/wechat_api';
-import { MemoryKvStore, setKvStore, kvStore } from '@/platform/kv_store';
-import { MemorySecureStore, setSecureStore, secureStore } from '@/platform/secure_store';
+import { kvStore } from '@/platform/kv_store';
+import { secureStore } from '@/platform/secure_store';
 import { FakeSocketConnector, setSocketConnector } from '@/platform/socket';
 import { FakePushSdk, setPushSdk } from '@/platform/push_sdk';
 import { FakeWechatSdk, setWechatSdk } from '@/platform/wechat_sdk';
@@ -20,15 +19,12 @@ import { UserBindingInfoUserOauthInfos } from '@/entity/user_binding_info_entity
 import { InterestTagEntity } from '@/entity/interest_tag_entity';
 
 const env = withFixture();
+const s = withScreen();
 let push: FakePushSdk;
 let wx: FakeWechatSdk;
-let nav: NavigatorState;
 let model: AuthModel | null = null;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setKvStore(new MemoryKvStore());
-  setSecureStore(new MemorySecureStore());
   setSocketConnector(new FakeSocketConnector());
   setPushSdk((push = new FakePushSdk()));
   setWechatSdk((wx = new FakeWechatSdk()));
@@ -37,18 +33,12 @@ beforeEach(async () => {
     appId: 'wx0000000000000000',
     secret: 'fixture0000000000000000000000000',
   });
-  GlobalToken.resetForTest();
-  Loading.dismiss();
-  nav = new NavigatorState(new FakeNavHost());
-  nav.mountRoot(<p>home</p>);
-  Global.navigatorKey.currentState = nav;
 });
 afterEach(async () => {
   // A login's onboarding check runs on after the call; let it land in this test's navigator.
   if (model && GlobalToken.currentToken !== '') await new Promise((r) => setTimeout(r, 300));
   model?.dispose();
   model = null;
-  Global.navigatorKey.currentState = null;
   await WebSocket.resetForTest();
 });
 
@@ -81,7 +71,7 @@ describe('AuthModel', () => {
 
   it('finishes a password login in order and closes the dialog', async () => {
     const m = await ready();
-    void nav.showDialog(<p>login</p>);
+    void s.nav.showDialog(<p>login</p>);
     await m.passwordLogin('13800138001', 'hiking2024');
     expect(paths()).toEqual(expect.arrayContaining(['POST /user/token', 'GET /user', 'GET /user/profile']));
     expect(GlobalToken.currentToken).not.toBe('');
@@ -89,7 +79,7 @@ describe('AuthModel', () => {
     expect(m.isLogin).toBe(true);
     expect(readLastLogin()?.loginType).toBe('PWD');
     expect(push.alias).toBe('1');
-    expect(nav.routes).toHaveLength(1);
+    expect(s.nav.routes).toHaveLength(1);
   });
 
   it('ends a failed login at the failing call, logged out', async () => {
@@ -165,7 +155,7 @@ describe('onboarding check', () => {
     await m.checkUserInfo();
     expect(m.step).toBe(step);
     await new Promise((r) => setTimeout(r, 0));
-    expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page']);
+    expect(s.nav.routes.map((r) => r.kind)).toEqual(['page', 'page']);
   });
 });
 
