@@ -1,5 +1,6 @@
 import { startFixture, type Fixture } from '../../fixture/server';
 import { HttpUtil } from '@/common/utils/http';
+import { loadAxios } from '@/common/utils/axios_loader';
 import { resetSession } from './session';
 
 /**
@@ -11,6 +12,8 @@ export function withFixture(): { readonly fx: Fixture } {
   beforeAll(async () => {
     holder.fx = await startFixture({ httpPort: 0, wsPort: 0, quiet: true });
     HttpUtil.resetForTest(holder.fx.url);
+    // Loaded now, so that no test on fake time has to wait for the HTTP library's first load.
+    await loadAxios();
   });
   beforeEach(() => holder.fx.reset());
   afterAll(async () => {

@@ -1,4 +1,5 @@
 import { withFixture } from '@/test/fixture_harness';
+import { advance, settle, useFakeTime } from '@/test/fake_time';
 import { withScreen } from '@/test/render_screen';
 import { AuthModel, lastLoginAfterLogout, readLastLogin } from './auth_model';
 import { GlobalToken } from '@/common/values/token';
@@ -36,7 +37,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   // A login's onboarding check runs on after the call; let it land in this test's navigator.
-  if (model && GlobalToken.currentToken !== '') await new Promise((r) => setTimeout(r, 300));
+  if (model && vi.isFakeTimers()) await advance(300);
   model?.dispose();
   model = null;
   await WebSocket.resetForTest();
@@ -70,9 +71,10 @@ describe('AuthModel', () => {
   });
 
   it('finishes a password login in order and closes the dialog', async () => {
+    useFakeTime();
     const m = await ready();
     void s.nav.showDialog(<p>login</p>);
-    await m.passwordLogin('13800138001', 'hiking2024');
+    await settle(m.passwordLogin('13800138001', 'hiking2024'));
     expect(paths()).toEqual(expect.arrayContaining(['POST /user/token', 'GET /user', 'GET /user/profile']));
     expect(GlobalToken.currentToken).not.toBe('');
     expect(GlobalToken.currentUser?.id).toBe(1);
@@ -90,8 +92,9 @@ describe('AuthModel', () => {
   });
 
   it('logs out once for a burst of 10004 replies and clears the session', async () => {
+    useFakeTime();
     const m = await ready();
-    await m.passwordLogin('13800138001', 'hiking2024');
+    await settle(m.passwordLogin('13800138001', 'hiking2024'));
     env.fx.faults.add({ path: '/user/profile', status: 401, code: 10004, message: '登录已失效' });
     env.fx.faults.add({ path: '/user/logout', status: 401, code: 10004, message: '登录已失效' });
     await Promise.allSettled([
@@ -99,25 +102,27 @@ describe('AuthModel', () => {
       HttpUtil.get('/user/profile?userId=1'),
     ]);
     await vi.waitFor(() => expect(m.isLogin).toBe(false));
-    await new Promise((r) => setTimeout(r, 50));
+    await advance(50);
     expect(paths().filter((p) => p === 'POST /user/logout')).toHaveLength(1);
     expect(GlobalToken.currentToken).toBe('');
     expect(GlobalToken.currentUser).toBeNull();
   });
 
   it('clears the session on logout even when the backend cannot be reached', async () => {
+    useFakeTime();
     const m = await ready();
-    await m.passwordLogin('13800138001', 'hiking2024');
+    await settle(m.passwordLogin('13800138001', 'hiking2024'));
     env.fx.faults.add({ path: '/user/logout', status: 500, code: 50000, message: '服务异常' });
-    await m.logout();
+    await settle(m.logout());
     expect(m.isLogin).toBe(false);
     expect(GlobalToken.currentToken).toBe('');
     expect(push.alias).toBeNull();
   });
 
   it('binds a WeChat account without touching the session', async () => {
+    useFakeTime();
     const m = await ready();
-    await m.passwordLogin('13900139002', 'lu2024');
+    await settle(m.passwordLogin('13900139002', 'lu2024'));
     const before = kvStore().getString('last_login');
     const refreshed: string[] = [];
     const stop = OauthRefresh.streamController.subscribe((e) => refreshed.push(e));
