@@ -12,7 +12,7 @@ import { fakeNavigator, type FakeNavHost } from './fake_nav_host';
 import { resetSession } from './session';
 
 /** The open dialogs of `nav`; the root draws them in the app. */
-export function DialogLayer({ nav }: { nav: NavigatorState }) {
+function DialogLayer({ nav }: { nav: NavigatorState }) {
   useSyncExternalStore(
     (cb) => nav.subscribe(cb),
     () => nav.routes.map((r) => r.id).join(','),
