@@ -7,6 +7,8 @@ import {
   type NavigatorState,
 } from '@/common/service/navigator_service';
 import { Loading } from '@/common/service/overlay';
+// Imported before the code under test: the app models and the main page import each other through the
+// auth model, and whichever loads first decides whether the models' table sees the auth model.
 import { AppModels, AppModelsProvider } from '@/root/app_models';
 import { fakeNavigator, type FakeNavHost } from './fake_nav_host';
 import { resetSession } from './session';
