@@ -1,6 +1,6 @@
 import { withFixture } from '@/test/fixture_harness';
 import { advance, useFakeTime } from '@/test/fake_time';
-import { withScreen } from '@/test/render_screen';
+import { withScreen } from '@/test/open_screen';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { ZqCommonUtils } from '@/common/utils/zq_util';
 import { GlobalToken } from '@/common/values/token';

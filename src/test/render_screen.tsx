@@ -1,102 +1,21 @@
-import { render, type RenderResult } from '@testing-library/react';
-import { useSyncExternalStore, type ReactElement } from 'react';
-import {
-  Global,
-  NavigatorContext,
-  RouteScope,
-  type NavigatorState,
-} from '@/common/service/navigator_service';
-import { Loading } from '@/common/service/overlay';
 // Imported before the code under test: the app models and the main page import each other through the
 // auth model, and whichever loads first decides whether the models' table sees the auth model.
 import { AppModels, AppModelsProvider } from '@/root/app_models';
-import { fakeNavigator, type FakeNavHost } from './fake_nav_host';
-import { resetSession } from './session';
+import * as base from './open_screen';
 
-/** The open dialogs of `nav`; the root draws them in the app. */
-function DialogLayer({ nav }: { nav: NavigatorState }) {
-  useSyncExternalStore(
-    (cb) => nav.subscribe(cb),
-    () => nav.routes.map((r) => r.id).join(','),
-  );
-  return (
-    <NavigatorContext.Provider value={nav}>
-      {nav.routes
-        .filter((r) => r.kind === 'dialog')
-        .map((r) => (
-          <RouteScope key={r.id} route={r}>
-            {r.element}
-          </RouteScope>
-        ))}
-    </NavigatorContext.Provider>
-  );
+const kit: base.AppModelsKit = {
+  make: () => new AppModels(),
+  wrap: (models, tree) => <AppModelsProvider models={models}>{tree}</AppModelsProvider>,
+};
+
+export type { Screen, ScreenOptions } from './open_screen';
+
+/** `openScreen` of `@/test/open_screen`, with the app-wide models and their provider. */
+export function openScreen(options?: base.ScreenOptions): base.Screen {
+  return base.openScreen(options, kit);
 }
 
-export interface Screen {
-  /** The global navigator for this test. */
-  readonly nav: NavigatorState;
-  readonly host: FakeNavHost;
-  /** The app-wide models, made on first use and disposed after the test. */
-  readonly models: AppModels;
-  /** Renders `el` inside the app models and the navigator, with the dialogs the navigator opens. */
-  render(el?: ReactElement): RenderResult;
-}
-
-/**
- * What a screen finds in the app, for the rest of this test: empty stores, a fresh session (logged in with
- * `token` when one is given), no overlay, a quiet console, and the global navigator. Undone after the test.
- */
-export function openScreen({ token }: { token?: string } = {}): Screen {
-  // A test that reads the console has its own spy already.
-  if (!vi.isMockFunction(console.log)) vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetSession(token);
-  Loading.dismiss();
-  const { nav, host } = fakeNavigator();
-  Global.navigatorKey.currentState = nav;
-  let models: AppModels | null = null;
-  onTestFinished(() => {
-    models?.dispose();
-    Global.navigatorKey.currentState = null;
-  });
-  const screen: Screen = {
-    nav,
-    host,
-    get models() {
-      return (models ??= new AppModels());
-    },
-    render: (el) =>
-      render(
-        <AppModelsProvider models={screen.models}>
-          <NavigatorContext.Provider value={nav}>
-            {el}
-            <DialogLayer nav={nav} />
-          </NavigatorContext.Provider>
-        </AppModelsProvider>,
-      ),
-  };
-  return screen;
-}
-
-/** `openScreen` before each test of the file; the fields are always the running test's. */
-export function withScreen(options?: { token?: string }): Screen {
-  let current: Screen | null = null;
-  beforeEach(() => {
-    current = openScreen(options);
-  });
-  const now = () => {
-    if (!current) throw new Error('no screen outside a test');
-    return current;
-  };
-  return {
-    get nav() {
-      return now().nav;
-    },
-    get host() {
-      return now().host;
-    },
-    get models() {
-      return now().models;
-    },
-    render: (el) => now().render(el),
-  };
+/** `withScreen` of `@/test/open_screen`, with the app-wide models and their provider. */
+export function withScreen(options?: base.ScreenOptions): base.Screen {
+  return base.withScreen(options, kit);
 }

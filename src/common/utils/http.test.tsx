@@ -1,5 +1,5 @@
 import { withFixture } from '@/test/fixture_harness';
-import { openScreen } from '@/test/render_screen';
+import { openScreen } from '@/test/open_screen';
 import { HttpFailure, HttpUtil, redactBody, redactPath } from './http';
 import { GlobalToken } from '@/common/values/token';
 import { Loading } from '@/common/service/overlay';

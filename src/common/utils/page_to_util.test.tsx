@@ -1,4 +1,4 @@
-import { withScreen } from '@/test/render_screen';
+import { withScreen } from '@/test/open_screen';
 import { Global } from '@/common/service/navigator_service';
 import { PageToUtil } from './page_to_util';
 import { Dialogs, Pages } from './lazy_pages';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FakePermissions, setPermissions, type AppPermission } from '@/platform/permissions';
-import { openScreen } from '@/test/render_screen';
+import { openScreen } from '@/test/open_screen';
 import { PermissionUtil } from './permission_util';
 
 let perms: FakePermissions;

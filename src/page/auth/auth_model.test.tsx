@@ -1,6 +1,6 @@
 import { withFixture } from '@/test/fixture_harness';
 import { advance, settle, useFakeTime } from '@/test/fake_time';
-import { withScreen } from '@/test/render_screen';
+import { withScreen } from '@/test/open_screen';
 import { AuthModel, lastLoginAfterLogout, readLastLogin } from './auth_model';
 import { GlobalToken } from '@/common/values/token';
 import { Loading } from '@/common/service/overlay';

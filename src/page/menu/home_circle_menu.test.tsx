@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { withScreen } from '@/test/render_screen';
+import { withScreen } from '@/test/open_screen';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { GlobalToken } from '@/common/values/token';
 import { UserEntity } from '@/entity/user_entity';

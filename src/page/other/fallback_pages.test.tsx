@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { openScreen } from '@/test/render_screen';
+import { openScreen } from '@/test/open_screen';
 import { NotFoundContentPage } from './not_found_content_page';
 import { NoAuthView } from './no_auth_view';
 import { NoNetwork } from './no_network_view';

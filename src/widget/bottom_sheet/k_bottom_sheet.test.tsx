@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { openScreen } from '@/test/render_screen';
+import { openScreen } from '@/test/open_screen';
 import { showKBottomSheet } from './k_bottom_sheet';
 import { KBottomSheetItem } from './k_bottom_sheet_item';
 

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { openScreen } from '@/test/render_screen';
+import { openScreen } from '@/test/open_screen';
 import { showDeleteConfirmDialog } from './delete_confirm_dialog';
 
 type AlertButton = { text: string; handler?: () => unknown };

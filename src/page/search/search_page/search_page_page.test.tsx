@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { withScreen } from '@/test/render_screen';
+import { withScreen } from '@/test/open_screen';
 import { AppContentEntity } from '@/entity/app_content_entity';
 import { ArticleEntity } from '@/entity/article_entity';
 import { SearchDao } from '@/dao/search_dao';
