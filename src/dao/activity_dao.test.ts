@@ -1,5 +1,6 @@
 import { freshSession, withFixture } from '@/test/fixture_harness';
 import { captureConsole } from '@/test/console_capture';
+import { eq, itSendsEach, list, rec } from '@/test/dao_rows';
 import { GlobalToken } from '@/common/values/token';
 import { ActivityDao } from './activity_dao';
 import { ActivityArriveEntity } from '@/entity/activity_arrive_entity';
@@ -12,31 +13,12 @@ import type { ArticleEditorEntity } from '@/entity/article_editor_entity';
 import { EnrollCntEntity } from '@/entity/enroll_cnt_entity';
 import { EnrollInputEntity } from '@/entity/enroll_entity';
 import { EnrollMemberEntity } from '@/entity/enroll_member_entity';
-import type { RecordClass } from '@/generated/json/base/json_field';
 
 const env = withFixture();
 const last = () => env.fx.requests.at(-1)!;
 
-captureConsole();
+const logs = captureConsole();
 freshSession('tk-user-1');
-
-type Check = (result: unknown) => void;
-const list =
-  <T>(cls: RecordClass<T>, n: number): Check =>
-  (r) => {
-    expect(r).toHaveLength(n);
-    for (const x of r as unknown[]) expect(x).toBeInstanceOf(cls);
-  };
-const rec =
-  <T>(cls: RecordClass<T>, props: Partial<T> = {}): Check =>
-  (r) => {
-    expect(r).toBeInstanceOf(cls);
-    expect(r).toMatchObject(props);
-  };
-const is =
-  (v: unknown): Check =>
-  (r) =>
-    expect(r).toEqual(v);
 
 const enrolment = EnrollInputEntity.fromJson({
   id: 5,
@@ -53,7 +35,7 @@ const published = ActivityPublishEntity.fromJson({
 const arrival = ActivityArriveEntity.fromJson({ id: 1, arriveIndex: 1, expectDay: 1 });
 
 describe('ActivityDao', () => {
-  it.each<[string, () => Promise<unknown>, string, string, string | null, Check]>([
+  itSendsEach(env, logs, [
     ['getDetail', () => ActivityDao.getDetail(1), 'GET', '/activity/1', null, rec(ActivityEntity, { id: 1 })],
     [
       'getDetail with userId',
@@ -165,7 +147,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/connect/exist',
       null,
-      is(true),
+      eq(true),
     ],
     [
       'connectActivityList',
@@ -221,7 +203,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/roles/1',
       null,
-      is(['领队', '副领队', '摄影', '队员']),
+      eq(['领队', '副领队', '摄影', '队员']),
     ],
     [
       'activityRolesSave',
@@ -229,7 +211,7 @@ describe('ActivityDao', () => {
       'POST',
       '/activity/role/1',
       '["领队","后勤"]',
-      is(undefined),
+      eq(undefined),
     ],
     [
       'settingRole',
@@ -237,7 +219,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/enroll/role?role=%E6%91%84%E5%BD%B1%26%E5%90%8E%E5%8B%A4&enrollId=3',
       null,
-      is(undefined),
+      eq(undefined),
     ],
     [
       'activityEnroll',
@@ -245,7 +227,7 @@ describe('ActivityDao', () => {
       'POST',
       '/activity/enroll',
       JSON.stringify(enrolment.toJson()),
-      is(undefined),
+      eq(undefined),
     ],
     [
       'closeEnroll',
@@ -253,7 +235,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/close/enroll/1?closeEnroll=2',
       null,
-      is(undefined),
+      eq(undefined),
     ],
     [
       'cancel',
@@ -261,7 +243,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/cancel/1?remark=%E5%A4%A7%E9%9B%A8%20%232',
       null,
-      is(undefined),
+      eq(undefined),
     ],
     [
       'save',
@@ -269,7 +251,7 @@ describe('ActivityDao', () => {
       'POST',
       '/activity',
       JSON.stringify(published.toJson()),
-      is(9),
+      eq(9),
     ],
     [
       'arrive',
@@ -277,12 +259,9 @@ describe('ActivityDao', () => {
       'POST',
       '/activity/arrive',
       JSON.stringify(arrival.toJson()),
-      is(1),
+      eq(1),
     ],
-  ])('%s sends the request and converts the reply', async (_n, call, method, path, body, check) => {
-    check(await call());
-    expect(last()).toMatchObject({ method, path, body: body ?? '' });
-  });
+  ]);
 
   it('writes every key of a record body, nulls included', async () => {
     await ActivityDao.activityEnroll(enrolment);

@@ -1,5 +1,6 @@
 import { freshSession, withFixture } from '@/test/fixture_harness';
 import { captureConsole } from '@/test/console_capture';
+import { itSendsEach, type DaoRow } from '@/test/dao_rows';
 import { GlobalToken } from '@/common/values/token';
 import { ConnectKefu } from '@/common/utils/connect_kefu';
 import type { AppConfigEntity } from '@/entity/app_config_entity';
@@ -28,8 +29,7 @@ const start = Object.assign(new AppTrackingStartEntity(), {
   userId: 1,
 });
 
-/** [call, method, path, body text, what the result holds] */
-const rows: [string, () => Promise<unknown>, string, string, string | null, (r: unknown) => void][] = [
+const rows: DaoRow[] = [
   [
     'checkAppVersion',
     () => AppDao.checkAppVersion('Android', '2.2.1'),
@@ -106,15 +106,7 @@ const rows: [string, () => Promise<unknown>, string, string, string | null, (r: 
 ];
 
 describe('app service access', () => {
-  it.each(rows)(
-    '%s sends its request and converts the reply',
-    async (_n, call, method, path, body, check) => {
-      const result = await call();
-      expect({ method: last().method, path: last().path }).toEqual({ method, path });
-      expect(last().body).toBe(body ?? '');
-      check(result);
-    },
-  );
+  itSendsEach(env, logs, rows);
 
   it('puts two city codes in the path joined by a plain comma', async () => {
     expect(await AppDao.getCityName('532900,530700')).toEqual({

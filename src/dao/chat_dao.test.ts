@@ -1,5 +1,6 @@
 import { freshSession, withFixture } from '@/test/fixture_harness';
 import { captureConsole } from '@/test/console_capture';
+import { is, itSendsEach, len, none, type DaoRow } from '@/test/dao_rows';
 import { HttpFailure } from '@/common/utils/http';
 import { GlobalToken } from '@/common/values/token';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
@@ -21,13 +22,8 @@ freshSession('tk-user-1');
 
 const last = () => env.fx.requests.at(-1)!;
 const bodyOf = (r: { body: string }) => (r.body === '' ? undefined : (JSON.parse(r.body) as unknown));
-const len = (n: number) => (r: unknown) => expect(r).toHaveLength(n);
-const none = (r: unknown) => expect(r).toBeUndefined();
-const is = (v: unknown) => (r: unknown) => expect(r).toBe(v);
 
-type Row = [string, () => Promise<unknown>, string, string, unknown, (r: unknown) => void];
-
-const rows: Row[] = [
+const rows: DaoRow[] = [
   ['chatList', () => ImChatDao.chatList(0), 'GET', '/chat/session/list?size=20&page=0', undefined, len(3)],
   [
     'chatMsgList',
@@ -225,14 +221,7 @@ const rows: Row[] = [
 ];
 
 describe('chat, groups, notices and assistant server access', () => {
-  it.each(rows)(
-    '%s sends its request and converts the reply',
-    async (_n, call, method, path, body, check) => {
-      check(await call());
-      expect(last()).toMatchObject({ method, path });
-      expect(bodyOf(last())).toEqual(body);
-    },
-  );
+  itSendsEach(env, logs, rows);
 
   it('the stored history is newest first with the sender for its kind', async () => {
     const [newest] = await ImChatDao.chatMsgList(0, 2, 'single');

@@ -1,6 +1,7 @@
 import { freshSession, withFixture } from '@/test/fixture_harness';
 import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
 import { captureConsole } from '@/test/console_capture';
+import { itSendsEach, list, none, rec } from '@/test/dao_rows';
 import { GlobalToken } from '@/common/values/token';
 import { ArticleDao } from './article_dao';
 import { StrategyDao } from './strategy_dao';
@@ -21,32 +22,16 @@ import { TrendPublishEntity } from '@/entity/trend_publish_entity';
 import { UserEntity } from '@/entity/user_entity';
 import { UserWishRankEntity } from '@/entity/user_wish_rank_entity';
 import { UserWishTextEntity } from '@/entity/user_wish_text_entity';
-import type { RecordClass } from '@/generated/json/base/json_field';
 
 const env = withFixture();
 const last = () => env.fx.requests.at(-1)!;
 const fault = (f: Parameters<(typeof env)['fx']['faults']['add']>[0]) => env.fx.faults.add(f);
 
-captureConsole();
+const logs = captureConsole();
 freshSession('tk-user-1');
 beforeEach(() => {
   GlobalToken.user = UserEntity.fromJson({ id: 1, nickname: '山野行者' });
 });
-
-type Check = (result: unknown) => void;
-const list =
-  <T>(cls: RecordClass<T>, n: number): Check =>
-  (r) => {
-    expect(r).toHaveLength(n);
-    for (const x of r as unknown[]) expect(x).toBeInstanceOf(cls);
-  };
-const rec =
-  <T>(cls: RecordClass<T>, props: Partial<T> = {}): Check =>
-  (r) => {
-    expect(r).toBeInstanceOf(cls);
-    expect(r).toMatchObject(props);
-  };
-const none: Check = (r) => expect(r).toBeUndefined();
 
 const article = ArticleEntity.fromJson({ title: '九溪徒步小记', pointId: 1, content: '{"items":[]}' });
 const strategy = StrategyEntity.fromJson({ title: '杭州一日', cityCode: '330100', onLine: true });
@@ -66,10 +51,8 @@ const edited = TrendPublishEntity.fromJson({
 const wish = UserWishTextEntity.fromJson({ text: '想去看一次极光' });
 const body = (r: { toJson(): object }) => JSON.stringify(r.toJson());
 
-type Row = [string, () => Promise<unknown>, string, string, string | null, Check];
-
 describe('content server access', () => {
-  it.each<Row>([
+  itSendsEach(env, logs, [
     [
       'articles',
       () => ArticleDao.articles(0),
@@ -353,10 +336,7 @@ describe('content server access', () => {
       null,
       list(ChatGifEntity, 1),
     ],
-  ])('%s sends the request and converts the reply', async (_n, call, method, path, sent, check) => {
-    check(await call());
-    expect(last()).toMatchObject({ method, path, body: sent ?? '' });
-  });
+  ]);
 
   it('sends isCurrentUser false for strategies while nobody is signed in', async () => {
     setKvStore(new MemoryKvStore());

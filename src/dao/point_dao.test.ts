@@ -1,5 +1,6 @@
 import { freshSession, withFixture } from '@/test/fixture_harness';
 import { captureConsole } from '@/test/console_capture';
+import { itSendsEach, type DaoRow } from '@/test/dao_rows';
 import { GlobalToken } from '@/common/values/token';
 import { DistanceUtil } from '@/common/utils/distance_util';
 import { PointEntity } from '@/entity/point_entity';
@@ -14,7 +15,7 @@ import { PointUserDao } from './point_user_dao';
 const env = withFixture();
 const last = () => env.fx.requests.at(-1)!;
 
-captureConsole();
+const logs = captureConsole();
 freshSession('tk-user-1');
 
 function newPoint(): PointEntity {
@@ -41,8 +42,7 @@ function newItem(): PointServiceItemEntity {
 const point = newPoint();
 const item = newItem();
 
-/** [call, method, path, body, what the result holds] */
-const rows: [string, () => Promise<unknown>, string, string, string | null, (r: unknown) => void][] = [
+const rows: DaoRow[] = [
   [
     'getDetail',
     () => PointDao.getDetail(1),
@@ -221,16 +221,7 @@ const rows: [string, () => Promise<unknown>, string, string, string | null, (r: 
 ];
 
 describe('place and service access', () => {
-  it.each(rows)(
-    '%s sends its request and converts the reply',
-    async (_n, call, method, path, body, check) => {
-      const result = await call();
-      expect({ method: last().method, path: last().path }).toEqual({ method, path });
-      if (body === null) expect(last().body).toBe('');
-      else expect(last().body).toBe(body);
-      check(result);
-    },
-  );
+  itSendsEach(env, logs, rows);
 
   it('stores what the write calls send', async () => {
     await PointDao.save(newPoint());

@@ -1,5 +1,6 @@
 import { freshSession, withFixture } from '@/test/fixture_harness';
 import { captureConsole } from '@/test/console_capture';
+import { itSendsEach, len, none, type DaoRow } from '@/test/dao_rows';
 import { HttpFailure } from '@/common/utils/http';
 import { GlobalToken } from '@/common/values/token';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
@@ -21,16 +22,12 @@ freshSession('tk-user-1');
 
 const last = () => env.fx.requests.at(-1)!;
 const bodyOf = (r: { body: string }) => (r.body === '' ? undefined : (JSON.parse(r.body) as unknown));
-const len = (n: number) => (r: unknown) => expect(r).toHaveLength(n);
-const none = (r: unknown) => expect(r).toBeUndefined();
 
 function user(fields: Record<string, unknown>): UserEntity {
   return jsonConvert.convert(fields, UserEntity)!;
 }
 
-type Row = [string, () => Promise<unknown>, string, string, unknown, (r: unknown) => void];
-
-const rows: Row[] = [
+const rows: DaoRow[] = [
   [
     'getCurrentUser',
     () => UserDao.getCurrentUser(),
@@ -236,14 +233,7 @@ const rows: Row[] = [
 ];
 
 describe('users and social server access', () => {
-  it.each(rows)(
-    '%s sends its request and converts the reply',
-    async (_n, call, method, path, body, check) => {
-      check(await call());
-      expect(last()).toMatchObject({ method, path });
-      expect(bodyOf(last())).toEqual(body);
-    },
-  );
+  itSendsEach(env, logs, rows);
 
   it.each([
     [

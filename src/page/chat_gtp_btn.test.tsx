@@ -1,25 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Global } from '@/common/service/navigator_service';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { GlobalToken } from '@/common/values/token';
 import { UserEntity } from '@/entity/user_entity';
-import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
-import { AppModels } from '@/root/app_models';
-import { AppModelsProvider } from '@/common/service/app_models_provider';
 import { withFixture } from '@/test/fixture_harness';
-import { testNavigator } from '@/widget/testing/dialog_host';
+import { withScreen } from '@/test/render_screen';
 import { ChatGtpBtn } from './chat_gtp_btn';
 import { ChatGtpModel } from './chat_gtp_model';
 
 withFixture();
-
-let models: AppModels;
+const s = withScreen();
 
 beforeEach(async () => {
-  setKvStore(new MemoryKvStore());
-  GlobalToken.user = null;
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  models = new AppModels();
-  const model = models.read(ChatGtpModel);
+  const model = s.models.read(ChatGtpModel);
   // The switch comes from the fixture over real timers; only the placement runs on fake ones.
   await vi.waitFor(() => expect(model.show).toBe(true));
   vi.useFakeTimers();
@@ -27,22 +18,15 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  Global.navigatorKey.currentState = null;
-  models.dispose();
 });
 
 function mount() {
-  const { nav, Host } = testNavigator();
-  Global.navigatorKey.currentState = nav;
-  render(
-    <AppModelsProvider models={models}>
-      <ChatGtpBtn>
-        <p>首页</p>
-      </ChatGtpBtn>
-      <Host />
-    </AppModelsProvider>,
+  s.render(
+    <ChatGtpBtn>
+      <p>首页</p>
+    </ChatGtpBtn>,
   );
-  return nav;
+  return s.nav;
 }
 
 const button = () => screen.getByTestId('home_chat_float_btn.button');
@@ -77,7 +61,7 @@ it('a drag moves the button to the clamped drop point, and the drop is no tap', 
   fireEvent.pointerUp(float, { clientX: 500, clientY: 14 });
   fireEvent.click(button());
   // The button's corner is at (0, 0) in jsdom, so the grab point is (10, 10): the drop is at (490, 4).
-  expect(models.read(ChatGtpModel).offset).toEqual({ x: 490, y: 96 });
+  expect(s.models.read(ChatGtpModel).offset).toEqual({ x: 490, y: 96 });
   expect(float).toHaveStyle({ left: '490px', top: '96px' });
   expect(nav.routes).toHaveLength(1);
 });

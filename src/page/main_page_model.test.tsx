@@ -1,6 +1,6 @@
 import { withFixture } from '@/test/fixture_harness';
-import { FakeNavHost } from '@/test/fake_nav_host';
-import { Global, NavigatorState } from '@/common/service/navigator_service';
+import { advance, useFakeTime } from '@/test/fake_time';
+import { withScreen } from '@/test/open_screen';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { ZqCommonUtils } from '@/common/utils/zq_util';
 import { GlobalToken } from '@/common/values/token';
@@ -9,28 +9,24 @@ import { WSRedDot } from '@/common/websocket/handler/red_dot';
 import { UserEntity } from '@/entity/user_entity';
 import { FakeAppLifecycle, setAppLifecycle } from '@/platform/app_lifecycle';
 import { FakeDeviceInfo, setDeviceInfo } from '@/platform/device_info';
-import { MemoryKvStore, kvStore, setKvStore } from '@/platform/kv_store';
+import { kvStore } from '@/platform/kv_store';
 import { FakePublicIp, setPublicIp } from '@/platform/public_ip';
 import { FakePushSdk, setPushSdk } from '@/platform/push_sdk';
 import { FakeQqSdk, setQqSdk } from '@/platform/qq_sdk';
-import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { FakeSocketConnector, setSocketConnector, type SocketChannel } from '@/platform/socket';
 import { FakeWechatSdk, setWechatSdk } from '@/platform/wechat_sdk';
 import { customMessageContent, MainPageModel } from './main_page_model';
 
 const env = withFixture();
+const s = withScreen();
 let log: string[];
 let push: FakePushSdk;
 let lifecycle: FakeAppLifecycle;
 let socket: FakeSocketConnector;
-let nav: NavigatorState;
 let model: MainPageModel | null = null;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   log = [];
-  setKvStore(new MemoryKvStore());
-  setSecureStore(new MemorySecureStore());
   socket = new FakeSocketConnector();
   const open = socket.open.bind(socket);
   setSocketConnector({
@@ -45,18 +41,13 @@ beforeEach(() => {
   setDeviceInfo(new FakeDeviceInfo(log));
   setPublicIp(new FakePublicIp(log));
   setAppLifecycle((lifecycle = new FakeAppLifecycle()));
-  GlobalToken.resetForTest();
   ZqCommonUtils.resetForTest();
   WSRedDot.clearRedDot();
-  nav = new NavigatorState(new FakeNavHost());
-  nav.mountRoot(<p>home</p>);
-  Global.navigatorKey.currentState = nav;
 });
 afterEach(async () => {
   model?.dispose();
   model = null;
   vi.useRealTimers();
-  Global.navigatorKey.currentState = null;
   await WebSocket.resetForTest();
 });
 
@@ -79,10 +70,12 @@ const startModel = (loggedIn = () => false) => {
 
 describe('start-up', () => {
   it('runs its steps in order, stores the configuration without secrets and the push id', async () => {
+    useFakeTime();
     const { loaded } = startModel();
     // Synchronous up to the first wait: socket and tracking have begun before the version check.
     expect(log.slice(0, 4)).toEqual(['ws.open', 'device.id', 'qq.permission:true', 'checkVersion']);
-    await vi.waitFor(() => expect(loaded.length).toBe(1), { timeout: 2000 });
+    await advance(400);
+    expect(loaded.length).toBe(1);
     const order = log.filter((l) => /^(ws|qq|wx|push)\./.test(l)).map((l) => l.split(':')[0]);
     expect(order.slice(0, 7)).toEqual([
       'ws.open',
@@ -97,8 +90,9 @@ describe('start-up', () => {
     expect(model!.loading).toBe(false);
     // Nobody logged in: no counters.
     expect(paths()).not.toContain('GET /chat/session/unread');
-    await vi.waitFor(() => expect(kvStore().getString('push_cid')).toBe('cid-1'));
-    await vi.waitFor(() => expect(kvStore().getStringList('app_config')).not.toBeNull());
+    await advance(100);
+    expect(kvStore().getString('push_cid')).toBe('cid-1');
+    expect(kvStore().getStringList('app_config')).not.toBeNull();
     const stored = kvStore()
       .getStringList('app_config')!
       .map((t) => JSON.parse(t) as { code: string });
@@ -110,17 +104,20 @@ describe('start-up', () => {
     ]);
     expect(JSON.stringify(stored)).not.toMatch(/"label":"key"/);
     expect(Object.keys(stored[0]!)).toEqual(['id', 'code', 'name', 'items']);
-    await vi.waitFor(() => expect(paths()).toContain('POST /tracking/start'));
+    expect(paths()).toContain('POST /tracking/start');
     expect(push.alias).toBeNull();
   });
 
   it('with a user: counters load before the tabs, the alias is set and no login prompt opens', async () => {
+    useFakeTime();
     logIn();
     const toLogin = vi.spyOn(PageToUtil, 'toLogin');
     const { loaded } = startModel(() => true);
-    await vi.waitFor(() => expect(loaded.length).toBe(1), { timeout: 2000 });
+    await advance(400);
+    expect(loaded.length).toBe(1);
     expect(loaded[0]).toMatch(/^loading:false after .*GET \/chat\/session\/unread/);
-    await vi.waitFor(() => expect(push.alias).toBe('1'));
+    await advance(100);
+    expect(push.alias).toBe('1');
     // A start-up of an earlier test may still be reporting: take this one's.
     const tracked = env.fx.requests.find((r) => r.path === '/tracking/start' && r.headers['authorization']);
     expect(JSON.parse(String(tracked?.body))).toMatchObject({
@@ -128,31 +125,39 @@ describe('start-up', () => {
       ipAddr: '203.0.113.7',
       uuid: 'device-1',
     });
-    await new Promise((r) => setTimeout(r, 2100));
+    await advance(2100);
     expect(toLogin).not.toHaveBeenCalled();
   });
 
   it('opens the login dialog 2 s after the tabs for nobody logged in, and not after tear-down', async () => {
+    useFakeTime();
     const toLogin = vi.spyOn(PageToUtil, 'toLogin').mockImplementation(() => undefined);
     const { loaded } = startModel();
-    await vi.waitFor(() => expect(loaded.length).toBe(1), { timeout: 2000 });
+    await advance(400);
+    expect(loaded.length).toBe(1);
     const tabsAt = Date.now();
-    await vi.waitFor(() => expect(toLogin).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await advance(1999);
+    expect(toLogin).not.toHaveBeenCalled();
+    await advance(1);
+    expect(toLogin).toHaveBeenCalledTimes(1);
     expect(Date.now() - tabsAt).toBeGreaterThanOrEqual(1900);
 
     model!.dispose();
     toLogin.mockClear();
     const again = startModel();
-    await vi.waitFor(() => expect(again.loaded.length).toBe(1), { timeout: 2000 });
+    await advance(400);
+    expect(again.loaded.length).toBe(1);
     model!.dispose();
-    await new Promise((r) => setTimeout(r, 2100));
+    await advance(2100);
     expect(toLogin).not.toHaveBeenCalled();
   });
 
   it('shows the tabs even when an SDK call fails', async () => {
+    useFakeTime();
     push.fail = true;
     const { loaded } = startModel();
-    await vi.waitFor(() => expect(loaded).toHaveLength(1), { timeout: 2000 });
+    await advance(400);
+    expect(loaded).toHaveLength(1);
   });
 });
 
@@ -222,7 +227,7 @@ describe('push receiver', () => {
     model = new MainPageModel(() => false);
     model.start(async () => undefined);
     await vi.waitFor(() => expect(push.receivers.size).toBe(1));
-    const dialogs = vi.spyOn(nav, 'showDialog');
+    const dialogs = vi.spyOn(s.nav, 'showDialog');
     push.deliver('{"action":0,"result":{"content":"集合时间改到八点"}}');
     push.deliver('{"action":1,"result":{"content":"通知"}}');
     expect(dialogs).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
-import type { NavHost } from '@/common/service/navigator_service';
+import { createElement, type ReactElement } from 'react';
+import { NavigatorState, type NavHost } from '@/common/service/navigator_service';
 
 /** Stands in for `ion-nav` under jsdom: keeps the page count and records the calls. */
 export class FakeNavHost implements NavHost {
@@ -22,4 +23,17 @@ export class FakeNavHost implements NavHost {
   getLength() {
     return this.length;
   }
+}
+
+/** A navigator over a fake host, with its first page. */
+export function fakeNavigator(root: ReactElement = createElement('p', null, 'root')): {
+  nav: NavigatorState;
+  host: FakeNavHost;
+} {
+  const host = new FakeNavHost();
+  const nav = new NavigatorState(host);
+  nav.mountRoot(root);
+  // `ion-nav` shows the first page itself, so the host counts it.
+  host.length = 1;
+  return { nav, host };
 }

@@ -1,8 +1,7 @@
 import { startFixture, type Fixture } from '../../fixture/server';
 import { HttpUtil } from '@/common/utils/http';
-import { GlobalToken } from '@/common/values/token';
-import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
-import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
+import { loadAxios } from '@/common/utils/axios_loader';
+import { resetSession } from './session';
 
 /**
  * Runs a fixture backend for one test file and points the HTTP client at it; the log and faults are reset
@@ -13,6 +12,8 @@ export function withFixture(): { readonly fx: Fixture } {
   beforeAll(async () => {
     holder.fx = await startFixture({ httpPort: 0, wsPort: 0, quiet: true });
     HttpUtil.resetForTest(holder.fx.url);
+    // Loaded now, so that no test on fake time has to wait for the HTTP library's first load.
+    await loadAxios();
   });
   beforeEach(() => holder.fx.reset());
   afterAll(async () => {
@@ -24,10 +25,5 @@ export function withFixture(): { readonly fx: Fixture } {
 
 /** Before each test: empty device stores and a fresh session, logged in with `token` when one is given. */
 export function freshSession(token: string | null = null): void {
-  beforeEach(() => {
-    setSecureStore(new MemorySecureStore());
-    setKvStore(new MemoryKvStore());
-    GlobalToken.resetForTest();
-    if (token) GlobalToken.token = token;
-  });
+  beforeEach(() => resetSession(token));
 }

@@ -1,19 +1,11 @@
-import { FakeNavHost } from '@/test/fake_nav_host';
-import { NavigatorState, routeObserver } from './navigator_service';
-
-function setup() {
-  const host = new FakeNavHost();
-  const nav = new NavigatorState(host);
-  nav.mountRoot(<p>home</p>);
-  host.length = 1;
-  return { host, nav };
-}
+import { fakeNavigator } from '@/test/fake_nav_host';
+import { routeObserver } from './navigator_service';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('NavigatorState', () => {
   it('resolves a pushed page with the result it is popped with; the first route never pops', async () => {
-    const { nav } = setup();
+    const { nav } = fakeNavigator();
     const result = nav.push<string>(<p>a</p>);
     await settle();
     expect(await nav.pop('done')).toBe(true);
@@ -23,7 +15,7 @@ describe('NavigatorState', () => {
   });
 
   it('keeps a dialog open behind a page pushed over it', async () => {
-    const { nav, host } = setup();
+    const { nav, host } = fakeNavigator();
     const dialog = nav.showDialog<number>(<p>dialog</p>);
     const page = nav.push(<p>doc</p>);
     await settle();
@@ -38,7 +30,7 @@ describe('NavigatorState', () => {
   });
 
   it('replaces the whole stack, completing every removed route; the new page takes the place of the first', async () => {
-    const { nav, host } = setup();
+    const { nav, host } = fakeNavigator();
     const a = nav.push(<p>a</p>);
     const d = nav.showDialog(<p>d</p>);
     void nav.push(<p>b</p>);
@@ -53,7 +45,7 @@ describe('NavigatorState', () => {
   });
 
   it('lets a page refuse a back action but not a direct pop', async () => {
-    const { nav } = setup();
+    const { nav } = fakeNavigator();
     void nav.push(<p>a</p>);
     await settle();
     nav.top!.willPop = () => false;
@@ -64,7 +56,7 @@ describe('NavigatorState', () => {
   });
 
   it('drops the pages a swipe-back removed inside the host', async () => {
-    const { nav, host } = setup();
+    const { nav, host } = fakeNavigator();
     const a = nav.push(<p>a</p>);
     await settle();
     host.length = 1;
@@ -74,7 +66,7 @@ describe('NavigatorState', () => {
   });
 
   it('tells a route when another covers and uncovers it', async () => {
-    const { nav } = setup();
+    const { nav } = fakeNavigator();
     const events: string[] = [];
     const aware = { didPushNext: () => events.push('pushNext'), didPopNext: () => events.push('popNext') };
     routeObserver.subscribe(aware, nav.top!);
@@ -88,7 +80,7 @@ describe('NavigatorState', () => {
   });
 
   it('replaces the top page, completing it with the given result', async () => {
-    const { nav, host } = setup();
+    const { nav, host } = fakeNavigator();
     const a = nav.push(<p>a</p>);
     void nav.pushReplacement(<p>b</p>, 'replaced');
     await settle();

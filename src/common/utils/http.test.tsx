@@ -1,9 +1,8 @@
 import { withFixture } from '@/test/fixture_harness';
-import { FakeNavHost } from '@/test/fake_nav_host';
+import { openScreen } from '@/test/open_screen';
 import { HttpFailure, HttpUtil, redactBody, redactPath } from './http';
 import { GlobalToken } from '@/common/values/token';
 import { Loading } from '@/common/service/overlay';
-import { Global, NavigatorState } from '@/common/service/navigator_service';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
 import { appHttpEffects } from '@/root/app_ports';
@@ -92,35 +91,28 @@ describe('HttpUtil', () => {
   });
 
   it('replaces the failing screen on 10002 and opens the account page on the 10016 prompt', async () => {
-    const host = new FakeNavHost();
-    const nav = new NavigatorState(host);
-    nav.mountRoot(<p>home</p>);
-    Global.navigatorKey.currentState = nav;
-    try {
-      void nav.push(<p>detail</p>);
-      fault({ path: '/e', status: 500, code: 10002, message: '内容已被下架' });
-      await HttpUtil.get('/e').catch(() => undefined);
-      await new Promise((r) => setTimeout(r, 0));
-      expect(nav.routes).toHaveLength(2);
-      expect(shown()).toBeNull();
+    const { nav } = openScreen();
+    void nav.push(<p>detail</p>);
+    fault({ path: '/e', status: 500, code: 10002, message: '内容已被下架' });
+    await HttpUtil.get('/e').catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.routes).toHaveLength(2);
+    expect(shown()).toBeNull();
 
-      fault({ path: '/f', status: 500, code: 10016, message: '报名前请先完善个人资料' });
-      await HttpUtil.get('/f').catch(() => undefined);
-      await new Promise((r) => setTimeout(r, 0));
-      expect(Loading.current).toMatchObject({
-        kind: 'toast',
-        status: '报名前请先完善个人资料',
-        mask: true,
-        durationMs: 30_000,
-      });
-      expect(nav.routes).toHaveLength(3);
+    fault({ path: '/f', status: 500, code: 10016, message: '报名前请先完善个人资料' });
+    await HttpUtil.get('/f').catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(Loading.current).toMatchObject({
+      kind: 'toast',
+      status: '报名前请先完善个人资料',
+      mask: true,
+      durationMs: 30_000,
+    });
+    expect(nav.routes).toHaveLength(3);
 
-      fault({ path: '/g', status: 500, code: 10016, message: '请稍后' });
-      await HttpUtil.get('/g').catch(() => undefined);
-      expect(nav.routes).toHaveLength(3);
-    } finally {
-      Global.navigatorKey.currentState = null;
-    }
+    fault({ path: '/g', status: 500, code: 10016, message: '请稍后' });
+    await HttpUtil.get('/g').catch(() => undefined);
+    expect(nav.routes).toHaveLength(3);
   });
 
   it('closes a loading overlay the caller opened', async () => {

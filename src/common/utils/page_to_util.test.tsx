@@ -1,30 +1,15 @@
-import { FakeNavHost } from '@/test/fake_nav_host';
-import { Global, NavigatorState } from '@/common/service/navigator_service';
+import { withScreen } from '@/test/open_screen';
+import { Global } from '@/common/service/navigator_service';
 import { PageToUtil } from './page_to_util';
 import { Dialogs, Pages } from '@/page/pages';
 import { HintDialog } from '@/widget/dialog/hint_dialog';
 import { GlobalToken } from '@/common/values/token';
-import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
-import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { ActivityEntity } from '@/entity/activity_entity';
 import { EnrollMemberEntity } from '@/entity/enroll_member_entity';
 import { UserEntity } from '@/entity/user_entity';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
-let nav: NavigatorState;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setKvStore(new MemoryKvStore());
-  setSecureStore(new MemorySecureStore());
-  GlobalToken.resetForTest();
-  nav = new NavigatorState(new FakeNavHost());
-  nav.mountRoot(<p>home</p>);
-  Global.navigatorKey.currentState = nav;
-});
-afterEach(() => {
-  Global.navigatorKey.currentState = null;
-});
+const s = withScreen();
 
 describe('PageToUtil.linkTo', () => {
   it.each([
@@ -40,18 +25,18 @@ describe('PageToUtil.linkTo', () => {
     ['pointPublish', null, Pages.AddPlayPointPage, {}],
     ['h5', null, Pages.WebPage, { url: '#', title: '' }],
   ])('%s opens its page', async (kind, id, page, props) => {
-    PageToUtil.linkTo(nav, kind, id);
+    PageToUtil.linkTo(s.nav, kind, id);
     await settle();
-    expect(nav.top?.element.type).toBe(page);
-    expect(nav.top?.element.props).toEqual(props);
+    expect(s.nav.top?.element.type).toBe(page);
+    expect(s.nav.top?.element.props).toEqual(props);
   });
 
   it.each([['Activity'], ['unknown'], ['activity']])(
     'does nothing for %s without a matching kind or id',
     async (kind) => {
-      PageToUtil.linkTo(nav, kind, kind === 'activity' ? null : 1);
+      PageToUtil.linkTo(s.nav, kind, kind === 'activity' ? null : 1);
       await settle();
-      expect(nav.routes).toHaveLength(1);
+      expect(s.nav.routes).toHaveLength(1);
     },
   );
 });
@@ -59,8 +44,8 @@ describe('PageToUtil.linkTo', () => {
 describe('PageToUtil', () => {
   it('opens the login dialog as the gate and completes at once', async () => {
     await PageToUtil.toLoginWithDialog();
-    expect(nav.top?.element.type).toBe(Dialogs.LoginDialog);
-    expect(nav.top?.dialog?.barrierDismissible).toBe(false);
+    expect(s.nav.top?.element.type).toBe(Dialogs.LoginDialog);
+    expect(s.nav.top?.dialog?.barrierDismissible).toBe(false);
   });
 
   it('does nothing without a mounted navigator', async () => {
@@ -71,23 +56,23 @@ describe('PageToUtil', () => {
 
   it('lets only enrolled members into the activity chat', async () => {
     const activity = Object.assign(new ActivityEntity(), { id: 5 });
-    await PageToUtil.toActivityChatPage(nav, activity);
-    expect(nav.top?.element.type).toBe(Dialogs.LoginDialog);
-    await nav.pop();
+    await PageToUtil.toActivityChatPage(s.nav, activity);
+    expect(s.nav.top?.element.type).toBe(Dialogs.LoginDialog);
+    await s.nav.pop();
 
     GlobalToken.user = Object.assign(new UserEntity(), { id: 1 });
     for (const status of [null, 'reject']) {
       activity.userEnroll = status ? Object.assign(new EnrollMemberEntity(), { status }) : null;
-      void PageToUtil.toActivityChatPage(nav, activity);
+      void PageToUtil.toActivityChatPage(s.nav, activity);
       await settle();
-      expect(nav.top?.element.type).toBe(HintDialog);
-      await nav.pop();
+      expect(s.nav.top?.element.type).toBe(HintDialog);
+      await s.nav.pop();
     }
 
     activity.userEnroll = Object.assign(new EnrollMemberEntity(), { status: 'sure' });
-    await PageToUtil.toActivityChatPage(nav, activity);
+    await PageToUtil.toActivityChatPage(s.nav, activity);
     await settle();
-    expect(nav.top?.element.type).toBe(Pages.ChatActivityPage);
-    expect(nav.top?.element.props).toMatchObject({ type: 'activity', id: 5 });
+    expect(s.nav.top?.element.type).toBe(Pages.ChatActivityPage);
+    expect(s.nav.top?.element.props).toMatchObject({ type: 'activity', id: 5 });
   });
 });

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Global } from '@/common/service/navigator_service';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { FakePermissions, setPermissions, type AppPermission } from '@/platform/permissions';
-import { testNavigator } from '@/widget/testing/dialog_host';
+import { openScreen } from '@/test/open_screen';
 import { PermissionUtil } from './permission_util';
 
 let perms: FakePermissions;
@@ -12,15 +11,10 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  Global.navigatorKey.currentState = null;
-});
-
 function withNavigator() {
-  const { nav, Host } = testNavigator();
-  Global.navigatorKey.currentState = nav;
-  render(<Host />);
-  return nav;
+  const s = openScreen();
+  s.render();
+  return s.nav;
 }
 
 describe('PermissionUtil.checkPermission', () => {

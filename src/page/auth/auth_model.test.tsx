@@ -1,16 +1,16 @@
 import { withFixture } from '@/test/fixture_harness';
-import { FakeNavHost } from '@/test/fake_nav_host';
+import { advance, settle, useFakeTime } from '@/test/fake_time';
+import { withScreen } from '@/test/open_screen';
 import { AuthModel, lastLoginAfterLogout, readLastLogin } from './auth_model';
 import { GlobalToken } from '@/common/values/token';
-import { Global, NavigatorState } from '@/common/service/navigator_service';
 import { Loading } from '@/common/service/overlay';
 import { HttpUtil } from '@/common/utils/http';
 import { appHttpEffects } from '@/root/app_ports';
 import { WebSocket } from '@/common/websocket/websocket';
 import { OauthRefresh } from '@/common/websocket/handler/oauth_refresh';
 import { WechatApi } from '@/dao/wechat_api';
-import { MemoryKvStore, setKvStore, kvStore } from '@/platform/kv_store';
-import { MemorySecureStore, setSecureStore, secureStore } from '@/platform/secure_store';
+import { kvStore } from '@/platform/kv_store';
+import { secureStore } from '@/platform/secure_store';
 import { FakeSocketConnector, setSocketConnector } from '@/platform/socket';
 import { FakePushSdk, setPushSdk } from '@/platform/push_sdk';
 import { FakeWechatSdk, setWechatSdk } from '@/platform/wechat_sdk';
@@ -21,18 +21,15 @@ import { UserBindingInfoUserOauthInfos } from '@/entity/user_binding_info_entity
 import { InterestTagEntity } from '@/entity/interest_tag_entity';
 
 const env = withFixture();
+const s = withScreen();
 let push: FakePushSdk;
 let wx: FakeWechatSdk;
-let nav: NavigatorState;
 let model: AuthModel | null = null;
 
 beforeAll(() => HttpUtil.installEffects(appHttpEffects));
 afterAll(() => HttpUtil.installEffects(null));
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setKvStore(new MemoryKvStore());
-  setSecureStore(new MemorySecureStore());
   setSocketConnector(new FakeSocketConnector());
   setPushSdk((push = new FakePushSdk()));
   setWechatSdk((wx = new FakeWechatSdk()));
@@ -41,18 +38,12 @@ beforeEach(async () => {
     appId: 'wx0000000000000000',
     secret: 'fixture0000000000000000000000000',
   });
-  GlobalToken.resetForTest();
-  Loading.dismiss();
-  nav = new NavigatorState(new FakeNavHost());
-  nav.mountRoot(<p>home</p>);
-  Global.navigatorKey.currentState = nav;
 });
 afterEach(async () => {
   // A login's onboarding check runs on after the call; let it land in this test's navigator.
-  if (model && GlobalToken.currentToken !== '') await new Promise((r) => setTimeout(r, 300));
+  if (model && vi.isFakeTimers()) await advance(300);
   model?.dispose();
   model = null;
-  Global.navigatorKey.currentState = null;
   await WebSocket.resetForTest();
 });
 
@@ -84,16 +75,17 @@ describe('AuthModel', () => {
   });
 
   it('finishes a password login in order and closes the dialog', async () => {
+    useFakeTime();
     const m = await ready();
-    void nav.showDialog(<p>login</p>);
-    await m.passwordLogin('13800138001', 'hiking2024');
+    void s.nav.showDialog(<p>login</p>);
+    await settle(m.passwordLogin('13800138001', 'hiking2024'));
     expect(paths()).toEqual(expect.arrayContaining(['POST /user/token', 'GET /user', 'GET /user/profile']));
     expect(GlobalToken.currentToken).not.toBe('');
     expect(GlobalToken.currentUser?.id).toBe(1);
     expect(m.isLogin).toBe(true);
     expect(readLastLogin()?.loginType).toBe('PWD');
     expect(push.alias).toBe('1');
-    expect(nav.routes).toHaveLength(1);
+    expect(s.nav.routes).toHaveLength(1);
   });
 
   it('ends a failed login at the failing call, logged out', async () => {
@@ -104,8 +96,9 @@ describe('AuthModel', () => {
   });
 
   it('logs out once for a burst of 10004 replies and clears the session', async () => {
+    useFakeTime();
     const m = await ready();
-    await m.passwordLogin('13800138001', 'hiking2024');
+    await settle(m.passwordLogin('13800138001', 'hiking2024'));
     env.fx.faults.add({ path: '/user/profile', status: 401, code: 10004, message: '登录已失效' });
     env.fx.faults.add({ path: '/user/logout', status: 401, code: 10004, message: '登录已失效' });
     await Promise.allSettled([
@@ -113,25 +106,27 @@ describe('AuthModel', () => {
       HttpUtil.get('/user/profile?userId=1'),
     ]);
     await vi.waitFor(() => expect(m.isLogin).toBe(false));
-    await new Promise((r) => setTimeout(r, 50));
+    await advance(50);
     expect(paths().filter((p) => p === 'POST /user/logout')).toHaveLength(1);
     expect(GlobalToken.currentToken).toBe('');
     expect(GlobalToken.currentUser).toBeNull();
   });
 
   it('clears the session on logout even when the backend cannot be reached', async () => {
+    useFakeTime();
     const m = await ready();
-    await m.passwordLogin('13800138001', 'hiking2024');
+    await settle(m.passwordLogin('13800138001', 'hiking2024'));
     env.fx.faults.add({ path: '/user/logout', status: 500, code: 50000, message: '服务异常' });
-    await m.logout();
+    await settle(m.logout());
     expect(m.isLogin).toBe(false);
     expect(GlobalToken.currentToken).toBe('');
     expect(push.alias).toBeNull();
   });
 
   it('binds a WeChat account without touching the session', async () => {
+    useFakeTime();
     const m = await ready();
-    await m.passwordLogin('13900139002', 'lu2024');
+    await settle(m.passwordLogin('13900139002', 'lu2024'));
     const before = kvStore().getString('last_login');
     const refreshed: string[] = [];
     const stop = OauthRefresh.streamController.subscribe((e) => refreshed.push(e));
@@ -169,7 +164,7 @@ describe('onboarding check', () => {
     await m.checkUserInfo();
     expect(m.step).toBe(step);
     await new Promise((r) => setTimeout(r, 0));
-    expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page']);
+    expect(s.nav.routes.map((r) => r.kind)).toEqual(['page', 'page']);
   });
 });
 

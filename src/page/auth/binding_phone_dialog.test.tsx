@@ -1,39 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Loading } from '@/common/service/overlay';
-import { GlobalToken } from '@/common/values/token';
-import { AppModels } from '@/root/app_models';
-import { AppModelsProvider } from '@/common/service/app_models_provider';
-import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
-import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
-import { testNavigator } from '@/widget/testing/dialog_host';
+import { openScreen } from '@/test/render_screen';
 import { AuthModel } from './auth_model';
 import { BindingPhoneDialog } from './binding_phone_dialog';
 import { THROTTLE_TOAST } from './login_model';
 
-let models: AppModels | null = null;
 afterEach(() => {
-  models?.dispose();
-  models = null;
   vi.useRealTimers();
 });
 
 async function open() {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setKvStore(new MemoryKvStore());
-  setSecureStore(new MemorySecureStore());
-  GlobalToken.resetForTest();
-  Loading.dismiss();
-  models = new AppModels();
-  const bindingPhone = vi.spyOn(models.read(AuthModel), 'bindingPhone').mockResolvedValue(undefined);
-  const { nav, Host } = testNavigator();
-  render(
-    <AppModelsProvider models={models}>
-      <Host />
-    </AppModelsProvider>,
-  );
+  const s = openScreen();
+  const bindingPhone = vi.spyOn(s.models.read(AuthModel), 'bindingPhone').mockResolvedValue(undefined);
+  s.render();
   let closed!: Promise<unknown>;
   await act(async () => {
-    closed = nav.showDialog(<BindingPhoneDialog />, { barrierDismissible: false });
+    closed = s.nav.showDialog(<BindingPhoneDialog />, { barrierDismissible: false });
   });
   return { closed, bindingPhone };
 }

@@ -1,48 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { withFixture } from '@/test/fixture_harness';
-import { FakeNavHost } from '@/test/fake_nav_host';
-import { Global, NavigatorContext, NavigatorState } from '@/common/service/navigator_service';
+import { withScreen } from '@/test/render_screen';
 import { Loading } from '@/common/service/overlay';
-import { GlobalToken } from '@/common/values/token';
-import { AppModels } from '@/root/app_models';
-import { AppModelsProvider } from '@/common/service/app_models_provider';
-import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
-import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { checkCodeParams, checkNewPassword, maskPhone } from './change_code_check';
 import { ChangePhonePage } from './change_phone_page';
 import { ChangeNewPhonePage } from './change_new_phone_page';
 import { ChangePwdPage } from './change_pwd_page';
 
 const env = withFixture();
-let nav: NavigatorState;
-let models: AppModels;
+const s = withScreen({ token: 'tk-user-1' });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setKvStore(new MemoryKvStore());
-  setSecureStore(new MemorySecureStore());
-  GlobalToken.resetForTest();
-  GlobalToken.token = 'tk-user-1';
-  Loading.dismiss();
-  nav = new NavigatorState(new FakeNavHost());
-  nav.mountRoot(<p>account</p>);
-  Global.navigatorKey.currentState = nav;
-  models = new AppModels();
-});
 afterEach(() => {
-  models.dispose();
-  Global.navigatorKey.currentState = null;
   vi.useRealTimers();
 });
 
 const toast = () => Loading.current?.status;
 const sent = (path: string) => env.fx.requests.filter((r) => r.path.startsWith(path));
-const mount = (el: React.ReactElement) =>
-  render(
-    <AppModelsProvider models={models}>
-      <NavigatorContext.Provider value={nav}>{el}</NavigatorContext.Provider>
-    </AppModelsProvider>,
-  );
+const mount = (el: React.ReactElement) => s.render(el);
 const type = (testId: string, value: string) =>
   fireEvent.change(screen.getByTestId(`${testId}.input`), { target: { value } });
 
@@ -85,7 +59,7 @@ describe('the change rules', () => {
 describe('ChangePhonePage', () => {
   it('validates before the 3 s throttle, checks the code, then replaces itself', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const replace = vi.spyOn(nav, 'pushReplacement').mockResolvedValue(undefined);
+    const replace = vi.spyOn(s.nav, 'pushReplacement').mockResolvedValue(undefined);
     mount(<ChangePhonePage phone="13800138001" />);
     expect(screen.getByTestId('change_phone_page.phone')).toHaveTextContent('您当前的手机号码为:138****8001');
     const next = screen.getByTestId('change_phone_page.next');

@@ -1,45 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Loading } from '@/common/service/overlay';
-import { GlobalToken } from '@/common/values/token';
-import { AppModels } from '@/root/app_models';
-import { AppModelsProvider } from '@/common/service/app_models_provider';
-import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
-import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { DevicePlatform } from '@/platform/device_platform';
-import { testNavigator } from '@/widget/testing/dialog_host';
+import { withScreen } from '@/test/render_screen';
 import { AuthModel } from './auth_model';
 import { LoginDialog } from './login_dialog';
 import { THROTTLE_TOAST } from './login_model';
 
-let models: AppModels | null = null;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setKvStore(new MemoryKvStore());
-  setSecureStore(new MemorySecureStore());
-  GlobalToken.resetForTest();
-  Loading.dismiss();
-});
-afterEach(() => {
-  models?.dispose();
-  models = null;
-});
+const s = withScreen();
 
 async function open() {
-  models = new AppModels();
-  const auth = models.read(AuthModel);
+  const auth = s.models.read(AuthModel);
   const phoneAndCodeLogin = vi.spyOn(auth, 'phoneAndCodeLogin').mockResolvedValue(undefined);
-  const { nav, Host } = testNavigator();
-  render(
-    <AppModelsProvider models={models}>
-      <Host />
-    </AppModelsProvider>,
-  );
+  s.render();
   let closed!: Promise<unknown>;
   await act(async () => {
-    closed = nav.showDialog(<LoginDialog />, { barrierDismissible: false });
+    closed = s.nav.showDialog(<LoginDialog />, { barrierDismissible: false });
   });
-  return { nav, closed, phoneAndCodeLogin };
+  return { nav: s.nav, closed, phoneAndCodeLogin };
 }
 
 const tap = (testId: string) => act(async () => fireEvent.click(screen.getByTestId(testId)));

@@ -1,50 +1,24 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { withFixture } from '@/test/fixture_harness';
-import { testNavigator } from '@/widget/testing/dialog_host';
-import { Global, NavigatorContext, type NavigatorState } from '@/common/service/navigator_service';
+import { withScreen } from '@/test/render_screen';
 import { Loading } from '@/common/service/overlay';
 import { OauthRefresh } from '@/common/websocket/handler/oauth_refresh';
-import { GlobalToken } from '@/common/values/token';
-import { AppModels } from '@/root/app_models';
-import { AppModelsProvider } from '@/common/service/app_models_provider';
 import { UserDao } from '@/dao/user_dao';
 import { UserBindingInfoEntity } from '@/entity/user_binding_info_entity';
-import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
-import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { FakeWechatSdk, setWechatSdk } from '@/platform/wechat_sdk';
 import { FakeQqSdk, setQqSdk } from '@/platform/qq_sdk';
 import { AuthModel } from './auth_model';
 import { SettingAccountSafePage } from './setting_account_safe_page';
 
 const env = withFixture();
-let nav: NavigatorState;
-let models: AppModels;
+const s = withScreen({ token: 'tk-user-1' });
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setKvStore(new MemoryKvStore());
-  setSecureStore(new MemorySecureStore());
   setWechatSdk(new FakeWechatSdk());
   setQqSdk(new FakeQqSdk());
-  GlobalToken.resetForTest();
-  GlobalToken.token = 'tk-user-1';
-  Loading.dismiss();
-  const t = testNavigator();
-  nav = t.nav;
-  Global.navigatorKey.currentState = nav;
-  models = new AppModels();
-  render(
-    <AppModelsProvider models={models}>
-      <NavigatorContext.Provider value={nav}>
-        <SettingAccountSafePage />
-        <t.Host />
-      </NavigatorContext.Provider>
-    </AppModelsProvider>,
-  );
+  s.render(<SettingAccountSafePage />);
 });
 afterEach(() => {
-  models.dispose();
-  Global.navigatorKey.currentState = null;
   vi.useRealTimers();
 });
 
@@ -70,7 +44,7 @@ describe('SettingAccountSafePage', () => {
   });
 
   it('deletes nothing unless "确认注销" was typed in the same opening', async () => {
-    const logOff = vi.spyOn(models.read(AuthModel), 'logOff').mockResolvedValue();
+    const logOff = vi.spyOn(s.models.read(AuthModel), 'logOff').mockResolvedValue();
     fireEvent.click(await row('log_off'));
     fireEvent.change(await screen.findByTestId('log_off_dialog.input'), { target: { value: '确认注销' } });
     fireEvent.click(screen.getByTestId('log_off_dialog.cancel'));

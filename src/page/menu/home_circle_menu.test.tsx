@@ -1,30 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { FakeNavHost } from '@/test/fake_nav_host';
-import { Global, NavigatorContext, NavigatorState } from '@/common/service/navigator_service';
+import { fireEvent, screen } from '@testing-library/react';
+import { withScreen } from '@/test/open_screen';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { GlobalToken } from '@/common/values/token';
 import { UserEntity } from '@/entity/user_entity';
-import { MemoryKvStore, setKvStore } from '@/platform/kv_store';
-import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { HomeCircleMenu } from './home_circle_menu';
 
-let nav: NavigatorState;
+const s = withScreen();
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setKvStore(new MemoryKvStore());
-  setSecureStore(new MemorySecureStore());
-  GlobalToken.resetForTest();
-  nav = new NavigatorState(new FakeNavHost());
-  nav.mountRoot(<p>home</p>);
-  Global.navigatorKey.currentState = nav;
-  render(
-    <NavigatorContext.Provider value={nav}>
-      <HomeCircleMenu bottomOffset={28} />
-    </NavigatorContext.Provider>,
-  );
-});
-afterEach(() => {
-  Global.navigatorKey.currentState = null;
+  s.render(<HomeCircleMenu bottomOffset={28} />);
 });
 
 const menu = () => screen.getByTestId('home_circle_menu');
@@ -57,7 +40,7 @@ describe('HomeCircleMenu', () => {
 
   it('logged out, an entry opens the login dialog and the menu stays open', () => {
     const login = vi.spyOn(PageToUtil, 'toLoginWithDialog').mockResolvedValue();
-    const push = vi.spyOn(nav, 'push');
+    const push = vi.spyOn(s.nav, 'push');
     toggle();
     fireEvent.click(screen.getByTestId('home_circle_menu.article'));
     expect(login).toHaveBeenCalledTimes(1);
@@ -70,7 +53,7 @@ describe('HomeCircleMenu', () => {
     const user = new UserEntity();
     user.id = 1;
     GlobalToken.user = user;
-    const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
+    const push = vi.spyOn(s.nav, 'push').mockResolvedValue(undefined);
     toggle();
     fireEvent.click(screen.getByTestId('home_circle_menu.strategy'));
     expect(push).toHaveBeenCalledTimes(1);

@@ -1,22 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorContext, NavigatorState } from '@/common/service/navigator_service';
-import { FakeNavHost } from '@/test/fake_nav_host';
+import { openScreen } from '@/test/open_screen';
 import { NotFoundContentPage } from './not_found_content_page';
 import { NoAuthView } from './no_auth_view';
 import { NoNetwork } from './no_network_view';
 
 describe('fallback pages', () => {
   it('"返回" on the removed-content page goes back to the screen before it', async () => {
-    const nav = new NavigatorState(new FakeNavHost());
-    nav.mountRoot(<p>list</p>);
+    const s = openScreen();
+    const nav = s.nav;
     const closed = nav.push(<NotFoundContentPage />);
     await new Promise((r) => setTimeout(r, 0));
-    render(
-      <NavigatorContext.Provider value={nav}>
-        <NotFoundContentPage />
-      </NavigatorContext.Provider>,
-    );
+    s.render(<NotFoundContentPage />);
     expect(screen.getByText('内容已被下架')).toBeInTheDocument();
     await userEvent.click(screen.getByText('返回'));
     await expect(closed).resolves.toBeUndefined();

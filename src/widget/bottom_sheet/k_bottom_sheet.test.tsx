@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { testNavigator } from '@/widget/testing/dialog_host';
+import { openScreen } from '@/test/open_screen';
 import { showKBottomSheet } from './k_bottom_sheet';
 import { KBottomSheetItem } from './k_bottom_sheet_item';
 
 describe('showKBottomSheet', () => {
   it('completes with the value the content closes it with', async () => {
-    const { nav, Host } = testNavigator();
-    render(<Host />);
+    const s = openScreen();
+    const nav = s.nav;
+    s.render();
     let done!: Promise<number | undefined>;
     await act(async () => {
       done = showKBottomSheet<number>(
@@ -22,8 +23,9 @@ describe('showKBottomSheet', () => {
   });
 
   it('completes with undefined when dismissed, drag or not', async () => {
-    const { nav, Host } = testNavigator();
-    render(<Host />);
+    const s = openScreen();
+    const nav = s.nav;
+    s.render();
     let done!: Promise<string | undefined>;
     await act(async () => {
       done = showKBottomSheet<string>(() => <p>城市</p>, nav, { enableDrag: false });

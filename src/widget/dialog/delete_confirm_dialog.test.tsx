@@ -1,12 +1,13 @@
-import { act, render } from '@testing-library/react';
-import { testNavigator } from '@/widget/testing/dialog_host';
+import { act } from '@testing-library/react';
+import { openScreen } from '@/test/open_screen';
 import { showDeleteConfirmDialog } from './delete_confirm_dialog';
 
 type AlertButton = { text: string; handler?: () => unknown };
 
 async function open() {
-  const { nav, Host } = testNavigator();
-  render(<Host />);
+  const s = openScreen();
+  const nav = s.nav;
+  s.render();
   let done!: Promise<number | undefined>;
   await act(async () => {
     done = showDeleteConfirmDialog(nav);

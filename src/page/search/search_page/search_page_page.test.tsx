@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorContext, NavigatorState } from '@/common/service/navigator_service';
-import { FakeNavHost } from '@/test/fake_nav_host';
+import { withScreen } from '@/test/open_screen';
 import { AppContentEntity } from '@/entity/app_content_entity';
 import { ArticleEntity } from '@/entity/article_entity';
 import { SearchDao } from '@/dao/search_dao';
@@ -17,16 +16,8 @@ const item = (contentId: number, contentType = 'article', contentTitle = '标题
     contentTitle,
   });
 
-let nav: NavigatorState;
-beforeEach(() => {
-  nav = new NavigatorState(new FakeNavHost());
-  nav.mountRoot(<p>root</p>);
-});
+const s = withScreen();
 afterEach(() => vi.useRealTimers());
-
-const inNav = (el: React.ReactElement) => (
-  <NavigatorContext.Provider value={nav}>{el}</NavigatorContext.Provider>
-);
 
 describe('HighLightUtil and the row text', () => {
   it('colours the marked word and never shows the markers', () => {
@@ -56,19 +47,17 @@ describe('HighLightUtil and the row text', () => {
   it('in picker mode selects another row and opens the selected one', () => {
     const onSelected = vi.fn();
     const linkTo = vi.spyOn(PageToUtil, 'linkTo').mockImplementation(() => undefined);
-    render(
-      inNav(
-        <>
-          <SearchItem item={item(1)} selected={item(2)} onSelected={onSelected} />
-          <SearchItem item={item(2)} selected={item(2)} onSelected={onSelected} />
-        </>,
-      ),
+    s.render(
+      <>
+        <SearchItem item={item(1)} selected={item(2)} onSelected={onSelected} />
+        <SearchItem item={item(2)} selected={item(2)} onSelected={onSelected} />
+      </>,
     );
     expect(screen.getAllByTestId('search_item.check')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('search_item.article_1'));
     expect(onSelected).toHaveBeenCalledWith(expect.objectContaining({ contentId: 1 }));
     fireEvent.click(screen.getByTestId('search_item.article_2'));
-    expect(linkTo).toHaveBeenCalledWith(nav, 'article', 2);
+    expect(linkTo).toHaveBeenCalledWith(s.nav, 'article', 2);
     expect(onSelected).toHaveBeenCalledTimes(1);
   });
 });
@@ -76,12 +65,12 @@ describe('HighLightUtil and the row text', () => {
 describe('SearchPagePage', () => {
   it('focuses the field without own content, shows own content until typing', async () => {
     vi.spyOn(SearchDao, 'keyword').mockResolvedValue([item(7, 'article', '<em>西湖</em>')]);
-    const { unmount } = render(inNav(<SearchPagePage type="article" />));
+    const { unmount } = s.render(<SearchPagePage type="article" />);
     expect(screen.getByTestId('search_page.field')).toHaveFocus();
     expect(screen.getByTestId('search_page.field')).toHaveAttribute('placeholder', '请输入关键字');
     unmount();
 
-    render(inNav(<SearchPagePage type="article" own={<p>own list</p>} hint="搜索聊天群、用户" />));
+    s.render(<SearchPagePage type="article" own={<p>own list</p>} hint="搜索聊天群、用户" />);
     expect(screen.getByTestId('search_page.field')).not.toHaveFocus();
     expect(screen.getByText('own list')).toBeInTheDocument();
     fireEvent.change(screen.getByTestId('search_page.field'), { target: { value: '西湖' } });
@@ -95,8 +84,8 @@ describe('SearchPagePage', () => {
     vi.useFakeTimers();
     const record = Object.assign(new ArticleEntity(), { id: 2 });
     const picked = vi.spyOn(SearchPageModel, 'loadPicked').mockResolvedValue(record);
-    const pop = vi.spyOn(nav, 'pop').mockResolvedValue(true);
-    render(inNav(<SearchPagePage type="article" own={<p />} selected={item(2)} onSelected={() => {}} />));
+    const pop = vi.spyOn(s.nav, 'pop').mockResolvedValue(true);
+    s.render(<SearchPagePage type="article" own={<p />} selected={item(2)} onSelected={() => {}} />);
     const ok = screen.getByTestId('search_page.submit');
     expect(ok).toHaveTextContent('确定');
     await act(async () => fireEvent.click(ok));
@@ -111,10 +100,8 @@ describe('SearchPagePage', () => {
   });
 
   it('"确定" on a kind that cannot be picked keeps the page', async () => {
-    const pop = vi.spyOn(nav, 'pop');
-    render(
-      inNav(<SearchPagePage type="trend" own={<p />} selected={item(3, 'trend')} onSelected={() => {}} />),
-    );
+    const pop = vi.spyOn(s.nav, 'pop');
+    s.render(<SearchPagePage type="trend" own={<p />} selected={item(3, 'trend')} onSelected={() => {}} />);
     await act(async () => fireEvent.click(screen.getByTestId('search_page.submit')));
     expect(pop).not.toHaveBeenCalled();
   });
