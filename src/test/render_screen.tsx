@@ -1,5 +1,4 @@
-// Imported before the code under test: the app models and the main page import each other through the
-// auth model, and whichever loads first decides whether the models' table sees the auth model.
+// The screen set-up with the app-wide models; tests that need none use `open_screen` and skip loading them.
 import { AppModels } from '@/root/app_models';
 import { AppModelsProvider } from '@/common/service/app_models_provider';
 import * as base from './open_screen';
