@@ -96,6 +96,12 @@ export const Tabs = {
  */
 export const mainPageFrame = loadOnce(() => import('@/page/main_page_frame'));
 
+/**
+ * The first screen's page comes with the app's own script, not on first use; a model that rebuilds it (after
+ * an account's deletion) reaches it here too.
+ */
+export { MainPage } from '@/page/main_page';
+
 /** Only a first start asks for consent. */
 export const SplashPage = lazyPage(() => import('@/page/splash_page'), 'SplashPage', null);
 

@@ -20,8 +20,7 @@ import type { UserBindingInfoEntity } from '@/entity/user_binding_info_entity';
 import { kvStore } from '@/platform/kv_store';
 import { pushSdk } from '@/platform/push_sdk';
 import { routeTo } from '@/common/utils/lazy_page';
-import { OnboardingPages, Pages } from '@/page/pages';
-import { MainPage } from '@/page/main_page';
+import { MainPage, OnboardingPages, Pages } from '@/page/pages';
 import { OauthLogin } from './oauth_login';
 
 export type LoginType = 'PHONE' | 'PWD' | 'WX' | 'QQ' | 'APPLE';
