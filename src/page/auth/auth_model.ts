@@ -276,11 +276,16 @@ export class AuthModel extends ChangeNotifier {
     await this.delay(150);
     // Leaving must not depend on the network: whatever the backend answers, the session ends here.
     if (GlobalToken.currentUser) await this.logoutSaveLastLogin().catch(() => undefined);
+    await this.endSession(() => Loading.showSuccess('退出成功'));
+  }
+
+  /** The end of every logout, asked for or forced: the backend is told, but its answer does not matter. */
+  private async endSession(announce?: () => void): Promise<void> {
     await this.unBoundingPushId();
     await UserDao.logout().catch(() => undefined);
     this.clearSession();
     WSLogin.logout();
-    Loading.showSuccess('退出成功');
+    announce?.();
     this.signalAll();
     WSRedDot.clearRedDot();
     this.isLogin = false;
@@ -304,14 +309,7 @@ export class AuthModel extends ChangeNotifier {
       const binding = sessionUser.phone ? { phone: sessionUser.phone, userOauthInfos: null } : null;
       await this.logoutSaveLastLogin(binding as UserBindingInfoEntity | null).catch(() => undefined);
     }
-    await this.unBoundingPushId();
-    await UserDao.logout().catch(() => undefined);
-    this.clearSession();
-    WSLogin.logout();
-    this.signalAll();
-    WSRedDot.clearRedDot();
-    this.isLogin = false;
-    this.notifyListeners();
+    await this.endSession();
   }
 
   async logOff(): Promise<void> {

@@ -5,12 +5,14 @@ import { UserDao } from '@/dao/user_dao';
 import { TencentApi } from '@/dao/tencent_api';
 import { WechatApi } from '@/dao/wechat_api';
 import { OauthBindingEntity } from '@/entity/oauth_binding_entity';
+import type { TokenEntity } from '@/entity/token_entity';
 import { appleSignIn } from '@/platform/apple_sign_in';
 import { qqSdk, type QqResponse } from '@/platform/qq_sdk';
 import { wechatSdk, type WxResponse } from '@/platform/wechat_sdk';
 import { AuthModel, type LoginType } from './auth_model';
 
 type FinishLogin = (token: string | null, type: LoginType) => Promise<void>;
+type OauthType = 'WX' | 'QQ' | 'APPLE';
 
 /**
  * The WeChat, QQ and Apple sequences: each authorisation either logs in or, while `AuthModel.oauthAction`
@@ -46,14 +48,7 @@ export class OauthLogin {
         givenName: credential.givenName,
         familyName: credential.familyName,
       };
-      if (AuthModel.oauthAction === 'binding') {
-        AuthModel.oauthAction = '';
-        await this.bind('APPLE', credential.userIdentifier, userInfo);
-        return;
-      }
-      AuthModel.oauthAction = '';
-      const token = await UserDao.appleLogin(credential.userIdentifier, userInfo);
-      await this.finishLogin(token.token, 'APPLE');
+      await this.loginOrBind('APPLE', credential.userIdentifier, userInfo, UserDao.appleLogin);
     } finally {
       AuthModel.oauthAction = '';
     }
@@ -78,14 +73,7 @@ export class OauthLogin {
         Loading.dismiss();
         return;
       }
-      if (AuthModel.oauthAction === 'binding') {
-        AuthModel.oauthAction = '';
-        await this.bind('WX', openid, info);
-        return;
-      }
-      AuthModel.oauthAction = '';
-      const token = await UserDao.wxLogin(openid, info);
-      await this.finishLogin(token.token, 'WX');
+      await this.loginOrBind('WX', openid, info, UserDao.wxLogin);
     } catch (e) {
       // The WeChat web requests bypass the central mapping: take the busy overlay down here.
       Loading.dismiss();
@@ -110,25 +98,30 @@ export class OauthLogin {
         Loading.dismiss();
         throw e;
       }
-      const userInfo = info.toJson();
-      if (AuthModel.oauthAction === 'binding') {
-        AuthModel.oauthAction = '';
-        await this.bind('QQ', response.openId, userInfo);
-        return;
-      }
-      AuthModel.oauthAction = '';
-      const token = await UserDao.qqLogin(response.openId, userInfo);
-      await this.finishLogin(token.token, 'QQ');
+      await this.loginOrBind('QQ', response.openId, info.toJson(), UserDao.qqLogin);
     } finally {
       AuthModel.oauthAction = '';
     }
   }
 
-  private async bind(
-    type: 'WX' | 'QQ' | 'APPLE',
+  /** What the authorisation was for decides: a binding of the account, or a login with it. */
+  private async loginOrBind(
+    type: OauthType,
     openId: string,
     userInfo: Record<string, unknown>,
+    login: (openId: string, userInfo: Record<string, unknown>) => Promise<TokenEntity>,
   ): Promise<void> {
+    const binding = AuthModel.oauthAction === 'binding';
+    AuthModel.oauthAction = '';
+    if (binding) {
+      await this.bind(type, openId, userInfo);
+      return;
+    }
+    const token = await login(openId, userInfo);
+    await this.finishLogin(token.token, type);
+  }
+
+  private async bind(type: OauthType, openId: string, userInfo: Record<string, unknown>): Promise<void> {
     Loading.showLoading('绑定中...');
     const binding = Object.assign(new OauthBindingEntity(), { openId, userInfo, type });
     await UserDao.binding(binding);
