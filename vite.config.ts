@@ -89,6 +89,8 @@ function eagerCompileStart(): Plugin {
 }
 
 export default defineConfig({
+  // Work trees that share one node_modules keep their optimised dependencies apart.
+  ...(process.env.KELVA_VITE_CACHE ? { cacheDir: process.env.KELVA_VITE_CACHE } : {}),
   plugins: [react(), ionicReactPureClasses(), eagerCompileStart()],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   build: {
