@@ -276,6 +276,16 @@ export class HttpUtil {
     return new HttpFailure('unknown', e instanceof Error ? e.message : String(e), null, e);
   }
 
+  /**
+   * A 2xx reply whose body is not what the call promised (malformed, empty, HTML, another shape) fails like
+   * any other reply: the overlay goes, the toast shows, and the caller gets the failure to reject with.
+   */
+  static replyFailure(cause: Error, body: unknown): HttpFailure {
+    return HttpUtil.handleFailure(
+      new HttpFailure('badResponse', cause.message, { status: 200, data: body }, cause),
+    );
+  }
+
   private static handleFailure(e: unknown): HttpFailure {
     const failure = HttpUtil.toFailure(e);
     Loading.dismiss();
