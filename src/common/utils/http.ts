@@ -166,6 +166,8 @@ export class HttpUtil {
     const axios = await loadAxios();
     const client = axios.create({
       baseURL: HttpUtil.baseOverride ?? BuildConfig.apiBase,
+      // A path that is itself an address (or starts with "//") must not carry the bearer to another host.
+      allowAbsoluteUrls: false,
       // A browser cannot time the connect phase alone, so the reply time-out covers the whole request.
       timeout: HttpUtil.timeoutOverride ?? RECEIVE_TIMEOUT_MS,
       headers: {},
