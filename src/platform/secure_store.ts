@@ -1,4 +1,3 @@
-import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { DevicePlatform } from './device_platform';
 
 /** The device's protected credential store (the session token lives here, never in the plain store). */
@@ -8,24 +7,30 @@ export interface SecureStore {
   remove(key: string): Promise<void>;
 }
 
-/** Keychain on iOS, Keystore-backed storage on Android. */
+// Loaded only on the phones: a browser never uses it.
+const plugin = async () => {
+  const { KeychainAccess, SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+  return { KeychainAccess, SecureStorage };
+};
+
+/**
+ * The Keychain on iOS, the Keystore on Android. The plugin fails closed: when the Keystore cannot encrypt,
+ * the write fails rather than landing in plain preferences. Keychain items open only while the device is
+ * unlocked and never move to another device through a backup.
+ */
 export class NativeSecureStore implements SecureStore {
   async get(key: string): Promise<string | null> {
-    try {
-      return (await SecureStoragePlugin.get({ key })).value;
-    } catch {
-      return null; // the plugin rejects for a missing key
-    }
+    const { SecureStorage } = await plugin();
+    const value = await SecureStorage.get(key, false, false);
+    return typeof value === 'string' ? value : null;
   }
   async set(key: string, value: string): Promise<void> {
-    await SecureStoragePlugin.set({ key, value });
+    const { KeychainAccess, SecureStorage } = await plugin();
+    await SecureStorage.set(key, value, false, false, KeychainAccess.whenUnlockedThisDeviceOnly);
   }
   async remove(key: string): Promise<void> {
-    try {
-      await SecureStoragePlugin.remove({ key });
-    } catch {
-      // already absent
-    }
+    const { SecureStorage } = await plugin();
+    await SecureStorage.remove(key, false);
   }
 }
 
