@@ -2,6 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { buildChecks } from './scripts/build_checks.mjs';
 
 /**
  * `@ionic/react` builds its hand-written wrappers at the top level with unmarked calls and classes that extend
@@ -91,7 +92,12 @@ function eagerCompileStart(): Plugin {
 export default defineConfig({
   // Work trees that share one node_modules keep their optimised dependencies apart.
   ...(process.env.KELVA_VITE_CACHE ? { cacheDir: process.env.KELVA_VITE_CACHE } : {}),
-  plugins: [react(), ionicReactPureClasses(), eagerCompileStart()],
+  plugins: [
+    react(),
+    ionicReactPureClasses(),
+    eagerCompileStart(),
+    buildChecks({ srcDir: fileURLToPath(new URL('./src/', import.meta.url)) }),
+  ],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   build: {
     target: 'es2022',
