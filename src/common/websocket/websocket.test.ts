@@ -164,6 +164,24 @@ describe('routing', () => {
   });
 });
 
+describe('handling', () => {
+  it('asks the vibrator once and, once it has answered, handles each frame before the next arrives', async () => {
+    const fake = new FakeSocketConnector();
+    setSocketConnector(fake);
+    const asked = vi.spyOn(kit.vib(), 'hasVibrator');
+    void WebSocket.instance;
+    const server = fake.last!;
+    server.receive(JSON.stringify(chatFrame(1)));
+    await until(() => WSRedDot.dto.msgChat === 1);
+    server.receive(JSON.stringify(chatFrame(2)));
+    expect(WSRedDot.dto.msgChat).toBe(2);
+    server.receive(JSON.stringify(noticeFrame('like')));
+    expect(WSRedDot.dto.msgLike).toBe(1);
+    expect(kit.vib().vibrations).toEqual([300, 300, 300]);
+    expect(asked).toHaveBeenCalledOnce();
+  });
+});
+
 describe('logging', () => {
   it.each([false, true])('writes whole frames only at the verbose level (%s)', async (verbose) => {
     const was = LogLevel.verbose;

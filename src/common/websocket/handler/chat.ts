@@ -42,14 +42,14 @@ export class WSChat {
   static readonly chatRead = new Broadcast<Record<string, unknown>>();
   static readonly chatGroupExit = new Broadcast<ImChatGroupEntity>();
 
-  static async handle(data: FrameData): Promise<void> {
+  static handle(data: FrameData): Promise<void> | void {
     if (LogLevel.verbose) console.log('chatHandler:' + json(data));
     const message = jsonConvert.convert(data, ImChatMsgEntity);
-    if (message) {
-      WSChat.controller.emit(message);
-      await vibrateInFront();
-    }
     // The badge counts the frame even when its message could not be read.
+    if (!message) return WSRedDot.send(MsgType.msgChat);
+    WSChat.controller.emit(message);
+    const waiting = vibrateInFront();
+    if (waiting) return waiting.then(() => WSRedDot.send(MsgType.msgChat));
     WSRedDot.send(MsgType.msgChat);
   }
 
