@@ -96,8 +96,10 @@ try {
 
   /** Frames as the app's own records write them, relayed the way the server stores and delivers them. */
   function appFrames(n: number): string[] {
+    const users = JSON.parse(
+      readFileSync(new URL('../fixture/seed/users.json', import.meta.url), 'utf8'),
+    ) as Json[];
     const seedUser = (id: number): Json => {
-      const users = JSON.parse(readFileSync('fixture/seed/users.json', 'utf8')) as Json[];
       const { token: _token, ...user } = users.find((u) => u['id'] === id)!;
       return user;
     };
