@@ -1,16 +1,26 @@
 // Frames per second through the socket client's receive path (decode, router, handlers, counters) against
 // bare JSON.parse of the same texts, measured side by side. The app modules need Vite's transforms
 // (import.meta.env, style imports), so they are loaded through a Vite server in SSR mode.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'vite';
 
 const FRAMES = 20_000;
 const ROUNDS = 7;
+// A reconnect after a long time away can deliver this many frames before the page gets to run again.
+const BURST = 100_000;
+const BURST_ROUNDS = 5;
 
-function frames(): string[] {
+type Json = Record<string, unknown>;
+/** The kind of the i-th frame: 70% chat, 20% notices (likes and follows), 10% confirmations. */
+const kindOf = (i: number) => (i % 10 < 7 ? 'chat' : i % 10 < 9 ? 'notice' : 'confirm');
+const noticeType = (i: number) => (i % 10 === 7 ? 'like' : 'follow');
+
+/** Frames with only the members a sender would fill in. */
+function handFrames(n: number): string[] {
   const out: string[] = [];
-  for (let i = 0; i < FRAMES; i++) {
-    const kind = i % 10;
-    if (kind < 7) {
+  for (let i = 0; i < n; i++) {
+    const kind = kindOf(i);
+    if (kind === 'chat') {
       out.push(
         JSON.stringify({
           req: 'chat_single',
@@ -28,14 +38,14 @@ function frames(): string[] {
           },
         }),
       );
-    } else if (kind < 9) {
+    } else if (kind === 'notice') {
       out.push(
         JSON.stringify({
           req: 'push',
           res: 'push_msg',
           data: {
             id: i,
-            type: kind === 7 ? 'like' : 'follow',
+            type: noticeType(i),
             fromId: 3,
             toId: 1,
             msg: '赞了你的动态',
@@ -57,6 +67,9 @@ function frames(): string[] {
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const range = (xs: number[]) => `${Math.min(...xs).toFixed(1)}-${Math.max(...xs).toFixed(1)}`;
+const rate = (n: number, ms: number) => Math.round(n / (ms / 1000)).toLocaleString('en');
+const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 const server = await createServer({
   server: { middlewareMode: true, hmr: false },
@@ -64,64 +77,176 @@ const server = await createServer({
   logLevel: 'error',
 });
 try {
-  const { jsonConvert } = await server.ssrLoadModule('/src/generated/json/base/json_convert_content.ts');
-  const { WebSocketEntity } = await server.ssrLoadModule('/src/entity/web_socket_entity.ts');
-  const { wsRouter } = await server.ssrLoadModule('/src/common/websocket/router.ts');
-  const { WSChat } = await server.ssrLoadModule('/src/common/websocket/handler/chat.ts');
-  const { WSMsg } = await server.ssrLoadModule('/src/common/websocket/handler/msg.ts');
-  const { WSRedDot } = await server.ssrLoadModule('/src/common/websocket/handler/red_dot.ts');
-  const { FakeVibration, setVibration } = await server.ssrLoadModule('/src/platform/vibration.ts');
-  setVibration(new FakeVibration());
+  const load = (path: string) => server.ssrLoadModule(path);
+  const { jsonConvert } = await load('/src/generated/json/base/json_convert_content.ts');
+  const { UserEntity } = await load('/src/entity/user_entity.ts');
+  const { ImMsgEntity } = await load('/src/entity/im_msg_entity.ts');
+  const { ImChatMsgEntity } = await load('/src/common/websocket/entity/im_chat_msg_entity.ts');
+  const { wsRouter } = await load('/src/common/websocket/router.ts');
+  const { WSChat } = await load('/src/common/websocket/handler/chat.ts');
+  const { WSMsg } = await load('/src/common/websocket/handler/msg.ts');
+  const { WSRedDot } = await load('/src/common/websocket/handler/red_dot.ts');
+  const { LogLevel } = await load('/src/common/values/log_level.ts');
+  const { FakeVibration, setVibration } = await load('/src/platform/vibration.ts');
+  const vibrator = new FakeVibration();
+  setVibration(vibrator);
+  // A release build: the Vite server here would otherwise count as development and dump every frame.
+  LogLevel.verbose = false;
   wsRouter.init();
-  // Screens listen in the app; without listeners the broadcasts would cost next to nothing.
-  let seen = 0;
-  WSChat.controller.subscribe(() => seen++);
-  WSChat.confirmController.subscribe(() => seen++);
-  WSMsg.controller.subscribe(() => seen++);
 
-  const texts = frames();
-  const log = console.log;
-
-  // The client's own receive step, as `WebSocket._onMessage` does it, without a socket.
-  async function routeAll(): Promise<void> {
-    for (const text of texts) {
-      const entity = jsonConvert.convert(JSON.parse(text), WebSocketEntity);
-      await wsRouter.handle(entity?.res ?? '', entity?.data ?? null);
+  /** Frames as the app's own records write them, relayed the way the server stores and delivers them. */
+  function appFrames(n: number): string[] {
+    const users = JSON.parse(
+      readFileSync(new URL('../fixture/seed/users.json', import.meta.url), 'utf8'),
+    ) as Json[];
+    const seedUser = (id: number): Json => {
+      const { token: _token, ...user } = users.find((u) => u['id'] === id)!;
+      return user;
+    };
+    const sender = jsonConvert.convert(seedUser(2), UserEntity);
+    const liker = jsonConvert.convert(seedUser(3), UserEntity);
+    const out: string[] = [];
+    for (let i = 0; i < n; i++) {
+      const kind = kindOf(i);
+      if (kind === 'chat') {
+        const m = new ImChatMsgEntity();
+        Object.assign(m, {
+          type: 'text',
+          msg: `明早七点西湖边集合，别迟到 #${i}`,
+          fromId: 2,
+          toType: 'single',
+          toId: 1,
+          sendTime: 1_700_000_000_000 + i,
+          withdraw: false,
+          loading: true,
+          error: false,
+          fromSingleUser: sender,
+        });
+        const data = { ...m.toJson(), id: 10_000 + i, loading: false, error: false };
+        out.push(JSON.stringify({ req: 'chat_single', res: 'chat', data }));
+      } else if (kind === 'notice') {
+        const notice = new ImMsgEntity();
+        Object.assign(notice, {
+          id: i,
+          type: noticeType(i),
+          fromId: 3,
+          toId: 1,
+          relationType: 'trend',
+          relationId: 1,
+          msg: '赞了你的动态',
+          sendTime: '2024-05-10 09:00:00',
+          read: false,
+          createTime: '2024-05-10 09:00:00',
+          relationTitle: '北高峰的晨雾，值得早起',
+          relationCover: '/oss/trend/1_1_min_300x400.png',
+          fromUser: liker,
+        });
+        out.push(JSON.stringify({ req: 'push', res: 'push_msg', data: notice.toJson() }));
+      } else {
+        const data = { msgId: `1-${1_700_000_000_000 + i}`, msg: '收到', id: 10_000 + i };
+        out.push(JSON.stringify({ req: 'chat_single', res: 'chat_confirm', data }));
+      }
     }
+    return out;
   }
-  function parseAll(): number {
+
+  // Screens listen in the app; without listeners the broadcasts would cost next to nothing.
+  const seen = { chat: 0, confirm: 0, notice: 0, redDot: 0 };
+  WSChat.controller.subscribe(() => seen.chat++);
+  WSChat.confirmController.subscribe(() => seen.confirm++);
+  WSMsg.controller.subscribe(() => seen.notice++);
+  WSRedDot.redDot.subscribe(() => seen.redDot++);
+  const expected = { chat: 0, confirm: 0, notice: 0 };
+  const countExpected = (texts: string[], passes: number) => {
+    for (let i = 0; i < texts.length; i++) expected[kindOf(i)] += passes;
+  };
+
+  // The client's own receive step (`WebSocket._onMessage` past its "pong" check), without a socket.
+  const receive = (text: string): void => wsRouter.receive(text);
+
+  function parseAll(texts: string[]): number {
     let n = 0;
     for (const text of texts) n += (JSON.parse(text) as { data: object }).data ? 1 : 0;
     return n;
   }
+  /** Every frame handed over in one task, as a socket delivers a backlog; done once the work it left is. */
+  async function routeAll(texts: string[]): Promise<void> {
+    for (const text of texts) receive(text);
+    await settled();
+  }
 
-  const ours: number[] = [];
-  const bare: number[] = [];
-  // Handlers log every frame; the console would dominate the figure, so it is silenced while timing.
-  console.log = () => {};
-  try {
-    await routeAll();
-    parseAll();
-    for (let r = 0; r < ROUNDS; r++) {
+  interface Pair {
+    ours: number;
+    bare: number;
+    ratio: number;
+    ratios: number[];
+  }
+  /** Median ms of ours and of bare parsing over the same texts, interleaved round by round. */
+  async function pair(texts: string[], rounds: number, warm: boolean): Promise<Pair> {
+    if (warm) {
+      await routeAll(texts);
+      parseAll(texts);
+    }
+    countExpected(texts, rounds + (warm ? 1 : 0));
+    const ours: number[] = [];
+    const bare: number[] = [];
+    for (let r = 0; r < rounds; r++) {
       let t = performance.now();
-      parseAll();
+      parseAll(texts);
       bare.push(performance.now() - t);
       t = performance.now();
-      await routeAll();
+      await routeAll(texts);
       ours.push(performance.now() - t);
     }
+    const ratios = ours.map((o, i) => o / bare[i]!);
+    return { ours: median(ours), bare: median(bare), ratio: median(ours) / median(bare), ratios };
+  }
+
+  const log = console.log;
+  // The fixed-text lines that stay in release builds would still reach the console: silenced while timing.
+  console.log = () => {};
+  let hand: Pair, app: Pair, burst: Pair;
+  try {
+    hand = await pair(handFrames(FRAMES), ROUNDS, true);
+    app = await pair(appFrames(FRAMES), ROUNDS, true);
+    burst = await pair(handFrames(BURST), BURST_ROUNDS, false);
   } finally {
     console.log = log;
   }
-  const ourRate = FRAMES / (median(ours) / 1000);
-  const bareRate = FRAMES / (median(bare) / 1000);
+  const perFrame = (p: Pair, n: number) => (p.ours / n) * 1000;
+  const row = (name: string, n: number, p: Pair) =>
+    console.log(
+      `${name.padEnd(30)} parse ${rate(n, p.bare).padStart(9)}/s  ours ${rate(n, p.ours).padStart(9)}/s` +
+        `  ${perFrame(p, n).toFixed(2)} µs/frame  ours/parse ${p.ratio.toFixed(1)}x (rounds ${range(p.ratios)})`,
+    );
   console.log(
-    `frames per round: ${FRAMES} (70% chat, 20% notices, 10% confirmations), ${ROUNDS} rounds, medians`,
+    `frames: 70% chat, 20% notices, 10% confirmations; ${FRAMES} a round, ${ROUNDS} rounds; medians`,
   );
-  console.log(`JSON.parse only:          ${Math.round(bareRate).toLocaleString('en')} frames/s`);
-  console.log(`router + handlers:        ${Math.round(ourRate).toLocaleString('en')} frames/s`);
-  console.log(`ratio (parse / ours):     ${(bareRate / ourRate).toFixed(1)}x`);
-  console.log(`check: ${seen} published, msgChat ${WSRedDot.dto.msgChat}`);
+  row('bench frames', FRAMES, hand);
+  row('app-shaped frames (toJson)', FRAMES, app);
+  row(`burst of ${BURST / 1000}k in one task`, BURST, burst);
+  const rise = (perFrame(burst, BURST) / perFrame(hand, FRAMES) - 1) * 100;
+  console.log(`burst per frame against bench frames: ${rise >= 0 ? '+' : ''}${rise.toFixed(0)}%`);
+
+  const counters = WSRedDot.dto;
+  const lost = [
+    seen.chat !== expected.chat && `chat ${seen.chat}/${expected.chat}`,
+    seen.confirm !== expected.confirm && `confirmations ${seen.confirm}/${expected.confirm}`,
+    seen.notice !== expected.notice && `notices ${seen.notice}/${expected.notice}`,
+    counters.msgChat !== expected.chat && `msgChat ${counters.msgChat}/${expected.chat}`,
+    counters.msgLike + counters.msgFollow !== expected.notice &&
+      `msgLike+msgFollow ${counters.msgLike + counters.msgFollow}/${expected.notice}`,
+    seen.redDot !== expected.chat + expected.notice &&
+      `badge events ${seen.redDot}/${expected.chat + expected.notice}`,
+    vibrator.vibrations.length !== expected.chat + expected.notice &&
+      `vibrations ${vibrator.vibrations.length}/${expected.chat + expected.notice}`,
+  ].filter(Boolean);
+  const total = seen.chat + seen.confirm + seen.notice;
+  console.log(
+    `check: ${total} published, msgChat ${counters.msgChat}, ${vibrator.vibrations.length} vibrations: ` +
+      (lost.length === 0 ? 'nothing lost' : `LOST ${lost.join(', ')}`),
+  );
+  if (lost.length > 0) process.exitCode = 1;
 } finally {
   await server.close();
 }

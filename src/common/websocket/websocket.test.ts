@@ -3,6 +3,7 @@ import { inFrames, realSleep, signIn, until, wsTestSetup } from '@/test/ws_harne
 import { ImChatMsgEntity } from './entity/im_chat_msg_entity';
 import { ImMsgEntity } from '@/entity/im_msg_entity';
 import { BuildConfig } from '@/common/values/build_config';
+import { LogLevel } from '@/common/values/log_level';
 import { WSChat } from './handler/chat';
 import { WSLogin } from './handler/login';
 import { WSMsg } from './handler/msg';
@@ -160,6 +161,54 @@ describe('routing', () => {
     h.fx.push(noticeFrame('follow'));
     await until(() => WSRedDot.dto.msgChat === 1 && WSRedDot.dto.msgFollow === 1);
     expect(kit.vib().vibrations).toEqual(vibrations);
+  });
+});
+
+describe('handling', () => {
+  it('asks the vibrator once and, once it has answered, handles each frame before the next arrives', async () => {
+    const fake = new FakeSocketConnector();
+    setSocketConnector(fake);
+    const asked = vi.spyOn(kit.vib(), 'hasVibrator');
+    void WebSocket.instance;
+    const server = fake.last!;
+    server.receive(JSON.stringify(chatFrame(1)));
+    await until(() => WSRedDot.dto.msgChat === 1);
+    server.receive(JSON.stringify(chatFrame(2)));
+    expect(WSRedDot.dto.msgChat).toBe(2);
+    server.receive(JSON.stringify(noticeFrame('like')));
+    expect(WSRedDot.dto.msgLike).toBe(1);
+    expect(kit.vib().vibrations).toEqual([300, 300, 300]);
+    expect(asked).toHaveBeenCalledOnce();
+  });
+});
+
+describe('logging', () => {
+  it.each([false, true])('writes whole frames only at the verbose level (%s)', async (verbose) => {
+    const was = LogLevel.verbose;
+    LogLevel.verbose = verbose;
+    onTestFinished(() => void (LogLevel.verbose = was));
+    await connected();
+    const reads = collect(WSChat.chatRead);
+    const data = { msgId: '1-5', msg: '标记', lastMsg: '标记' };
+    for (const res of ['chat', 'chat_confirm', 'chat_fail', 'chat_withdraw', 'push_msg', 'push_chat_item'])
+      h.fx.push({ req: 'x', res, data });
+    h.fx.push({ req: 'x', res: 'push_chat_read', data });
+    await until(() => reads.length === 1);
+    const dumps = kit.logs().filter((l) => l.includes('标记'));
+    const labels = [
+      'chatHandler',
+      'handleConfirm',
+      'handleFail',
+      '处理撤回消息：data',
+      'msgHandler',
+      'msgHandler-type',
+      'chatItemHandler',
+      'chatItemHandler======msg',
+      'handleChatReadHandler',
+    ];
+    expect(dumps.map((l) => l.slice(0, l.lastIndexOf(':{')))).toEqual(verbose ? labels : []);
+    // The login line is no dump: it is written at every level.
+    expect(kit.logs()).toContain('========> ws登录成功:{"uid":"1"} <========');
   });
 });
 

@@ -3,8 +3,6 @@ import { BuildConfig } from '@/common/values/build_config';
 import { GlobalToken } from '@/common/values/token';
 import { HttpUtil } from '@/common/utils/http';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
-import { jsonConvert } from '@/generated/json/base/json_convert_content';
-import { WebSocketEntity } from '@/entity/web_socket_entity';
 import { wsRouter } from './router';
 
 export enum SocketStatus {
@@ -159,19 +157,7 @@ export class WebSocket {
   }
 
   private _onMessage(text: string): void {
-    if (text === 'pong') return;
-    let entity: WebSocketEntity | null = null;
-    if (text === '') {
-      console.log('websocket 收到空消息');
-    } else {
-      try {
-        entity = jsonConvert.convert(JSON.parse(text) as unknown, WebSocketEntity);
-      } catch (e) {
-        console.log('websocket 消息无法解析:', e instanceof Error ? e.message : e);
-      }
-    }
-    // A handler that throws drops its own frame, never the connection.
-    fireAndForget(wsRouter.handle(entity?.res ?? '', entity?.data ?? null), 'ws handler');
+    if (text !== 'pong') wsRouter.receive(text);
   }
 
   private _onError(error: unknown): void {

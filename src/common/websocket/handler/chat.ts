@@ -7,6 +7,7 @@ import type { UserEntity } from '@/entity/user_entity';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { Broadcast } from '@/common/utils/channel';
 import { PageToUtil } from '@/common/utils/page_to_util';
+import { LogLevel } from '@/common/values/log_level';
 import { GlobalToken } from '@/common/values/token';
 import type { FrameData } from '@/common/websocket/router';
 import { WebSocket } from '@/common/websocket/websocket';
@@ -41,43 +42,45 @@ export class WSChat {
   static readonly chatRead = new Broadcast<Record<string, unknown>>();
   static readonly chatGroupExit = new Broadcast<ImChatGroupEntity>();
 
-  static async handle(data: FrameData): Promise<void> {
-    console.log('chatHandler:' + json(data));
+  static handle(data: FrameData): Promise<void> | void {
+    if (LogLevel.verbose) console.log('chatHandler:' + json(data));
     const message = jsonConvert.convert(data, ImChatMsgEntity);
-    if (message) {
-      WSChat.controller.emit(message);
-      await vibrateInFront();
-    }
     // The badge counts the frame even when its message could not be read.
+    if (!message) return WSRedDot.send(MsgType.msgChat);
+    WSChat.controller.emit(message);
+    const waiting = vibrateInFront();
+    if (waiting) return waiting.then(() => WSRedDot.send(MsgType.msgChat));
     WSRedDot.send(MsgType.msgChat);
   }
 
   static handleConfirm(data: FrameData): void {
-    console.log('handleConfirm:' + json(data));
+    if (LogLevel.verbose) console.log('handleConfirm:' + json(data));
     if (hasMsgId(data)) WSChat.confirmController.emit(data);
   }
 
   static handleFail(data: FrameData): void {
-    console.log('handleFail:' + json(data));
+    if (LogLevel.verbose) console.log('handleFail:' + json(data));
     if (hasMsgId(data)) WSChat.failController.emit(data);
   }
 
   static handleWithdraw(data: FrameData): void {
-    console.log('处理撤回消息：data:' + json(data));
+    if (LogLevel.verbose) console.log('处理撤回消息：data:' + json(data));
     const message = jsonConvert.convert(data, ImChatMsgEntity);
     if (message) WSChat.withdrawController.emit(message);
   }
 
   static handleChatItem(data: FrameData): void {
-    console.log('chatItemHandler:' + json(data));
+    if (LogLevel.verbose) console.log('chatItemHandler:' + json(data));
     if (data == null) return;
     const row = jsonConvert.convert(data, ImChatEntity);
-    console.log('chatItemHandler======msg:' + (row ? JSON.stringify(row.toJson()) : 'null'));
+    if (LogLevel.verbose) {
+      console.log('chatItemHandler======msg:' + (row ? JSON.stringify(row.toJson()) : 'null'));
+    }
     if (row) WSChat.chatItem.emit(row);
   }
 
   static handleChatRead(data: FrameData): void {
-    console.log('handleChatReadHandler:' + json(data));
+    if (LogLevel.verbose) console.log('handleChatReadHandler:' + json(data));
     if (data != null) WSChat.chatRead.emit(data);
   }
 

@@ -1,7 +1,8 @@
 import { ImMsgEntity } from '@/entity/im_msg_entity';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
-import { vibration } from '@/platform/vibration';
+import { vibration, type Vibration } from '@/platform/vibration';
 import { Broadcast } from '@/common/utils/channel';
+import { LogLevel } from '@/common/values/log_level';
 import type { FrameData } from '@/common/websocket/router';
 import { WebSocket } from '@/common/websocket/websocket';
 import { MsgType } from './msg_type';
@@ -25,16 +26,16 @@ const TYPES: Record<string, MsgType> = {
 export class WSMsg {
   static readonly controller = new Broadcast<ImMsgEntity>();
 
-  static async handle(data: FrameData): Promise<void> {
-    console.log('msgHandler:' + JSON.stringify(data));
+  static handle(data: FrameData): Promise<void> | void {
+    if (LogLevel.verbose) console.log('msgHandler:' + JSON.stringify(data));
     if (data == null) return;
     const notice = jsonConvert.convert(data, ImMsgEntity);
     if (!notice) return;
     WSMsg.controller.emit(notice);
     const type = WSMsg.entityTypeToMsgType(notice.type);
-    console.log('msgHandler-type:' + JSON.stringify(data));
+    if (LogLevel.verbose) console.log('msgHandler-type:' + JSON.stringify(data));
     WSRedDot.send(type);
-    await vibrateInFront();
+    return vibrateInFront();
   }
 
   static entityTypeToMsgType(type: string | null | undefined): MsgType {
@@ -42,8 +43,31 @@ export class WSMsg {
   }
 }
 
-/** One short buzz, only while the app is on screen. */
-export async function vibrateInFront(): Promise<void> {
+// Whether a phone has a vibrator does not change while the app runs: asked once, not for every frame.
+let known: { of: Vibration; has: boolean | Promise<boolean> } | null = null;
+
+/** One short buzz, only while the app is on screen. A promise only until the vibrator has answered. */
+export function vibrateInFront(): Promise<void> | void {
   const v = vibration();
-  if ((await v.hasVibrator()) && WebSocket.appStatus === 'front') v.vibrate(300);
+  if (known?.of !== v) {
+    const asking = v.hasVibrator().then(
+      (has) => {
+        if (known?.of === v) known.has = has;
+        return has;
+      },
+      (e: unknown) => {
+        // Asked again with the next frame, as if never asked.
+        if (known?.of === v) known = null;
+        throw e;
+      },
+    );
+    known = { of: v, has: asking };
+  }
+  const has = known.has;
+  if (typeof has !== 'boolean') return has.then((h) => buzz(v, h));
+  buzz(v, has);
+}
+
+function buzz(v: Vibration, has: boolean): void {
+  if (has && WebSocket.appStatus === 'front') v.vibrate(300);
 }
