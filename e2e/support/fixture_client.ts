@@ -44,6 +44,7 @@ export class FixtureClient {
     await this.call(this.request.post('/__fixture/reset', { headers: this.headers }));
   }
 
+  /** The request log; credentials in it (the bearer token, passwords, codes, open ids) read "<redacted>". */
   async requests(since = 0): Promise<LoggedRequest[]> {
     return this.call(this.request.get('/__fixture/requests', { params: { since }, headers: this.headers }));
   }
