@@ -16,6 +16,8 @@ export interface LoggedFrame {
   dir: 'in' | 'out';
   token: string | null;
   data: string;
+  /** A frame a stalled link swallowed. */
+  dropped?: true;
 }
 
 /** The counts `GET /__fixture/state` answers. */
@@ -77,6 +79,14 @@ export class FixtureClient {
   async drop(): Promise<number> {
     const res = this.request.post('/__fixture/drop', { headers: this.headers });
     return ((await this.call(res)) as { closed: number }).closed;
+  }
+
+  /**
+   * With `true`, the sockets stay open but pass no frame either way, pongs included, as a link gone dead
+   * without a close; `false` lets frames through again. A reset ends it too.
+   */
+  async stall(on: boolean): Promise<void> {
+    await this.call(this.request.post('/__fixture/stall', { data: { on }, headers: this.headers }));
   }
 
   // A refused control call (a fault without a path, a push without a frame) fails the test where it is made.
