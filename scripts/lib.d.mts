@@ -23,5 +23,5 @@ export function startFixture(opts: {
   quiet?: boolean;
   host?: string;
   pageSettings?: boolean;
-}): Promise<{ child: ChildProcess; ports: { http: number; ws: number } }>;
+}): Promise<{ child: ChildProcess; ports: { http: number; ws: number }; key: string }>;
 export function which(name: string): string | null;

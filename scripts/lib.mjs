@@ -1,6 +1,6 @@
 // Shared by `npm start` and `npm test`: installing what is missing, finding ports, building for the fixture.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, lstatSync, readFileSync, readlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
@@ -117,9 +117,10 @@ export function buildForFixtures(outDir = e2eDist) {
 }
 
 /**
- * Starts the fixture backend and resolves with its ports once it reports ready. It stops when `child` is
- * killed or when this process ends. `pageSettings` writes its addresses into the app's page, for a build
- * made with `fixturePageBuildEnv()`.
+ * Starts the fixture backend and resolves with its ports and its control key (the `X-Fixture-Key` value
+ * its `/__fixture/` calls need) once it reports ready. It stops when `child` is killed or when this process
+ * ends. `pageSettings` writes its addresses into the app's page, for a build made with
+ * `fixturePageBuildEnv()`.
  */
 export function startFixture({
   httpPort = 0,
@@ -142,7 +143,13 @@ export function startFixture({
   if (staticDir) args.push('--static', staticDir);
   if (quiet) args.push('--quiet');
   if (pageSettings) args.push('--page-settings');
-  const child = spawn(bin('tsx'), args, { cwd: root, stdio: ['pipe', 'pipe', 'inherit'] });
+  const key = randomBytes(24).toString('base64url');
+  // In the environment rather than the arguments, which any user of the machine can list.
+  const child = spawn(bin('tsx'), args, {
+    cwd: root,
+    stdio: ['pipe', 'pipe', 'inherit'],
+    env: { ...process.env, KELVA_FIXTURE_KEY: key },
+  });
   return new Promise((resolve, reject) => {
     let buf = '';
     const onData = (chunk) => {
@@ -151,7 +158,7 @@ export function startFixture({
       if (m) {
         child.stdout.off('data', onData);
         child.stdout.on('data', (c) => process.stdout.write(c));
-        resolve({ child, ports: JSON.parse(m[1]) });
+        resolve({ child, ports: JSON.parse(m[1]), key });
       }
     };
     child.stdout.on('data', onData);

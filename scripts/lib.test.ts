@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, w
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ensureDependencies, installedMatchesLock, LOCK_HASH_FILE } from './lib.mjs';
+import { ensureDependencies, installedMatchesLock, LOCK_HASH_FILE, startFixture } from './lib.mjs';
 
 const pkg = (version: string, extra: Record<string, unknown> = {}) => ({
   version,
@@ -123,4 +123,25 @@ describe('ensureDependencies', () => {
       if (record !== undefined) expect(readdirSync(shared)).toEqual(['.package-lock.json']);
     });
   });
+});
+
+describe('startFixture', () => {
+  it('hands the fixture a fresh control key through its environment, never its arguments', async () => {
+    const started = await Promise.all([startFixture({}), startFixture({})]);
+    try {
+      const [{ child, ports, key }, other] = started;
+      expect(key).toMatch(/^[\w-]{32}$/);
+      expect(other.key).not.toBe(key);
+      expect(child.spawnargs.join(' ')).not.toContain(key);
+      const state = (headers: Record<string, string>) =>
+        fetch(`http://127.0.0.1:${ports.http}/__fixture/state`, { headers }).then((r) => r.status);
+      expect(await state({})).toBe(403);
+      expect(await state({ 'X-Fixture-Key': other.key })).toBe(403);
+      expect(await state({ 'X-Fixture-Key': key })).toBe(200);
+    } finally {
+      await Promise.all(
+        started.map(({ child }) => new Promise((resolve) => child.once('exit', resolve).kill())),
+      );
+    }
+  }, 20_000);
 });

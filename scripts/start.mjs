@@ -9,13 +9,14 @@ async function main() {
   log('building the app');
   if (!run(bin('vite'), ['build', '--logLevel', 'warn'], { env: fixtureBuildEnv(httpPort, wsPort) }))
     process.exit(1);
-  const { child, ports } = await startFixture({
+  const { child, ports, key } = await startFixture({
     httpPort,
     wsPort,
     staticDir: join(root, 'dist'),
     quiet: false,
   });
   log(`fixture backend: http ${ports.http}, socket ${ports.ws}`);
+  log(`fixture control (/__fixture/): send the header X-Fixture-Key: ${key}`);
   console.log(
     `\n  Kelva is running: open http://127.0.0.1:${ports.http}/ (a phone-sized window, e.g. 390x844, is recommended)\n`,
   );

@@ -27,7 +27,7 @@ test('unbind WeChat after the confirmation', async ({ page, backend }) => {
   ]);
 });
 
-test('change the password with an SMS code', async ({ page, backend }) => {
+test('change the password with an SMS code', async ({ page, backend, request }) => {
   await openAccountSafety(page);
   await page.getByTestId('account_safe_page.pwd').click();
   const form = page.getByTestId('change_pwd_page');
@@ -40,8 +40,13 @@ test('change the password with an SMS code', async ({ page, backend }) => {
   await form.getByTestId('change_pwd_page.submit').click();
   await expect(page.getByTestId('change_pwd_page')).toHaveCount(0);
   expect(posted(await backend.requests(), '/user/change/pwd').map((r) => JSON.parse(r.body ?? ''))).toEqual([
-    { password: 'newpass2025' },
+    { password: '<redacted>' },
   ]);
+  // The log hides the password; the backend now takes the new one.
+  const login = await request.post('/user/token', {
+    data: { type: 'USER_PWD', account: '13800138001', password: 'newpass2025' },
+  });
+  expect(await login.json()).toEqual({ token: 'tk-user-1' });
 });
 
 test('change the phone: verify the old one, then set the new one', async ({ page, backend }) => {

@@ -16,6 +16,8 @@ export interface LoggedFrame {
   dir: 'in' | 'out';
   token: string | null;
   data: string;
+  /** A frame a stalled link swallowed. */
+  dropped?: true;
 }
 
 /** The counts `GET /__fixture/state` answers. */
@@ -28,45 +30,63 @@ export interface FixtureCounts {
   frames: number;
 }
 
-/** Talks to the control endpoint of the test's own fixture backend. */
+/** Talks to the control endpoint of the test's own fixture backend, with the key it was started with. */
 export class FixtureClient {
-  constructor(private readonly request: APIRequestContext) {}
+  private readonly headers: Record<string, string>;
+
+  constructor(
+    private readonly request: APIRequestContext,
+    key: string,
+  ) {
+    this.headers = { 'X-Fixture-Key': key };
+  }
 
   /** Reloads the seeds and clears the logs, faults and uploads. */
   async reset(): Promise<void> {
-    await this.call(this.request.post('/__fixture/reset'));
+    await this.call(this.request.post('/__fixture/reset', { headers: this.headers }));
   }
 
+  /** The request log; credentials in it (the bearer token, passwords, codes, open ids) read "<redacted>". */
   async requests(since = 0): Promise<LoggedRequest[]> {
-    return this.call(this.request.get('/__fixture/requests', { params: { since } }));
+    return this.call(this.request.get('/__fixture/requests', { params: { since }, headers: this.headers }));
   }
 
   async frames(since = 0): Promise<LoggedFrame[]> {
-    return this.call(this.request.get('/__fixture/frames', { params: { since } }));
+    return this.call(this.request.get('/__fixture/frames', { params: { since }, headers: this.headers }));
   }
 
   async state(): Promise<FixtureCounts> {
-    return this.call(this.request.get('/__fixture/state'));
+    return this.call(this.request.get('/__fixture/state', { headers: this.headers }));
   }
 
   /** Makes the matching requests fail or wait; see the fixture's README for the fields. */
   async fault(fault: Fault): Promise<void> {
-    await this.call(this.request.post('/__fixture/faults', { data: fault }));
+    await this.call(this.request.post('/__fixture/faults', { data: fault, headers: this.headers }));
   }
 
   async clearFaults(): Promise<void> {
-    await this.call(this.request.delete('/__fixture/faults'));
+    await this.call(this.request.delete('/__fixture/faults', { headers: this.headers }));
   }
 
   /** Sends a frame (an object goes as JSON text) to every socket, or to those of one token; answers how many. */
   async push(frame: unknown, token?: string): Promise<number> {
     const data = token === undefined ? { frame } : { frame, token };
-    return ((await this.call(this.request.post('/__fixture/push', { data }))) as { sent: number }).sent;
+    const res = this.request.post('/__fixture/push', { data, headers: this.headers });
+    return ((await this.call(res)) as { sent: number }).sent;
   }
 
   /** Closes every socket, as a lost connection would; answers how many. */
   async drop(): Promise<number> {
-    return ((await this.call(this.request.post('/__fixture/drop'))) as { closed: number }).closed;
+    const res = this.request.post('/__fixture/drop', { headers: this.headers });
+    return ((await this.call(res)) as { closed: number }).closed;
+  }
+
+  /**
+   * With `true`, the sockets stay open but pass no frame either way, pongs included, as a link gone dead
+   * without a close; `false` lets frames through again. A reset ends it too.
+   */
+  async stall(on: boolean): Promise<void> {
+    await this.call(this.request.post('/__fixture/stall', { data: { on }, headers: this.headers }));
   }
 
   // A refused control call (a fault without a path, a push without a frame) fails the test where it is made.

@@ -9,17 +9,17 @@ export { expect } from '@playwright/test';
  * tests in other workers never see each other's requests, frames, faults or resets. `backend` is reset
  * before each test.
  */
-export const test = base.extend<{ backend: FixtureClient }, { fixtureUrl: string }>({
-  fixtureUrl: [
+export const test = base.extend<{ backend: FixtureClient }, { fixtureServer: { url: string; key: string } }>({
+  fixtureServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
     async ({}, provide) => {
-      const { child, ports } = await startFixture({
+      const { child, ports, key } = await startFixture({
         staticDir: process.env.KELVA_E2E_DIST ?? e2eDist,
         pageSettings: true,
       });
       const exited = new Promise((resolve) => child.once('exit', resolve));
       try {
-        await provide(`http://127.0.0.1:${ports.http}`);
+        await provide({ url: `http://127.0.0.1:${ports.http}`, key });
       } finally {
         child.kill();
         await exited;
@@ -27,10 +27,10 @@ export const test = base.extend<{ backend: FixtureClient }, { fixtureUrl: string
     },
     { scope: 'worker' },
   ],
-  baseURL: async ({ fixtureUrl }, provide) => provide(fixtureUrl),
+  baseURL: async ({ fixtureServer }, provide) => provide(fixtureServer.url),
   backend: [
-    async ({ request }, provide) => {
-      const client = new FixtureClient(request);
+    async ({ request, fixtureServer }, provide) => {
+      const client = new FixtureClient(request, fixtureServer.key);
       await client.reset();
       await provide(client);
     },

@@ -177,7 +177,7 @@ describe('TencentApi', () => {
   it('fetches the QQ user information of a login', async () => {
     const info = await TencentApi.getUserInfo(QQ_TOKEN, QQ_OPENID);
     expect(paths()).toEqual([
-      `/qq/user/get_user_info?access_token=${QQ_TOKEN}&oauth_consumer_key=${APP_ID}&openid=${QQ_OPENID}`,
+      `/qq/user/get_user_info?access_token=<redacted>&oauth_consumer_key=${APP_ID}&openid=<redacted>`,
     ]);
     expect(info).toMatchObject({ ret: 0, nickname: '云上的旅人', gender: '女' });
     expect(info.figureurl_qq_2).toBe(`${fx.url}/oss/qq/figure_qq_100x100.png`);

@@ -90,7 +90,7 @@ const rows: DaoRow[] = [
     () => UserDao.changePwd('newpass88'),
     'POST',
     '/user/change/pwd',
-    { password: 'newpass88' },
+    { password: '<redacted>' },
     none,
   ],
   ['unBinding', () => UserDao.unBinding(101), 'POST', '/user/unBinding/101', undefined, none],
@@ -239,14 +239,14 @@ describe('users and social server access', () => {
     [
       'password',
       () => UserDao.passwordLogin('13800138001', 'hiking2024'),
-      '{"account":"13800138001","password":"hiking2024","type":"USER_PWD"}',
+      '{"account":"13800138001","password":"<redacted>","type":"USER_PWD"}',
       'hiking2024',
       'tk-user-1',
     ],
     [
       'SMS code',
       () => UserDao.phoneLogin('13900139002', '123456'),
-      '{"account":"13900139002","code":"123456","type":"USER_PHONE"}',
+      '{"account":"13900139002","code":"<redacted>","type":"USER_PHONE"}',
       '123456',
       'tk-user-2',
     ],
@@ -262,6 +262,11 @@ describe('users and social server access', () => {
       expect(logs.join('\n')).not.toContain(token);
     },
   );
+
+  it('changePwd: the log hides the new password, and the backend takes it from then on', async () => {
+    await UserDao.changePwd('newpass88');
+    expect((await UserDao.passwordLogin('13800138001', 'newpass88')).token).toBe('tk-user-1');
+  });
 
   it('a phone login of a new number makes an account whose token works at once', async () => {
     GlobalToken.token = null;
@@ -291,7 +296,7 @@ describe('users and social server access', () => {
     await expect(UserDao.passwordLogin('13800138001', 'guess-1')).rejects.toBeInstanceOf(HttpFailure);
     await expect(UserDao.checkPhone('13800138001', '654321')).rejects.toBeInstanceOf(HttpFailure);
     await UserDao.checkPhone('13800138001', '123456');
-    expect(last().path).toBe('/user/phone?phone=13800138001&code=123456');
+    expect(last().path).toBe('/user/phone?phone=13800138001&code=<redacted>');
     const text = logs.join('\n');
     expect(text).not.toContain('guess-1');
     expect(text).not.toMatch(/654321|123456/);
@@ -312,8 +317,10 @@ describe('users and social server access', () => {
       OauthBindingEntity,
     )!;
     await UserDao.binding(b);
-    expect(last().body).toBe('{"openId":"qq-open-3","userInfo":{"nickname":"老周"},"type":"QQ"}');
+    expect(last().body).toBe('{"openId":"<redacted>","userInfo":{"nickname":"老周"},"type":"QQ"}');
     expect((await UserDao.userBindingInfo()).userOauthInfos?.map((o) => o.type)).toEqual(['QQ']);
+    // The log hides the open id; that it arrived shows in the login it now opens.
+    expect((await UserDao.qqLogin('qq-open-3', {})).token).toBe('tk-user-3');
   });
 
   it('an incomplete account is refused enrolment with the account-page message', async () => {

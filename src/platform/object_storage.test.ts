@@ -36,7 +36,8 @@ describe('WebObjectStorage against the storage stand-in', () => {
     expect(progress.at(-1)).toEqual([6, 6]);
     const put = env.fx.requests.find((r) => r.method === 'PUT')!;
     expect(put.headers['x-oss-object-acl']).toBe('public-read');
-    expect(put.headers.authorization).toMatch(/^OSS FXSTS\.\w+:[A-Za-z0-9+/]+=*$/);
+    // The signature itself is hidden in the log; the storage host checked it before it stored the bytes.
+    expect(put.headers.authorization).toBe('OSS <redacted>');
     const served = await fetch(`${env.fx.url}/oss/image/trend/origin_1_2_x.jpg`);
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
   });

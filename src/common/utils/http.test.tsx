@@ -41,7 +41,10 @@ describe('HttpUtil', () => {
     expect(lastRequest().headers.authorization).toBeUndefined();
     GlobalToken.token = 'tk-1';
     await HttpUtil.get('/a');
-    expect(lastRequest().headers.authorization).toBe('Bearer tk-1');
+    expect(lastRequest().headers.authorization).toBe('Bearer <redacted>');
+    // The log hides the token; that it is the session's shows in whose account the backend answers with.
+    GlobalToken.token = 'tk-user-2';
+    expect(await HttpUtil.get('/user')).toMatchObject({ id: 2 });
     GlobalToken.token = null;
     await HttpUtil.post('/a', { x: 1 });
     expect(lastRequest().headers.authorization).toBeUndefined();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { withFixture } from '@/test/fixture_harness';
 import { withScreen } from '@/test/render_screen';
 import { Loading } from '@/common/service/overlay';
+import { UserDao } from '@/dao/user_dao';
 import { checkCodeParams, checkNewPassword, maskPhone } from './change_code_check';
 import { ChangePhonePage } from './change_phone_page';
 import { ChangeNewPhonePage } from './change_new_phone_page';
@@ -108,7 +109,9 @@ describe('ChangePwdPage', () => {
     fireEvent.click(ok);
     expect(toast()).toBe('手速太快,稍等一会哦～!');
     await vi.waitFor(() => expect(sent('/user/change/pwd')).toHaveLength(1));
-    expect(JSON.parse(sent('/user/change/pwd')[0]!.body ?? '')).toEqual({ password: 'newpass1' });
+    expect(JSON.parse(sent('/user/change/pwd')[0]!.body ?? '')).toEqual({ password: '<redacted>' });
     expect(sent('/user/phone?')).toHaveLength(1);
+    // The log hides the password; the backend now takes the new one.
+    expect((await UserDao.passwordLogin('13800138001', 'newpass1')).token).toBe('tk-user-1');
   });
 });
