@@ -98,3 +98,37 @@ test('pick a result and see it back on the me tab', async ({ page, backend }) =>
   const log = await backend.requests();
   expect(log.map((r) => r.path)).toContain('/activity/1?userId=1');
 });
+
+test('scroll through a thousand results, the page holding as many elements at the last as at the 200th', async ({
+  page,
+  backend,
+}) => {
+  // Fifty pages, each asked for at most once a second.
+  test.setTimeout(180_000);
+  await openSearch(page);
+  await page.getByTestId('search_page.field').pressSequentially('骑行', { delay: 50 });
+  const results = page.getByTestId('search_page.results');
+  await expect(resultRows(page).first()).toBeVisible();
+
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await page.getByTestId('custom_refresh').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const [top, bottom] = [box.y + 60, box.y + box.height - 60];
+  /** Swipes on until the list shows its row `n`, then counts the elements the results hold. */
+  const elementsAtRow = async (n: number) => {
+    await expect(async () => {
+      await drag(cdp, x, bottom, top);
+      const last = await results.locator('[data-index]').last().getAttribute('data-index');
+      expect(Number(last)).toBeGreaterThanOrEqual(n - 1);
+    }).toPass({ timeout: 120_000, intervals: [50] });
+    return results.evaluate((el) => el.getElementsByTagName('*').length);
+  };
+  const at200 = await elementsAtRow(200);
+  const at1000 = await elementsAtRow(1000);
+  // Rows differ in height, so the window holds a few more or fewer of them; ten rows are about 150 elements.
+  expect(Math.abs(at1000 - at200)).toBeLessThan(150);
+
+  const pages = await searchedPages(backend);
+  expect(pages.length).toBeGreaterThanOrEqual(50);
+  expect(pages).toEqual(pages.map((_, i) => String(i)));
+});

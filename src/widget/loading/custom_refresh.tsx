@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ScrollController } from '@/common/utils/scroll_controller';
 import {
   type InfiniteScrollCustomEvent,
   type RefresherCustomEvent,
@@ -18,6 +19,14 @@ export function atScrollEnd(el: Element): boolean {
     : el.scrollTop + el.clientHeight - el.scrollHeight >= -1;
 }
 
+// ion-content scrolls an element inside its shadow root; lists inside it need that one, not the host.
+const ListScroller = createContext<HTMLElement | null>(null);
+
+/** The element `CustomRefresh` scrolls its list in, once ion-content has made it (null until then). */
+export function useListScroller(): HTMLElement | null {
+  return useContext(ListScroller);
+}
+
 /** Runs a caller's load without awaiting it; a failure is the model's to show, we only log it. */
 function call(cb: Callback): boolean {
   try {
@@ -32,18 +41,22 @@ function call(cb: Callback): boolean {
 
 /**
  * Pull-to-refresh and load-more-at-the-end around a list. The list's model does the paging; this only
- * decides when to ask, and keeps a short busy window so one swipe does not ask twice.
+ * decides when to ask, and keeps a short busy window so one swipe does not ask twice. A list that can grow
+ * past a page or two puts its rows in `VirtualRows`.
  */
 export function CustomRefresh({
   children,
   onRefresh,
   onLoadMore,
   refreshOnStart,
+  scrollController,
 }: {
   children: ReactNode;
   onRefresh?: Callback;
   onLoadMore?: Callback;
   refreshOnStart: boolean;
+  /** A tab's main list: the bottom bar scrolls it back to the top on a re-tap. */
+  scrollController?: ScrollController;
 }) {
   const [firstLoad, setFirstLoad] = useState(refreshOnStart);
   const busy = useRef(false);
@@ -52,6 +65,7 @@ export function CustomRefresh({
   const callbacks = useRef({ onRefresh, onLoadMore });
   const wrap = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLIonContentElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
     callbacks.current = { onRefresh, onLoadMore };
   });
@@ -92,6 +106,22 @@ export function CustomRefresh({
       mounted.current = false;
     };
   }, [refreshOnStart, refresh]);
+
+  // ion-content is there once the first load is over.
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((el) => live && setScroller(el));
+    return () => {
+      live = false;
+      setScroller(null);
+    };
+  }, [firstLoad]);
+
+  useEffect(() => {
+    if (!scrollController || !scroller) return;
+    scrollController.attach(scroller);
+    return () => scrollController.attach(null);
+  }, [scrollController, scroller]);
 
   // Any scroller inside (nested horizontal lists too) reaching its end asks for more; scroll events
   // do not bubble, so listen in the capture phase.
@@ -137,7 +167,7 @@ export function CustomRefresh({
             <ion-refresher-content />
           </ion-refresher>
         )}
-        {children}
+        <ListScroller.Provider value={scroller}>{children}</ListScroller.Provider>
         <ion-infinite-scroll
           threshold="1px"
           onionInfinite={(e: InfiniteScrollCustomEvent) => {

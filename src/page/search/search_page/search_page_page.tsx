@@ -4,6 +4,7 @@ import { usePageModel } from '@/common/utils/use_page_model';
 import { ZqCommonUtils } from '@/common/utils/zq_util';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { CustomRefresh } from '@/widget/loading/custom_refresh';
+import { VirtualRows } from '@/widget/loading/virtual_rows';
 import { rightBtn } from '@/widget/button/right_btn';
 import { KIcon } from '@/widget/icon/k_icon';
 import type { AppContentEntity } from '@/entity/app_content_entity';
@@ -12,6 +13,10 @@ import { SearchItem } from './widget/search_item';
 import '@/widget/common/k_appbar.css';
 import '@/widget/common/k_page.css';
 import './search_page_page.css';
+
+// Most results take 67 px with their separator, those with a two-line summary 80; each is measured as it shows.
+const ROW_ESTIMATE = 70;
+const resultKey = (item: AppContentEntity, i: number) => `${item.id ?? ''}_${i}`;
 
 export interface SearchPagePageProps {
   /** One content kind or several joined by ",". */
@@ -52,6 +57,15 @@ export function SearchPagePage({ type, own, hint, selected, onSelected }: Search
   const onSelect = useCallback<OnSearchSelected>((item) => selectRef.current?.(item), []);
   const refresh = useCallback(() => model.load(), [model]);
   const more = useCallback(() => model.loadMore(), [model]);
+  const row = useCallback(
+    (item: AppContentEntity, i: number) => (
+      <>
+        {i > 0 && <div className="k-search-page-page__sep" />}
+        <SearchItem item={item} selected={selected} onSelected={picker ? onSelect : null} />
+      </>
+    ),
+    [selected, picker, onSelect],
+  );
 
   const blurOnTap = (e: React.MouseEvent) => {
     const t = e.target as HTMLElement;
@@ -109,14 +123,13 @@ export function SearchPagePage({ type, own, hint, selected, onSelected }: Search
       <div className="k-search-page-page__body">
         {model.text !== '' ? (
           <CustomRefresh onRefresh={refresh} onLoadMore={more} refreshOnStart={false}>
-            <div data-testid="search_page.results">
-              {model.results.map((item, i) => (
-                <div key={`${item.id ?? ''}_${i}`}>
-                  {i > 0 && <div className="k-search-page-page__sep" />}
-                  <SearchItem item={item} selected={selected} onSelected={picker ? onSelect : null} />
-                </div>
-              ))}
-            </div>
+            <VirtualRows
+              testId="search_page.results"
+              items={model.results}
+              itemKey={resultKey}
+              estimateSize={ROW_ESTIMATE}
+              renderRow={row}
+            />
           </CustomRefresh>
         ) : (
           own

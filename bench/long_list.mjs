@@ -1,0 +1,135 @@
+/* global window, document */
+// Scrolls the search results for 骑行 to 1,000 rows with finger drags in Chromium against the fixture, and
+// prints the DOM nodes the page holds at 200, 500 and 1,000 rows and the long tasks (over 50 ms) seen while
+// scrolling to each. A list that keeps its DOM bounded holds as many nodes at 1,000 rows as at 200.
+// Usage: npm run bench:list
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { bin, fixtureBuildEnv, freePort, root, run, startFixture } from '../scripts/lib.mjs';
+
+const CHECKPOINTS = [200, 500, 1000];
+const PAGE_SIZE = 20;
+const KEYWORD = '骑行';
+
+const work = mkdtempSync(join(tmpdir(), 'kelva-bench-'));
+const dist = join(work, 'app');
+const [httpPort, wsPort] = [await freePort(), await freePort()];
+if (
+  !run(bin('vite'), ['build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', dist], {
+    env: fixtureBuildEnv(httpPort, wsPort),
+  })
+)
+  throw new Error('build failed');
+
+const fixture = await startFixture({ httpPort, wsPort, staticDir: dist });
+const base = `http://127.0.0.1:${httpPort}`;
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+
+const user = JSON.parse(readFileSync(join(root, 'fixture/seed/users.json'), 'utf8')).find((u) => u.id === 1);
+
+/** The pages of the searches the fixture answered, in order. */
+async function searchedPages() {
+  const log = await (await fetch(`${base}/__fixture/requests`)).json();
+  return log
+    .filter((r) => r.path.startsWith('/search/'))
+    .map((r) => Number(new URL(r.path, base).searchParams.get('page')));
+}
+
+/** A finger drag through the browser's input pipeline, so the list scrolls and flings as on a phone. */
+async function drag(cdp, x, fromY, toY, steps = 12) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) {
+    const y = fromY + ((toY - fromY) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const rows = [];
+try {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ token, id, phone }) => {
+      localStorage.setItem('CapacitorStorage.is_agreed', 'true');
+      localStorage.setItem('CapacitorStorage.token', token);
+      localStorage.setItem('CapacitorStorage.user', JSON.stringify({ id, phone }));
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    },
+    { token: user.token, id: user.id, phone: user.phone },
+  );
+  await page.goto(base);
+  await page.getByTestId('bottom_nav.tab.3').click();
+  await page.getByTestId('profile_page.search').click();
+  await page.getByTestId('search_page.field').pressSequentially(KEYWORD, { delay: 50 });
+  await page.locator('[data-testid="search_page.results"] [role="button"]').first().waitFor();
+  await page.waitForTimeout(500);
+
+  const cdp = await context.newCDPSession(page);
+  const box = await page.getByTestId('custom_refresh').boundingBox();
+  const x = box.x + box.width / 2;
+  const [top, bottom] = [box.y + 60, box.y + box.height - 60];
+  const started = Date.now();
+  await page.evaluate(() => (window.__longTasks = []));
+  for (const target of CHECKPOINTS) {
+    while ((await searchedPages()).length < target / PAGE_SIZE) {
+      if (Date.now() - started > 300_000) throw new Error(`no ${target} rows after 5 minutes of scrolling`);
+      await drag(cdp, x, bottom, top);
+    }
+    await page.waitForTimeout(500); // the reply lands and renders
+    rows.push({
+      rows: target,
+      ...(await page.evaluate(() => {
+        const nodes = (root) => {
+          const walk = document.createTreeWalker(root);
+          let n = 0;
+          while (walk.nextNode()) n++;
+          return n;
+        };
+        const results = document.querySelector('[data-testid="search_page.results"]');
+        const tasks = window.__longTasks;
+        window.__longTasks = [];
+        return {
+          results: nodes(results),
+          page: nodes(document.body),
+          longTasks: tasks.length,
+          longest: tasks.length ? Math.max(...tasks) : 0,
+        };
+      })),
+    });
+  }
+  const pages = await searchedPages();
+  if (pages.some((p, i) => p !== i)) throw new Error(`pages asked out of order: ${pages.join(',')}`);
+  await context.close();
+} finally {
+  await browser.close();
+  fixture.child.kill();
+  rmSync(work, { recursive: true, force: true });
+}
+
+console.log('rows   nodes in the results   nodes in the page   long tasks > 50 ms on the way (longest)');
+for (const r of rows)
+  console.log(
+    `${String(r.rows).padEnd(6)} ${String(r.results).padEnd(22)} ${String(r.page).padEnd(19)} ${r.longTasks} (${r.longest.toFixed(0)} ms)`,
+  );
+const [first, , last] = rows;
+console.log(
+  `nodes per added row, ${first.rows} → ${last.rows} rows: ${((last.results - first.results) / (last.rows - first.rows)).toFixed(2)}`,
+);
+console.log(
+  `nodes at ${last.rows} rows / at ${first.rows} rows: ${(last.results / first.results).toFixed(2)}`,
+);
