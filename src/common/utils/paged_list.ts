@@ -11,6 +11,10 @@ export class PagedList<T> {
   page = 0;
   /** Items in the last page that arrived. */
   lastCount = 0;
+  /** The current reload's first page has not come yet. */
+  reloading = false;
+  /** The current reload failed; the list keeps what it held. */
+  failed = false;
   private generation = 0;
   private loadingMore = false;
 
@@ -29,8 +33,21 @@ export class PagedList<T> {
   async reload(): Promise<void> {
     const gen = ++this.generation;
     this.page = 0;
-    const reply = await this.fetchPage(0);
+    this.reloading = true;
+    this.failed = false;
+    let reply: T[];
+    try {
+      reply = await this.fetchPage(0);
+    } catch (e) {
+      if (gen === this.generation) {
+        this.reloading = false;
+        this.failed = true;
+        this.changed();
+      }
+      throw e;
+    }
     if (gen !== this.generation) return;
+    this.reloading = false;
     this.items = reply;
     this.lastCount = reply.length;
     this.changed();
@@ -56,6 +73,8 @@ export class PagedList<T> {
   /** Empties the list; replies still on their way are dropped. */
   clear(): void {
     this.generation++;
+    this.reloading = false;
+    this.failed = false;
     this.items = [];
     this.page = 0;
     this.lastCount = 0;

@@ -39,11 +39,25 @@ export class SearchPageModel extends ChangeNotifier {
     super();
   }
 
+  /** Typed, and waiting for the pause before the search goes out. */
+  private typing = false;
+
   /** The field changed: the search runs once typing has paused. */
   onTextChanged(text: string): void {
     this.text = text;
+    this.typing = text !== '';
     this.notifyListeners();
     this.debounced(text);
+  }
+
+  /** A search is on its way: typed and not yet sent, or sent and not yet answered. */
+  get pending(): boolean {
+    return this.typing || this.list.reloading;
+  }
+
+  /** The last search failed and nothing is shown; pulling down asks again. */
+  get failed(): boolean {
+    return this.list.failed && this.list.items.length === 0;
   }
 
   get results(): AppContentEntity[] {
@@ -56,6 +70,7 @@ export class SearchPageModel extends ChangeNotifier {
 
   async load(): Promise<void> {
     this.onSelected?.(null);
+    this.typing = false;
     if (this.text !== '') {
       this.searching = true;
       await this.list.reload();

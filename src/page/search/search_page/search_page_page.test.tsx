@@ -80,6 +80,21 @@ describe('SearchPagePage', () => {
     expect(await screen.findByText('own list')).toBeInTheDocument();
   });
 
+  it.each([
+    ['waiting for the reply', () => new Promise<AppContentEntity[]>(() => undefined), 'loading_indicator'],
+    ['nothing found', () => Promise.resolve([]), 'search_page.empty'],
+    ['a failed search', () => Promise.reject(new Error('offline')), 'no_network'],
+  ])('tells apart %s', async (_name, reply, shown) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(SearchDao, 'keyword').mockImplementation(reply);
+    s.render(<SearchPagePage type="article" />);
+    fireEvent.change(screen.getByTestId('search_page.field'), { target: { value: '冰川' } });
+    expect(screen.getByTestId('loading_indicator')).toBeInTheDocument();
+    expect(await screen.findByTestId(shown)).toBeInTheDocument();
+    for (const other of ['loading_indicator', 'search_page.empty', 'no_network'].filter((t) => t !== shown))
+      expect(screen.queryByTestId(other)).toBeNull();
+  });
+
   it('"确定" loads the picked record once per throttle window and closes with it', async () => {
     vi.useFakeTimers();
     const record = Object.assign(new ArticleEntity(), { id: 2 });

@@ -4,6 +4,9 @@ import { usePageModel } from '@/common/utils/use_page_model';
 import { ZqCommonUtils } from '@/common/utils/zq_util';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { CustomRefresh } from '@/widget/loading/custom_refresh';
+import { GetMoreLoading } from '@/widget/loading/get_more_loading';
+import { LoadingIndicator } from '@/widget/loading/loading_indicator';
+import { NoNetwork } from '@/page/other/no_network_view';
 import { VirtualRows } from '@/widget/loading/virtual_rows';
 import { rightBtn } from '@/widget/button/right_btn';
 import { KIcon } from '@/widget/icon/k_icon';
@@ -123,13 +126,23 @@ export function SearchPagePage({ type, own, hint, selected, onSelected }: Search
       <div className="k-search-page-page__body">
         {model.text !== '' ? (
           <CustomRefresh onRefresh={refresh} onLoadMore={more} refreshOnStart={false}>
-            <VirtualRows
-              testId="search_page.results"
-              items={model.results}
-              itemKey={resultKey}
-              estimateSize={ROW_ESTIMATE}
-              renderRow={row}
-            />
+            {model.results.length > 0 ? (
+              <VirtualRows
+                testId="search_page.results"
+                items={model.results}
+                itemKey={resultKey}
+                estimateSize={ROW_ESTIMATE}
+                renderRow={row}
+              />
+            ) : model.pending ? (
+              <LoadingIndicator />
+            ) : model.failed ? (
+              <NoNetwork />
+            ) : (
+              <div className="k-search-page-page__empty" data-testid="search_page.empty">
+                <GetMoreLoading hasMore={false} />
+              </div>
+            )}
           </CustomRefresh>
         ) : (
           own
