@@ -70,6 +70,13 @@ export default tseslint.config(
   },
   ...importRules,
   {
+    // App code writes through the logger, which decides by the build what may reach the console. The record
+    // converter keeps its own diagnostic line, a fixed text its tests count.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/common/utils/log.ts', 'src/generated/json/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node } },

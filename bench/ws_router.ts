@@ -86,12 +86,12 @@ try {
   const { WSChat } = await load('/src/common/websocket/handler/chat.ts');
   const { WSMsg } = await load('/src/common/websocket/handler/msg.ts');
   const { WSRedDot } = await load('/src/common/websocket/handler/red_dot.ts');
-  const { LogLevel } = await load('/src/common/values/log_level.ts');
+  const { Log } = await load('/src/common/utils/log.ts');
   const { FakeVibration, setVibration } = await load('/src/platform/vibration.ts');
   const vibrator = new FakeVibration();
   setVibration(vibrator);
   // A release build: the Vite server here would otherwise count as development and dump every frame.
-  LogLevel.verbose = false;
+  Log.level = 'info';
   wsRouter.init();
 
   /** Frames as the app's own records write them, relayed the way the server stores and delivers them. */

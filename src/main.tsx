@@ -5,6 +5,7 @@ import { kvStore } from './platform/kv_store';
 import { GlobalToken } from './common/values/token';
 import { dateBanner, storedLocation } from './root/startup';
 import { KelvaApp } from './root/kelva_app';
+import { Log } from './common/utils/log';
 import './widget/ionic/ionic_styles';
 import './common/values/theme.css';
 import './root/global.css';
@@ -15,8 +16,8 @@ async function main(): Promise<void> {
   performance.mark('kelva:kv');
   await GlobalToken.getInstance();
   performance.mark('kelva:session');
-  console.log('LocationInfoEntity:' + String(storedLocation(kvStore())));
-  console.log(dateBanner(new Date()));
+  Log.info('LocationInfoEntity:', storedLocation(kvStore()));
+  Log.info(dateBanner(new Date()));
   const root = createRoot(document.getElementById('root')!);
   // The first screen renders within this task rather than in a later one, behind the page's load events.
   flushSync(() =>

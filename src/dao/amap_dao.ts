@@ -6,6 +6,7 @@ import { GeoEntity } from '@/entity/geo_entity';
 import { PoiEntity, PoiPois } from '@/entity/poi_entity';
 import { ReGeoResultEntity } from '@/entity/re_geo_result_entity';
 import { dec, enc, outside, ReplyShapeError } from './dao_util';
+import { Log } from '@/common/utils/log';
 
 const KEYWORD_TYPES = '190000|120000|150000|110000|070000|050000';
 
@@ -53,7 +54,7 @@ export class AmapDao {
       `/v3/geocode/regeo?key=${AmapDao.key()}&location=${dec(longitude)},${dec(latitude)}` +
         '&radius=1000&extensions=all&batch=false&roadlevel=0',
     );
-    console.log(`result:${JSON.stringify(body)}`);
+    Log.debug('result:', body);
     const reply = outside.record(body, ReGeoResultEntity);
     if (reply.status !== '1') return [];
     const component = reply.regeocode?.addressComponent;
@@ -79,7 +80,7 @@ export class AmapDao {
       `/v5/direction/driving?key=${AmapDao.key()}&origin=${fromLon},${fromLat}` +
         `&destination=${toLon},${toLat}&show_fields=polyline,cost&strategy=0`,
     );
-    console.log(`result:${JSON.stringify(body)}`);
+    Log.debug('result:', body);
     return outside.record(body, GeoDirectionEntity);
   }
 

@@ -2,6 +2,7 @@ import { loadAxios } from '@/common/utils/axios_loader';
 import { BuildConfig } from '@/common/values/build_config';
 import { QQUserInfoEntity } from '@/entity/qq_user_info_entity';
 import { enc, outside } from './dao_util';
+import { Log } from '@/common/utils/log';
 
 /** QQ's open platform. A client of its own per call, so the backend's bearer header never goes to QQ. */
 export class TencentApi {
@@ -24,7 +25,8 @@ export class TencentApi {
     try {
       body = outside.object(JSON.parse(String(res.data)));
     } catch (e) {
-      console.log(`QQ user info is not a JSON object: ${e instanceof Error ? e.message : String(e)}`);
+      // A parser's message quotes the reply.
+      Log.info(`QQ user info is not a JSON object: ${e instanceof Error ? e.name : String(e)}`);
       throw e;
     }
     return outside.record(body, QQUserInfoEntity);

@@ -10,6 +10,7 @@ import { usePageModel } from '@/common/utils/use_page_model';
 import { AuthModel } from './auth/auth_model';
 import { MainPageModel } from './main_page_model';
 import { Tabs, mainPageFrame } from './pages';
+import { Log } from '@/common/utils/log';
 import './main_page.css';
 
 const BAR_HEIGHT = 60;
@@ -47,7 +48,7 @@ export function MainPage() {
 
   const jump = useCallback((index: number) => pages.jumpToPage(index), [pages]);
 
-  console.log('mainPage build..');
+  Log.info('mainPage build..');
   if (model.loading || !parts)
     return (
       <div className="k-main-page k-main-page--loading" data-testid="main_page">

@@ -17,6 +17,7 @@ import { qqSdk } from '@/platform/qq_sdk';
 import { wechatSdk } from '@/platform/wechat_sdk';
 import { routeTo } from '@/common/utils/lazy_page';
 import { Dialogs } from './pages';
+import { errorText, Log } from '@/common/utils/log';
 
 const TABS_AFTER_MS = 400;
 const LOGIN_WAIT_MS = 1000;
@@ -37,7 +38,7 @@ export function appConfigTexts(configs: AppConfigEntity[]): string[] {
   });
 }
 
-const log = (label: string) => (e: unknown) => console.log(`${label}:`, e instanceof Error ? e.message : e);
+const log = (label: string) => (e: unknown) => Log.info(`${label}: ${errorText(e)}`);
 
 /** A failed or missing SDK must not keep the tabs from appearing. */
 async function step(label: string, work: () => Promise<unknown>): Promise<void> {
@@ -76,9 +77,7 @@ export class MainPageModel extends ChangeNotifier {
     await step('wx register', () => wechatSdk().register(BuildConfig.wxAppId, `${universalLinkRoot()}/`));
     await step('qq register', () => qqSdk().register(BuildConfig.qqAppId));
     const push = pushSdk();
-    await step('push consent', async () =>
-      console.log('push privacy: ' + (await push.setPrivacyConsent(true))),
-    );
+    await step('push consent', async () => Log.info('push privacy: ' + (await push.setPrivacyConsent(true))));
     PushPlatform.setUp(push, { appKey: BuildConfig.pushAppKey, appSecret: BuildConfig.pushAppSecret });
     fireAndForget(this.initPlatformState(), 'initPlatformState');
     this.own(push.addReceiver({ onEvent: (e) => this.onPushEvent(e), onError: (e) => this.onPushError(e) }));
@@ -102,14 +101,14 @@ export class MainPageModel extends ChangeNotifier {
   async initPlatformState(): Promise<void> {
     const push = pushSdk();
     try {
-      console.log('push version: ' + (await push.getVersion()));
+      Log.info('push version: ' + (await push.getVersion()));
     } catch (e) {
       log('push version')(e);
     }
     await this.delay(REGISTRATION_ID_AFTER_MS);
     const reply = await push.getRegistrationId();
     const id = String(reply['res']);
-    console.log('push registration id: ' + id);
+    Log.info('push registration id: ', id);
     await kvStore().setString('push_cid', id);
     const userId = GlobalToken.currentUser?.id;
     if (userId != null) fireAndForget(push.setAlias(String(userId)), 'push alias');
@@ -122,7 +121,7 @@ export class MainPageModel extends ChangeNotifier {
   }
 
   async pausedFn(): Promise<void> {
-    console.log('应用进入后台 paused');
+    Log.info('应用进入后台 paused');
     const ws = WebSocket.instance;
     ws.sendStatus('background');
     ws.appStatus = 'background';
@@ -130,7 +129,7 @@ export class MainPageModel extends ChangeNotifier {
   }
 
   async resumedFn(): Promise<void> {
-    console.log('应用进入前台 resumed');
+    Log.info('应用进入前台 resumed');
     const ws = WebSocket.instance;
     ws.sendStatus('front');
     ws.appStatus = 'front';
@@ -143,14 +142,14 @@ export class MainPageModel extends ChangeNotifier {
   }
 
   onPushEvent(event: string): void {
-    console.log('push event: ' + event);
+    Log.debug('push event: ', event);
     const content = customMessageContent(event);
     if (content != null)
       void Global.navigatorKey.currentState?.showDialog(routeTo(Dialogs.PushMessageDialog, { content }));
   }
 
   onPushError(error: unknown): void {
-    console.log('push error: ' + (error instanceof Error ? error.message : String(error)));
+    Log.info('push error: ' + errorText(error));
   }
 }
 

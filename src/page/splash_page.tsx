@@ -5,6 +5,7 @@ import { appExit } from '@/platform/app_exit';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { PrivacyUtil } from './common/privacy_util';
 import { MainPage } from './main_page';
+import { Log } from '@/common/utils/log';
 import './splash_page.css';
 
 export const slogan = '约上同好，一起去远方';
@@ -17,11 +18,11 @@ export function SplashPage() {
       fireAndForget(async () => {
         const result = await PrivacyUtil.show(nav);
         if (result !== 1) {
-          console.log('不同意隐私协议，退出APP');
+          Log.info('不同意隐私协议，退出APP');
           await appExit().exitApp();
           return;
         }
-        console.log('用户同意隐私协议');
+        Log.info('用户同意隐私协议');
         await kvStore().setBool('is_agreed', true);
         void nav?.pushAndRemoveUntil(<MainPage />);
       }, 'consent');

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { DevicePlatform } from './device_platform';
+import { Log } from '@/common/utils/log';
 
 /** Closing the app: the phones end the process; a browser tab can only be blanked. */
 export interface AppExit {
@@ -14,7 +15,7 @@ export class CapacitorAppExit implements AppExit {
 
 export class WebAppExit implements AppExit {
   async exitApp(): Promise<void> {
-    console.log('app exit');
+    Log.info('app exit');
     window.close();
     // A tab the user opened cannot be closed by script: leave nothing usable behind.
     document.body.innerHTML = '';

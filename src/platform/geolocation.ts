@@ -1,3 +1,5 @@
+import { errorText, Log } from '@/common/utils/log';
+
 /** One location event in the keys of the map vendor's location SDK (those of `LocationInfoEntity`). */
 export type LocationEvent = Record<string, unknown>;
 
@@ -124,7 +126,7 @@ class WebLocationClient implements LocationClient {
         Object.assign(event, await this.reverseGeocode(c.latitude, c.longitude));
       } catch (e) {
         // A position without its address is still a position; it just carries no district.
-        console.log('reverse geocode failed:', e instanceof Error ? e.message : e);
+        Log.info('reverse geocode failed: ' + errorText(e));
       }
     }
     this.emit(event);

@@ -1,3 +1,5 @@
+import { Log } from '@/common/utils/log';
+
 /** What the in-app updater is handed when a newer version exists. */
 export interface UpdateSettings {
   downloadUrl: string;
@@ -26,7 +28,7 @@ export interface UpdateDownloader {
 /** A browser picks up a new version on its next load: nothing to download. */
 export class WebUpdateDownloader implements UpdateDownloader {
   async start(settings: UpdateSettings): Promise<string> {
-    console.log('update available on the web: ' + settings.versionName);
+    Log.info('update available on the web: ' + settings.versionName);
     return 'reload';
   }
 }

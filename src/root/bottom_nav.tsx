@@ -5,6 +5,7 @@ import { WSRedDot } from '@/common/websocket/handler/red_dot';
 import { MsgReadEntity } from '@/entity/msg_read_entity';
 import { KBadge } from '@/widget/badge/k_badge';
 import { NotchClipper } from './notch_clipper';
+import { Log } from '@/common/utils/log';
 import './bottom_nav.css';
 
 const SCROLL_TOP_MS = 300;
@@ -99,7 +100,7 @@ export function BottomNav({
 
   useEffect(() => {
     const onPage = () => {
-      console.log('page: ' + pageController.page);
+      Log.info('page: ' + pageController.page);
       setCurrentIndex(Math.trunc(pageController.page));
     };
     pageController.addListener(onPage);

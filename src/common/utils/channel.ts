@@ -1,3 +1,5 @@
+import { Log } from './log';
+
 export type Unsubscribe = () => void;
 
 /** A broadcast stream: every current subscriber gets each event; nothing is replayed to late ones. */
@@ -15,7 +17,7 @@ export class Broadcast<T> {
         l(value);
       } catch (e) {
         // One faulty screen must not stop the others from hearing the event.
-        console.error(e);
+        Log.error('listener failed', e);
       }
     }
   }

@@ -4,13 +4,14 @@ import { packageInfo } from '@/platform/package_info';
 import { updateDownloader } from '@/platform/update_downloader';
 import { Loading } from '@/common/service/overlay';
 import { fireAndForget } from './fire_and_forget';
+import { Log } from './log';
 
 /** The app-version check at start-up and in the settings. */
 export class CheckVersionUtil {
   /** True when no update was started; false when the update was handed to the downloader. */
   static async checkVersion(): Promise<boolean> {
     const info = await packageInfo().load();
-    console.log('version:' + info.version + ',versionCode:' + info.buildNumber);
+    Log.info('version:' + info.version + ',versionCode:' + info.buildNumber);
     let reply;
     try {
       reply = await AppDao.checkAppVersion(DevicePlatform.isIOS ? 'IOS' : 'Android', info.version);
@@ -45,7 +46,7 @@ export class CheckVersionUtil {
           iosDialog: true,
           iosStoreUrl: reply.linkUrl ?? '',
         })
-        .then((answer) => console.log('update downloader: ' + answer)),
+        .then((answer) => Log.info('update downloader: ' + answer)),
       'update downloader',
     );
     return false;

@@ -1,6 +1,9 @@
 import { withFixture } from '@/test/fixture_harness';
 import { openScreen } from '@/test/open_screen';
-import { HttpFailure, HttpUtil, redactBody, redactPath } from './http';
+import { HttpFailure, HttpUtil } from './http';
+import { redact, redactPath } from './log';
+import { logAt } from '@/test/log_at';
+import { TokenEntity } from '@/entity/token_entity';
 import { GlobalToken } from '@/common/values/token';
 import { Loading } from '@/common/service/overlay';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
@@ -160,25 +163,115 @@ describe('HttpUtil', () => {
     }
   });
 
-  it('never logs a token, password, code or credentials reply', async () => {
-    GlobalToken.token = 'secret-token';
-    fault({ path: '/user/token', status: 200, text: '{"token":"tk-new"}', contentType: 'application/json' });
-    await HttpUtil.post('/user/token?phone=138&code=1234', { phone: '138', password: 'p@ss', code: '9876' });
-    const all = logs.join('\n');
-    for (const secret of ['secret-token', 'p@ss', '9876', '1234', 'tk-new'])
-      expect(all).not.toContain(secret);
-    expect(all).toContain('响应 => data:');
+  it.each(['debug', 'info'] as const)(
+    'never logs a token, password, code or credentials reply (%s)',
+    async (level) => {
+      logAt(level);
+      GlobalToken.token = 'secret-token';
+      const fields = Object.fromEntries(SECRETS);
+      fault({
+        path: '/user/token',
+        status: 200,
+        text: JSON.stringify({ token: 'tk-new', user: fields, list: [fields] }),
+        contentType: 'application/json',
+      });
+      const query = SECRETS.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+      await HttpUtil.post(`/user/token?${query}`, { ...fields, nested: { list: [fields] } });
+      const all = logs.join('\n');
+      for (const secret of ['secret-token', 'tk-new', ...SECRETS.map(([, v]) => String(v))]) {
+        expect(all).not.toContain(secret);
+        expect(all).not.toContain(encodeURIComponent(secret));
+      }
+      expect(all).toContain('响应 => data:');
+    },
+  );
+
+  it.each([
+    [
+      'debug',
+      [
+        '** Http 请求 => POST:BASE/a?page=2&phone=***  ,contentType: application/json; charset=utf-8,' +
+          'header: {Accept: application/json, text/plain, */*, Content-Type: application/json; charset=utf-8},' +
+          'body:{"id":3,"phone":"***"},extra: {} ',
+        '** Http 响应 => data:{"id":1,"phone":"***","likeCnt":2}',
+      ],
+    ],
+    [
+      'info',
+      [
+        '** Http 请求 => POST:/a?page=2&phone=***',
+        '** Http 响应 => data:[42 B] 200 POST:/a?page=2&phone=***',
+      ],
+    ],
+  ] as const)('at the %s level logs the request and reply as', async (level, lines) => {
+    logAt(level);
+    fault({
+      path: '/a',
+      status: 200,
+      text: '{"id":1,"phone":"13800138001","likeCnt":2}',
+      contentType: 'application/json',
+    });
+    await HttpUtil.post('/a?page=2&phone=13800138001', { id: 3, phone: '13800138001' });
+    expect(logs).toEqual(lines.map((l) => l.replace('BASE', env.fx.url)));
   });
 });
 
+/** Values no log line may show, each under the key it comes with. */
+const SECRETS: [string, string][] = [
+  ['token', 'tk-7f3a'],
+  ['smsCode', '482913'],
+  ['newPassword', 'n3w-pass'],
+  ['access_token', 'qq-at-55'],
+  ['accessKeySecret', 'oss-sk-91'],
+  ['securityToken', 'sts-tok-2'],
+  ['password', 'p@ss'],
+  ['code', '987654'],
+  ['openId', 'wx-open-77'],
+  ['phone', '13800138001'],
+  ['account', 'acct-138'],
+  ['key', 'sk-assistant-1'],
+  ['latitude', '30.2741'],
+  ['longitude', '120.1551'],
+  ['locationLoc', '120.1551,30.2741'],
+  ['ipAddr', '203.0.113.7'],
+  ['uuid', 'device-uuid-9'],
+  ['nickname', '山野行者'],
+  ['msg', '明早七点集合'],
+];
+
 describe('redaction', () => {
   it.each([
-    ['/user/login?phone=1&code=1234', '/user/login?phone=1&code='],
-    ['/a?password=x&b=2', '/a?password=&b=2'],
+    ['/user/login?phone=1&code=1234', '/user/login?phone=***&code=***'],
+    ['/a?password=x&b=2', '/a?password=***&b=***'],
     ['/a/b', '/a/b'],
+    ['/trends/list?page=2&size=20&userId=7&type=hot', '/trends/list?page=2&size=20&userId=7&type=hot'],
+    ['/user/phone/binding/13800138001', '/user/phone/binding/***'],
+    ['/search/gif/%E5%B1%B1', '/search/gif/***'],
+    ['/user/x/tk-user-1', '/user/x/***'],
+    ['/activity/configs/chat_term,chat_gtp_config', '/activity/configs/chat_term,chat_gtp_config'],
+    ['/chat/group/role/9/2/admin', '/chat/group/role/9/2/admin'],
+    ['/a?13800138001', '/a?***'],
   ])('%s', (path, expected) => expect(redactPath(path)).toBe(expected));
 
-  it('drops secret keys at any depth', () => {
-    expect(redactBody({ a: 1, password: 'x', n: { code: '1', ok: true } })).toBe('{"a":1,"n":{"ok":true}}');
+  it.each(SECRETS)('drops secret keys at any depth: %s is masked and its key kept', (key, value) => {
+    const text = redact({ id: 1, [key]: value, n: { [key]: value, ok: true, list: [{ [key]: value }] } });
+    expect(text).toBe(`{"id":1,"${key}":"***","n":{"${key}":"***","ok":true,"list":[{"${key}":"***"}]}}`);
+  });
+
+  it.each([
+    [
+      'ids, counts, kinds and titles',
+      { id: 7, ids: [1, 2], likeCnt: 3, type: 'activity', title: '武功山' },
+      null,
+    ],
+    ['a number under no listed key', { year: 1992, lv: 5 }, '{"year":"***","lv":"***"}'],
+    ['a record', Object.assign(new TokenEntity(), { token: 'tk' }), '{"token":"***"}'],
+    ['JSON text', '{"status":"sure","name":"林"}', '{"status":"sure","name":"***"}'],
+    ['a text that is no JSON', 'tk-user-1', '***'],
+    ['a bare number', 13800138001, '***'],
+    ['nothing', null, 'null'],
+    ['an empty text', '', ''],
+  ])('shows %s as', (_n, value, expected) => {
+    expect(redact(value)).toBe(expected ?? JSON.stringify(value));
   });
 });

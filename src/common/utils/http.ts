@@ -4,6 +4,7 @@ import { BuildConfig } from '@/common/values/build_config';
 import { GlobalToken } from '@/common/values/token';
 import { Loading } from '@/common/service/overlay';
 import { BufferedChannel } from './channel';
+import { Log, redact, redactPath } from './log';
 
 /** What went wrong with a request, as the caller sees it. */
 export type HttpFailureKind =
@@ -49,47 +50,6 @@ export class ErrorEntity {
 
 const TAG = 'Http';
 const RECEIVE_TIMEOUT_MS = 20_000;
-// An open id is all a third-party login sends, so it works as a credential too.
-const SECRET_KEYS = new Set(['password', 'code', 'openId']);
-const SECRET_REPLY_PATHS = [/^\/user\/token(?:[/?]|$)/, /^\/common\/getOssCredentials/];
-
-/** Leaves out the values of secret query keys. */
-export function redactPath(path: string): string {
-  const q = path.indexOf('?');
-  if (q < 0) return path;
-  const query = path
-    .slice(q + 1)
-    .split('&')
-    .map((pair) => {
-      const eq = pair.indexOf('=');
-      const key = decodeURIComponentSafe(eq < 0 ? pair : pair.slice(0, eq));
-      return SECRET_KEYS.has(key) ? `${pair.slice(0, eq < 0 ? pair.length : eq)}=` : pair;
-    })
-    .join('&');
-  return `${path.slice(0, q)}?${query}`;
-}
-
-function decodeURIComponentSafe(s: string): string {
-  try {
-    return decodeURIComponent(s);
-  } catch {
-    return s;
-  }
-}
-
-/** A body for the log, with the values of secret keys left out at any depth. */
-export function redactBody(body: unknown): string {
-  if (body == null) return 'null';
-  let value: unknown = body;
-  if (typeof body === 'string') {
-    try {
-      value = JSON.parse(body);
-    } catch {
-      return body;
-    }
-  }
-  return JSON.stringify(value, (key, v: unknown) => (SECRET_KEYS.has(key) ? undefined : v));
-}
 
 function mapForm(m: Record<string, unknown>): string {
   return `{${Object.entries(m)
@@ -176,15 +136,17 @@ export class HttpUtil {
       validateStatus: (s) => s >= 200 && s <= 299,
     });
     client.interceptors.request.use((config) => {
-      console.log(this.requestLine(config));
+      Log.info(this.requestLine(config));
       return config;
     });
     client.interceptors.response.use(
       (res) => {
+        const text = typeof res.data === 'string' ? res.data : '';
         res.data = decodeReply(res.data, res.headers['content-type']);
-        const path = res.config.url ?? '';
-        const secret = SECRET_REPLY_PATHS.some((re) => re.test(path));
-        console.log(`** ${TAG} 响应 => data:${secret ? '' : textOf(res.data)}`);
+        Log.info(
+          `** ${TAG} 响应 => data:${Log.body(res.data, text)}` +
+            (Log.verbose ? '' : ` ${res.status} ${methodAndPath(res.config)}`),
+        );
         return res;
       },
       (e: unknown) => Promise.reject(HttpUtil.handleFailure(e)),
@@ -204,7 +166,7 @@ export class HttpUtil {
 
   static async get(path: string): Promise<unknown> {
     const options = { headers: HttpUtil.getAuthorizationHeader(), extra: { ...GET_EXTRA } };
-    console.log(
+    Log.debug(
       `requestOptions: {headers: {${Object.keys(options.headers).join(', ')}}, extra: ${mapForm(options.extra)}}`,
     );
     return HttpUtil.instance.send('GET', path, undefined, options);
@@ -246,6 +208,7 @@ export class HttpUtil {
   }
 
   private requestLine(config: InternalAxiosRequestConfig): string {
+    if (!Log.verbose) return `** ${TAG} 请求 => ${methodAndPath(config)}`;
     const headers = config.headers.toJSON() as Record<string, unknown>;
     const shown = Object.fromEntries(
       Object.entries(headers).map(([k, v]) => [k, k.toLowerCase() === 'authorization' ? '' : v]),
@@ -256,7 +219,7 @@ export class HttpUtil {
     return (
       `** ${TAG} 请求 => ${(config.method ?? 'get').toUpperCase()}:${config.baseURL ?? ''}${redactPath(config.url ?? '')}` +
       `  ,contentType: ${String(headers['Content-Type'] ?? headers['content-type'] ?? 'application/json; charset=utf-8')}` +
-      `,header: ${headerText},body:${redactBody(config.data)},extra: ${mapForm(config.extra ?? {})} `
+      `,header: ${headerText},body:${redact(config.data)},extra: ${mapForm(config.extra ?? {})} `
     );
   }
 
@@ -323,7 +286,7 @@ export class HttpUtil {
   }
 
   static onError(error: ErrorEntity): void {
-    console.log(`error.code -> ${error.code}, error.message -> ${error.message}`);
+    Log.info(`error.code -> ${error.code}, error.message -> ${error.message}`);
     const effects = HttpUtil.effects;
     switch (error.code) {
       case 10002:
@@ -360,11 +323,5 @@ const isCancel = (e: unknown) => (e as { __CANCEL__?: unknown } | null)?.__CANCE
 const isAxiosError = (e: unknown): e is AxiosError =>
   (e as { isAxiosError?: unknown } | null)?.isAxiosError === true;
 
-function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  try {
-    return JSON.stringify(v);
-  } catch {
-    return String(v);
-  }
-}
+const methodAndPath = (config: { method?: string; url?: string }): string =>
+  `${(config.method ?? 'get').toUpperCase()}:${redactPath(config.url ?? '')}`;

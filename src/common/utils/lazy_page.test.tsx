@@ -29,7 +29,7 @@ describe('lazyPage', () => {
       .mockResolvedValue({ Hello });
     const Page = lazyPage(load, 'Hello', <p>加载中</p>);
     const first = render(<Page who="山友" />);
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Hello failed to load:', 'chunk failed'));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Hello failed to load: chunk failed'));
     expect(screen.getByText('加载中')).toBeInTheDocument();
     first.unmount();
 

@@ -1,3 +1,4 @@
+import { errorText, Log } from './log';
 import { useEffect, useState } from 'react';
 
 /** A module (or anything) loaded once and kept. */
@@ -39,7 +40,7 @@ export function useLoaded<T>(once: LoadOnce<T>, label: string): T | null {
     const start = setTimeout(() =>
       once.load().then(
         (v) => live && setBox({ v }),
-        (e: unknown) => console.log(`${label} failed to load:`, e instanceof Error ? e.message : e),
+        (e: unknown) => Log.info(`${label} failed to load: ${errorText(e)}`),
       ),
     );
     return () => {

@@ -10,6 +10,7 @@ import { Loading } from '@/common/service/overlay';
 import { BuildConfig } from '@/common/values/build_config';
 import { GlobalToken } from '@/common/values/token';
 import { bytesOf, CompressUtil } from './comporess_util';
+import { Log } from './log';
 
 /** A picked photo-library item, as the uploads need it. */
 export interface UploadAsset {
@@ -196,7 +197,7 @@ export class OssUploadHelper {
     const verdicts = await AppDao.checkContent(this.result.originUrls.join(','), uid);
     const blocked = verdicts.filter((v) => v.suggestion === 'block');
     if (blocked.length > 0) {
-      console.log('contentSafeEntityList.first:', JSON.stringify(blocked[0]));
+      Log.debug('contentSafeEntityList.first: ', blocked[0]);
       await this.removeRefused(blocked.map((b) => b.url ?? ''));
       throw new OssUploadError('refused', `图片违规:${blocked.map((b) => b.remark).join(';')}，请重新上传`);
     }
@@ -237,11 +238,11 @@ export class OssUploadHelper {
       return;
     }
 
-    console.log('assetEntity.mimeType：======================= ' + asset.title);
+    Log.debug('assetEntity.mimeType：======================= ', asset.title);
     const needThumbnail = this.thumbnailWidth != null && asset.width > 1.5 * this.thumbnailWidth;
-    console.log('是否需要压缩：' + needThumbnail + ',length = ' + file.size);
+    Log.info('是否需要压缩：' + needThumbnail + ',length = ' + file.size);
     const compressed = await CompressUtil.imageCompress(file);
-    console.log('origin:' + compressed.length);
+    Log.info('origin:' + compressed.length);
     const originUrl = ossUrl(originKey, mediaQuery(compressed.length, asset.width, asset.height));
     this.result.originUrls.push(originUrl);
     this.objects.push({ key: originKey, bytes: compressed, contentType: 'image/jpeg' });
@@ -251,7 +252,7 @@ export class OssUploadHelper {
       const thumb = await CompressUtil.thumbnailCompress(compressed, size.width, size.height);
       const key = `${this.dir}/thumbnail_${uid}_${t}_${name}.jpg`;
       this.result.thumbnailUrls.push(ossUrl(key, mediaQuery(thumb.length, size.width, size.height)));
-      console.log('thumbnail:' + thumb.length);
+      Log.info('thumbnail:' + thumb.length);
       this.objects.push({ key, bytes: thumb, contentType: 'image/jpeg' });
     } else {
       this.result.thumbnailUrls.push(originUrl);

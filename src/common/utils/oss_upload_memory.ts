@@ -10,9 +10,10 @@ import {
   startOssClient,
   type OssMemoryResult,
 } from './oss_upload_helper';
+import { Log } from './log';
 
 export const logReceive = (count: number, total: number): void =>
-  console.log(`receive: count = ${count}, and total = ${total}`);
+  Log.info(`receive: count = ${count}, and total = ${total}`);
 
 /** Stores one in-memory image (a map snapshot); its address always says 400x300. */
 export class OssUploadMemory {

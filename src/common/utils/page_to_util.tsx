@@ -4,6 +4,7 @@ import { GlobalToken } from '@/common/values/token';
 import { Dialogs, Pages } from '@/page/pages';
 import { HintDialog } from '@/widget/dialog/hint_dialog';
 import type { ActivityEntity } from '@/entity/activity_entity';
+import { Log } from './log';
 
 export type LinkKind =
   | 'h5'
@@ -83,7 +84,7 @@ export class PageToUtil {
       await PageToUtil.toLoginWithDialog();
       return;
     }
-    console.log('item.userEnroll:', JSON.stringify(activity.userEnroll));
+    Log.debug('item.userEnroll: ', activity.userEnroll);
     // A member who quit or was removed keeps a "reject" enrolment: that is no ticket into the chat.
     if (!activity.userEnroll || activity.userEnroll.status === 'reject') {
       await nav?.showDialog(

@@ -1,6 +1,7 @@
 import { Global, useNavigator, useRoute } from '@/common/service/navigator_service';
 import { isGranted, permissions, type AppPermission } from '@/platform/permissions';
 import { fireAndForget } from './fire_and_forget';
+import { Log } from './log';
 import './permission_util.css';
 
 /** Why the app needs a permission, shown when it was refused. */
@@ -63,7 +64,7 @@ function PermissionDialog({ text }: { text: PermissionTextEntity }) {
 export class PermissionUtil {
   static async checkPermission(permission: AppPermission): Promise<boolean> {
     const status = await permissions().status(permission);
-    console.log(`====== 检测权限 ${status} ======`);
+    Log.info(`====== 检测权限 ${status} ======`);
     if (isGranted(status)) return true;
     return PermissionUtil.request(permission);
   }

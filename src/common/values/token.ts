@@ -4,6 +4,7 @@ import { readStoredRecord, recordFromText, writeStoredRecord } from '@/common/ut
 import { UserEntity } from '@/entity/user_entity';
 import { AppConfigEntity } from '@/entity/app_config_entity';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { errorText, Log } from '@/common/utils/log';
 
 /**
  * The session: the bearer token (protected store), the current user ("user" in the plain store) and the
@@ -32,7 +33,7 @@ export class GlobalToken {
     try {
       token = await secureStore().get('token');
     } catch (e) {
-      console.log('token read failed:', e instanceof Error ? e.message : e);
+      Log.info('token read failed: ' + errorText(e));
     }
     // Earlier versions kept the token in plain text: move it once, and never leave it there.
     const kv = kvStore();

@@ -1,6 +1,7 @@
 import { WebSocketEntity } from '@/entity/web_socket_entity';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { Log } from '@/common/utils/log';
 import { WSChat } from './handler/chat';
 import { WSHandleError } from './handler/error';
 import { WSLogin } from './handler/login';
@@ -52,12 +53,13 @@ export class WsRouter {
   receive(text: string): void {
     let frame: unknown = null;
     if (text === '') {
-      console.log('websocket 收到空消息');
+      Log.info('websocket 收到空消息');
     } else {
       try {
         frame = JSON.parse(text);
-      } catch (e) {
-        console.log('websocket 消息无法解析:', e instanceof Error ? e.message : e);
+      } catch {
+        // The parser's message quotes the frame.
+        Log.info('websocket 消息无法解析: ' + Log.body(text));
       }
     }
     let res: string;
@@ -83,7 +85,7 @@ export class WsRouter {
   handle(res: string, data: FrameData): Promise<void> | void {
     const handler = WsRouter._routers.get(res);
     if (!handler) {
-      console.log('路由不存在:' + res);
+      Log.info('路由不存在:' + res);
       return;
     }
     return handler(data);

@@ -3,7 +3,7 @@ import { inFrames, realSleep, signIn, until, wsTestSetup } from '@/test/ws_harne
 import { ImChatMsgEntity } from './entity/im_chat_msg_entity';
 import { ImMsgEntity } from '@/entity/im_msg_entity';
 import { BuildConfig } from '@/common/values/build_config';
-import { LogLevel } from '@/common/values/log_level';
+import { logAt } from '@/test/log_at';
 import { WSChat } from './handler/chat';
 import { WSLogin } from './handler/login';
 import { WSMsg } from './handler/msg';
@@ -183,33 +183,41 @@ describe('handling', () => {
 });
 
 describe('logging', () => {
-  it.each([false, true])('writes whole frames only at the verbose level (%s)', async (verbose) => {
-    const was = LogLevel.verbose;
-    LogLevel.verbose = verbose;
-    onTestFinished(() => void (LogLevel.verbose = was));
-    await connected();
-    const reads = collect(WSChat.chatRead);
-    const data = { msgId: '1-5', msg: '标记', lastMsg: '标记' };
-    for (const res of ['chat', 'chat_confirm', 'chat_fail', 'chat_withdraw', 'push_msg', 'push_chat_item'])
-      h.fx.push({ req: 'x', res, data });
-    h.fx.push({ req: 'x', res: 'push_chat_read', data });
-    await until(() => reads.length === 1);
-    const dumps = kit.logs().filter((l) => l.includes('标记'));
-    const labels = [
-      'chatHandler',
-      'handleConfirm',
-      'handleFail',
-      '处理撤回消息：data',
-      'msgHandler',
-      'msgHandler-type',
-      'chatItemHandler',
-      'chatItemHandler======msg',
-      'handleChatReadHandler',
-    ];
-    expect(dumps.map((l) => l.slice(0, l.lastIndexOf(':{')))).toEqual(verbose ? labels : []);
-    // The login line is no dump: it is written at every level.
-    expect(kit.logs()).toContain('========> ws登录成功:{"uid":"1"} <========');
-  });
+  it.each([false, true])(
+    'writes whole frames only at the verbose level (%s), their texts masked',
+    async (verbose) => {
+      logAt(verbose ? 'debug' : 'info');
+      await connected();
+      const reads = collect(WSChat.chatRead);
+      const data = { msgId: '1-5', msg: '标记', lastMsg: '标记' };
+      for (const res of ['chat', 'chat_confirm', 'chat_fail', 'chat_withdraw', 'push_msg', 'push_chat_item'])
+        h.fx.push({ req: 'x', res, data });
+      h.fx.push({ req: 'x', res: 'push_chat_read', data });
+      await until(() => reads.length === 1);
+      expect(kit.logs().join('\n')).not.toContain('标记');
+      const dumps = kit.logs().filter((l) => l.includes('"lastMsg":"***"'));
+      const labels = [
+        'chatHandler',
+        'handleConfirm',
+        'handleFail',
+        '处理撤回消息：data',
+        'msgHandler',
+        'msgHandler-type',
+        'chatItemHandler',
+        'chatItemHandler======msg',
+        'handleChatReadHandler',
+      ];
+      expect(dumps.map((l) => l.slice(0, l.lastIndexOf(':{')))).toEqual(verbose ? labels : []);
+      // The login line is no dump: it is written at every level, with the frame's size only in a release build.
+      expect(kit.logs()).toContain(`========> ws登录成功:${verbose ? '{"uid":"1"}' : '[11 B]'} <========`);
+      const sent = kit.logs().filter((l) => l.startsWith('客户端发送消息req:login,'));
+      expect(sent).toEqual([
+        verbose
+          ? '客户端发送消息req:login,data:{"uid":"1","uName":"***","uAvatar":"***"}'
+          : '客户端发送消息req:login,data:[69 B]',
+      ]);
+    },
+  );
 });
 
 describe('status', () => {

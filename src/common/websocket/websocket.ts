@@ -3,6 +3,7 @@ import { BuildConfig } from '@/common/values/build_config';
 import { GlobalToken } from '@/common/values/token';
 import { HttpUtil } from '@/common/utils/http';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { errorText, Log } from '@/common/utils/log';
 import { wsRouter } from './router';
 
 export enum SocketStatus {
@@ -60,7 +61,7 @@ export class WebSocket {
 
   connect(): void {
     fireAndForget(this.closeSocket(), 'closeSocket');
-    console.log('WebSocket开始连接..');
+    Log.info('WebSocket开始连接..');
     const url = endpoint();
     const channel = socketConnector().open(url, HttpUtil.getAuthorizationHeader(), {
       onMessage: (text) => {
@@ -75,9 +76,9 @@ export class WebSocket {
       },
     });
     this.reconnectCount = 0;
-    console.log('WebSocket连接成功: ' + url);
+    Log.info('WebSocket连接成功: ' + url);
     this.status = SocketStatus.SocketStatusConnected;
-    console.log('_socketStatus:' + socketStatusText(this.status));
+    Log.info('_socketStatus:' + socketStatusText(this.status));
     if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
     this.channel = channel;
@@ -95,10 +96,10 @@ export class WebSocket {
   }
 
   initHeartBeat(): void {
-    console.log('_heartBeatstart:', this.heartBeat);
+    Log.info('_heartBeatstart: ' + String(this.heartBeat));
     this.destroyHeartBeat();
     this.heartBeat = setInterval(() => this.sentHeart(), HEARTBEAT_MS);
-    console.log('_heartBeatend:', this.heartBeat);
+    Log.info('_heartBeatend: ' + String(this.heartBeat));
   }
 
   destroyHeartBeat(): void {
@@ -114,15 +115,15 @@ export class WebSocket {
     switch (this.status) {
       case SocketStatus.SocketStatusConnected: {
         const text = JSON.stringify({ req, data });
-        console.log('客户端发送消息req:' + req + ',data:' + JSON.stringify(data));
+        Log.info('客户端发送消息req:' + req + ',data:' + Log.body(data, text));
         this.channel?.send(text);
         break;
       }
       case SocketStatus.SocketStatusFailed:
-        console.log('发送失败');
+        Log.info('发送失败');
         break;
       case SocketStatus.SocketStatusClosed:
-        console.log('连接已关闭');
+        Log.info('连接已关闭');
         break;
       default:
         break;
@@ -137,7 +138,7 @@ export class WebSocket {
   async closeSocket(): Promise<void> {
     const channel = this.channel;
     if (!channel) return;
-    console.log('WebSocket连接关闭');
+    Log.info('WebSocket连接关闭');
     const closed = channel.close(3000, '主动关闭');
     this.destroyHeartBeat();
     this.status = SocketStatus.SocketStatusClosed;
@@ -152,7 +153,7 @@ export class WebSocket {
     } else {
       if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
       this.reconnectTimer = null;
-      console.log('重连次数超过最大次数');
+      Log.info('重连次数超过最大次数');
     }
   }
 
@@ -161,13 +162,13 @@ export class WebSocket {
   }
 
   private _onError(error: unknown): void {
-    console.log('websocket onError:' + (error instanceof Error ? error.message : String(error)));
+    Log.info('websocket onError:' + errorText(error));
     this.status = SocketStatus.SocketStatusFailed;
     fireAndForget(this.closeSocket(), 'closeSocket');
   }
 
   private _onDone(): void {
-    console.log('websocket onDone');
+    Log.info('websocket onDone');
     this.reconnect();
   }
 

@@ -22,6 +22,7 @@ import { pushSdk } from '@/platform/push_sdk';
 import { routeTo } from '@/common/utils/lazy_page';
 import { MainPage, OnboardingPages, Pages } from '@/page/pages';
 import { OauthLogin } from './oauth_login';
+import { errorText, Log } from '@/common/utils/log';
 
 export type LoginType = 'PHONE' | 'PWD' | 'WX' | 'QQ' | 'APPLE';
 export type OnboardingStep = 'name' | 'sex' | 'year' | 'tags' | 'loc';
@@ -93,7 +94,7 @@ export class AuthModel extends ChangeNotifier {
   private async initToken(): Promise<void> {
     await GlobalToken.getInstance();
     const stored = GlobalToken.currentUser;
-    console.log('session user:', stored?.id ?? null);
+    Log.info('session user: ' + String(stored?.id ?? null));
     // A backup can bring the stored user back without the token; that is not a session.
     if (stored && GlobalToken.currentToken !== '') {
       this.isLogin = true;
@@ -132,7 +133,7 @@ export class AuthModel extends ChangeNotifier {
 
   private async finishLogin(token: string | null, type: LoginType): Promise<void> {
     GlobalToken.token = token;
-    console.log('login token received');
+    Log.info('login token received');
     await this.reloadUser();
     this.saveLastLogin(type);
     fireAndForget(WebSocket.instance.closeSocket(), 'closeSocket');
@@ -293,7 +294,7 @@ export class AuthModel extends ChangeNotifier {
   }
 
   private onForcedLogout(): Promise<void> {
-    console.log('logout event received');
+    Log.info('logout event received');
     // Every request refused with 10004 adds an event, our own logout request included: one run serves them all.
     this.forcedLogout ??= this.runForcedLogout().finally(() => {
       this.forcedLogout = null;
@@ -348,7 +349,7 @@ export class AuthModel extends ChangeNotifier {
     try {
       await pushSdk().setAlias(String(GlobalToken.currentUser?.id ?? ''));
     } catch (e) {
-      console.log('push alias failed:', e instanceof Error ? e.message : e);
+      Log.info('push alias failed: ' + errorText(e));
     }
   }
 
@@ -357,7 +358,7 @@ export class AuthModel extends ChangeNotifier {
     try {
       await pushSdk().deleteAlias();
     } catch (e) {
-      console.log('push alias removal failed:', e instanceof Error ? e.message : e);
+      Log.info('push alias removal failed: ' + errorText(e));
     }
   }
 }

@@ -3,6 +3,7 @@ import { useNavigator } from '@/common/service/navigator_service';
 import { Pages } from '@/page/pages';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { GlobalToken } from '@/common/values/token';
+import { Log } from '@/common/utils/log';
 import './home_circle_menu.css';
 
 const RADIUS = 120;
@@ -103,7 +104,7 @@ export function HomeCircleMenu({ bottomOffset }: { bottomOffset: number }) {
   const changeShow = useCallback(() => setShown((s) => !s), []);
 
   const open = (entry: Entry, index: number) => {
-    if (index === 2) console.log('GlobalToken.currentUser:' + JSON.stringify(GlobalToken.currentUser));
+    if (index === 2) Log.debug('GlobalToken.currentUser:', GlobalToken.currentUser);
     if (GlobalToken.currentUser == null) {
       void PageToUtil.toLoginWithDialog();
       return;

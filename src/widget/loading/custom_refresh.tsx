@@ -4,6 +4,7 @@ import {
   type InfiniteScrollCustomEvent,
   type RefresherCustomEvent,
 } from '@/widget/ionic/ionic_list_elements';
+import { Log } from '@/common/utils/log';
 import './custom_refresh.css';
 
 const REFRESH_BUSY_MS = 150;
@@ -31,10 +32,10 @@ export function useListScroller(): HTMLElement | null {
 function call(cb: Callback): boolean {
   try {
     const r = cb();
-    if (r instanceof Promise) r.catch((e: unknown) => console.error(e));
+    if (r instanceof Promise) r.catch((e: unknown) => Log.error('refresh failed', e));
     return true;
   } catch (e) {
-    console.error(e);
+    Log.error('refresh failed', e);
     return false;
   }
 }

@@ -6,8 +6,8 @@ import type { EnrollMemberEntity } from '@/entity/enroll_member_entity';
 import type { UserEntity } from '@/entity/user_entity';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { Broadcast } from '@/common/utils/channel';
+import { Log } from '@/common/utils/log';
 import { PageToUtil } from '@/common/utils/page_to_util';
-import { LogLevel } from '@/common/values/log_level';
 import { GlobalToken } from '@/common/values/token';
 import type { FrameData } from '@/common/websocket/router';
 import { WebSocket } from '@/common/websocket/websocket';
@@ -23,12 +23,10 @@ export interface ChatSenders {
   fromSingleUser?: UserEntity | null;
 }
 
-const json = (data: FrameData): string => JSON.stringify(data);
-
 /** Only a text "msgId" names a pending message; anything else is a broken frame. */
 function hasMsgId(data: FrameData): data is Record<string, unknown> {
   if (data == null || data['msgId'] == null) return false;
-  if (typeof data['msgId'] !== 'string') throw new TypeError(`msgId is not a text: ${json(data)}`);
+  if (typeof data['msgId'] !== 'string') throw new TypeError(`msgId is not a text: ${typeof data['msgId']}`);
   return true;
 }
 
@@ -43,7 +41,7 @@ export class WSChat {
   static readonly chatGroupExit = new Broadcast<ImChatGroupEntity>();
 
   static handle(data: FrameData): Promise<void> | void {
-    if (LogLevel.verbose) console.log('chatHandler:' + json(data));
+    Log.debug('chatHandler:', data);
     const message = jsonConvert.convert(data, ImChatMsgEntity);
     // The badge counts the frame even when its message could not be read.
     if (!message) return WSRedDot.send(MsgType.msgChat);
@@ -54,33 +52,31 @@ export class WSChat {
   }
 
   static handleConfirm(data: FrameData): void {
-    if (LogLevel.verbose) console.log('handleConfirm:' + json(data));
+    Log.debug('handleConfirm:', data);
     if (hasMsgId(data)) WSChat.confirmController.emit(data);
   }
 
   static handleFail(data: FrameData): void {
-    if (LogLevel.verbose) console.log('handleFail:' + json(data));
+    Log.debug('handleFail:', data);
     if (hasMsgId(data)) WSChat.failController.emit(data);
   }
 
   static handleWithdraw(data: FrameData): void {
-    if (LogLevel.verbose) console.log('处理撤回消息：data:' + json(data));
+    Log.debug('处理撤回消息：data:', data);
     const message = jsonConvert.convert(data, ImChatMsgEntity);
     if (message) WSChat.withdrawController.emit(message);
   }
 
   static handleChatItem(data: FrameData): void {
-    if (LogLevel.verbose) console.log('chatItemHandler:' + json(data));
+    Log.debug('chatItemHandler:', data);
     if (data == null) return;
     const row = jsonConvert.convert(data, ImChatEntity);
-    if (LogLevel.verbose) {
-      console.log('chatItemHandler======msg:' + (row ? JSON.stringify(row.toJson()) : 'null'));
-    }
+    Log.debug('chatItemHandler======msg:', row);
     if (row) WSChat.chatItem.emit(row);
   }
 
   static handleChatRead(data: FrameData): void {
-    if (LogLevel.verbose) console.log('handleChatReadHandler:' + json(data));
+    Log.debug('handleChatReadHandler:', data);
     if (data != null) WSChat.chatRead.emit(data);
   }
 

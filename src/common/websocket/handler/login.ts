@@ -1,14 +1,15 @@
 import { WebSocket } from '@/common/websocket/websocket';
 import type { FrameData } from '@/common/websocket/router';
+import { Log } from '@/common/utils/log';
 
 export class WSLogin {
   static handle(data: FrameData): void {
-    console.log('========> ws登录成功:' + JSON.stringify(data) + ' <========');
+    Log.info('========> ws登录成功:' + Log.body(data) + ' <========');
   }
 
   /** The server forgets the user; the connection stays open. */
   static logout(): void {
     WebSocket.instance.sendMsg({}, 'logout');
-    console.log('========> ws退出登录 <========');
+    Log.info('========> ws退出登录 <========');
   }
 }

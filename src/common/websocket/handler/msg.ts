@@ -2,7 +2,7 @@ import { ImMsgEntity } from '@/entity/im_msg_entity';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { vibration, type Vibration } from '@/platform/vibration';
 import { Broadcast } from '@/common/utils/channel';
-import { LogLevel } from '@/common/values/log_level';
+import { Log } from '@/common/utils/log';
 import type { FrameData } from '@/common/websocket/router';
 import { WebSocket } from '@/common/websocket/websocket';
 import { MsgType } from './msg_type';
@@ -27,13 +27,13 @@ export class WSMsg {
   static readonly controller = new Broadcast<ImMsgEntity>();
 
   static handle(data: FrameData): Promise<void> | void {
-    if (LogLevel.verbose) console.log('msgHandler:' + JSON.stringify(data));
+    Log.debug('msgHandler:', data);
     if (data == null) return;
     const notice = jsonConvert.convert(data, ImMsgEntity);
     if (!notice) return;
     WSMsg.controller.emit(notice);
     const type = WSMsg.entityTypeToMsgType(notice.type);
-    if (LogLevel.verbose) console.log('msgHandler-type:' + JSON.stringify(data));
+    Log.debug('msgHandler-type:', data);
     WSRedDot.send(type);
     return vibrateInFront();
   }

@@ -4,6 +4,7 @@ import { MsgDao } from '@/dao/msg_dao';
 import { Broadcast } from '@/common/utils/channel';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { MsgType } from './msg_type';
+import { errorText, Log } from '@/common/utils/log';
 
 type Counter = Exclude<keyof MsgReadEntity, 'toJson' | 'toJSON'>;
 
@@ -39,7 +40,7 @@ export class WSRedDot {
       next = await ImChatDao.getMsgUnReadCnt();
     } catch (e) {
       // Shown already by the HTTP client; the old counters stay until the next load.
-      console.log('initRedDot failed:', e instanceof Error ? e.message : e);
+      Log.info('initRedDot failed: ' + errorText(e));
       return;
     }
     WSRedDot.dto = next;

@@ -16,6 +16,7 @@ import {
   type LocationOptions,
 } from '@/platform/geolocation';
 import { kvStore } from '@/platform/kv_store';
+import { Log } from '@/common/utils/log';
 
 const STORE_KEY = 'user_location_info';
 
@@ -61,13 +62,13 @@ export class LocationMode extends ChangeNotifier {
     await PermissionUtil.checkPermission('locationWhenInUse');
     if (this.isDisposed) return;
     this.getLocationInfo();
-    console.log(`从存储中获取初始化位置:${JSON.stringify(this.location.toJson())}`);
+    Log.debug('从存储中获取初始化位置:', this.location);
     const geo = geolocation();
     geo.updatePrivacyShow(true, true);
     geo.updatePrivacyAgree(true);
     geo.setApiKey(BuildConfig.amapAndroidKey, BuildConfig.amapIosKey);
     if (DevicePlatform.isIOS) {
-      console.log(ACCURACY_LOG[await this.client.getSystemAccuracyAuthorization()]);
+      Log.info(ACCURACY_LOG[await this.client.getSystemAccuracyAuthorization()]);
       if (this.isDisposed) return;
     }
     this._startLocation();
@@ -80,7 +81,7 @@ export class LocationMode extends ChangeNotifier {
 
   private _startLocation(): void {
     this.subscription = this.client.onLocationChanged((event) => this.onLocation(event));
-    console.log('====== 开始定位 ======');
+    Log.info('====== 开始定位 ======');
     this.client.setLocationOption(locationOptions);
     this.client.startLocation();
   }
@@ -89,7 +90,7 @@ export class LocationMode extends ChangeNotifier {
     const info = hasPosition(event) ? jsonConvert.convert(event, LocationInfoEntity) : null;
     if (info) {
       this.location = info;
-      console.log(`====== 监听到定位改变 result: ${JSON.stringify(info.toJson())} ======`);
+      Log.debug('====== 监听到定位改变 result: ', info);
       if (info.adCode != null && info.adCode !== '') {
         fireAndForget(writeStoredRecord(kvStore(), STORE_KEY, info), 'location store');
         this._saveUserLocation(info);

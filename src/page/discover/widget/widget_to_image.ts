@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { errorText, Log } from '@/common/utils/log';
 
 export interface ImageSize {
   width: number;
@@ -79,7 +80,7 @@ export async function widgetToByteData(
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
     return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
   } catch (e) {
-    console.log('widgetToByteData failed:', e instanceof Error ? e.message : e);
+    Log.info('widgetToByteData failed: ' + errorText(e));
     return null;
   }
 }
