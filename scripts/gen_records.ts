@@ -76,6 +76,9 @@ for (const path of sources(src).sort()) {
     const cls = mod[name!] as RecordCls | undefined;
     if (!cls || cls.typeName !== typeName)
       throw new Error(`${rel}: ${name} is not an exported record '${typeName}'`);
+    // Generated code is found by type name.
+    if ([...byClass.keys()].some((c) => c.typeName === typeName))
+      throw new Error(`${rel}: a second record is named '${typeName}'`);
     const decl = { cls, name: name!, file };
     file.decls.push(decl);
     byClass.set(cls, decl);
