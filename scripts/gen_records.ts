@@ -96,12 +96,7 @@ for (const { cls } of byClass.values()) {
         f.def === undefined ? null : typeof f.def === 'function' ? (f.def as () => unknown)() : f.def;
     return rec;
   };
-  generated(
-    cls.typeName,
-    init,
-    () => new cls(),
-    (rec) => ({ ...rec }),
-  );
+  generated(cls.typeName, init, (rec) => ({ ...rec }));
 }
 // Readers build records without their constructor, so a record class must add no members of its own.
 for (const { cls, name, file } of byClass.values()) {
@@ -182,13 +177,13 @@ function emit(file: RecordFile): string {
           break;
         case 'record': {
           const n = nested(f, at);
-          expr = `${helper('readRec')}(${v}, ${n.name}, $${n.name}FromJson${d})`;
+          expr = `${helper('readRec')}(${v}, ${n.name}, $${n.name}Read${d})`;
           w = `${helper('writeRec')}(${e})`;
           break;
         }
         case 'recordList': {
           const n = nested(f, at);
-          expr = `${helper('readRecs')}(${v}, ${q(key)}, ${n.name}, $${n.name}FromJson${d})`;
+          expr = `${helper('readRecs')}(${v}, ${q(key)}, ${n.name}, $${n.name}Read${d})`;
           w = `${helper('writeRecs')}(${e})`;
           break;
         }
@@ -208,18 +203,18 @@ function emit(file: RecordFile): string {
       write.push(`${prop(key)}: ${w},`);
     }
     out.push(
-      `function $${name}Read(r: ${name}, json: JsonObject): ${name} {\n${read.join('\n')}\nreturn r;\n}`,
+      `export function $${name}Read(r: ${name}, json: JsonObject): ${name} {\n${read.join('\n')}\nreturn r;\n}`,
       `export function $${name}FromJson(json: JsonObject): ${name} {\n` +
         `return $${name}Read(Object.create(${name}.prototype) as ${name}, json);\n}`,
       `export function $${name}ToJson(e: ${name}): JsonObject {\nreturn {\n${write.join('\n')}\n};\n}`,
-      `generated(${q(cls.typeName)}, $${name}Read, $${name}FromJson, $${name}ToJson);`,
+      `generated(${q(cls.typeName)}, $${name}Read, $${name}ToJson);`,
     );
   }
 
   const bySpec = new Map<string, string[]>();
   for (const d of classes) bySpec.set(d.file.spec, [...(bySpec.get(d.file.spec) ?? []), d.name]);
   const byGen = new Map<string, string[]>();
-  for (const d of readers) byGen.set(d.file.gen, [...(byGen.get(d.file.gen) ?? []), `$${d.name}FromJson`]);
+  for (const d of readers) byGen.set(d.file.gen, [...(byGen.get(d.file.gen) ?? []), `$${d.name}Read`]);
   const sorted = <T>(m: Map<string, T[]>) => [...m].sort(([a], [b]) => (a < b ? -1 : 1));
   const imports = [
     `import { ${[...helpers].sort().join(', ')}, type JsonObject } from './base/json_field';`,

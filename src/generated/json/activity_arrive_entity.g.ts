@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { ActivityArriveEntity } from '@/entity/activity_arrive_entity';
 
-function $ActivityArriveEntityRead(r: ActivityArriveEntity, json: JsonObject): ActivityArriveEntity {
+export function $ActivityArriveEntityRead(r: ActivityArriveEntity, json: JsonObject): ActivityArriveEntity {
   r.id = readInt(json.id);
   r.strategyCover = readStr(json.strategyCover);
   r.arriveIndex = readInt(json.arriveIndex);
@@ -30,9 +30,4 @@ export function $ActivityArriveEntityToJson(e: ActivityArriveEntity): JsonObject
   };
 }
 
-generated(
-  'ActivityArriveEntity',
-  $ActivityArriveEntityRead,
-  $ActivityArriveEntityFromJson,
-  $ActivityArriveEntityToJson,
-);
+generated('ActivityArriveEntity', $ActivityArriveEntityRead, $ActivityArriveEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { ActivityCityEntity } from '@/entity/activity_city_entity';
 
-function $ActivityCityEntityRead(r: ActivityCityEntity, json: JsonObject): ActivityCityEntity {
+export function $ActivityCityEntityRead(r: ActivityCityEntity, json: JsonObject): ActivityCityEntity {
   r.city = readStr(json.city);
   r.cnt = readInt(json.cnt);
   return r;
@@ -19,9 +19,4 @@ export function $ActivityCityEntityToJson(e: ActivityCityEntity): JsonObject {
   };
 }
 
-generated(
-  'ActivityCityEntity',
-  $ActivityCityEntityRead,
-  $ActivityCityEntityFromJson,
-  $ActivityCityEntityToJson,
-);
+generated('ActivityCityEntity', $ActivityCityEntityRead, $ActivityCityEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readRecs, readScalars, readStr, writeRecs, type JsonObject } from './base/json_field';
 import { ActivityDescContent, ActivityDescEntity } from '@/entity/activity_desc_entity';
 
-function $ActivityDescContentRead(r: ActivityDescContent, json: JsonObject): ActivityDescContent {
+export function $ActivityDescContentRead(r: ActivityDescContent, json: JsonObject): ActivityDescContent {
   r.type = readStr(json.type);
   r.value = readScalars(json.value, 'value', 'String');
   return r;
@@ -19,16 +19,11 @@ export function $ActivityDescContentToJson(e: ActivityDescContent): JsonObject {
   };
 }
 
-generated(
-  'ActivityDescContent',
-  $ActivityDescContentRead,
-  $ActivityDescContentFromJson,
-  $ActivityDescContentToJson,
-);
+generated('ActivityDescContent', $ActivityDescContentRead, $ActivityDescContentToJson);
 
-function $ActivityDescEntityRead(r: ActivityDescEntity, json: JsonObject): ActivityDescEntity {
+export function $ActivityDescEntityRead(r: ActivityDescEntity, json: JsonObject): ActivityDescEntity {
   r.title = readStr(json.title);
-  r.content = readRecs(json.content, 'content', ActivityDescContent, $ActivityDescContentFromJson);
+  r.content = readRecs(json.content, 'content', ActivityDescContent, $ActivityDescContentRead);
   return r;
 }
 
@@ -43,9 +38,4 @@ export function $ActivityDescEntityToJson(e: ActivityDescEntity): JsonObject {
   };
 }
 
-generated(
-  'ActivityDescEntity',
-  $ActivityDescEntityRead,
-  $ActivityDescEntityFromJson,
-  $ActivityDescEntityToJson,
-);
+generated('ActivityDescEntity', $ActivityDescEntityRead, $ActivityDescEntityToJson);

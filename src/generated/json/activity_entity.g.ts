@@ -16,12 +16,12 @@ import { ActivityPointEntity } from '@/entity/activity_point_entity';
 import { ActivityTypeEntity } from '@/entity/activity_type_entity';
 import { EnrollMemberEntity } from '@/entity/enroll_member_entity';
 import { MapInitConfigEntity } from '@/entity/map_init_config_entity';
-import { $ActivityPointEntityFromJson } from './activity_point_entity.g';
-import { $ActivityTypeEntityFromJson } from './activity_type_entity.g';
-import { $EnrollMemberEntityFromJson } from './enroll_member_entity.g';
-import { $MapInitConfigEntityFromJson } from './map_init_config_entity.g';
+import { $ActivityPointEntityRead } from './activity_point_entity.g';
+import { $ActivityTypeEntityRead } from './activity_type_entity.g';
+import { $EnrollMemberEntityRead } from './enroll_member_entity.g';
+import { $MapInitConfigEntityRead } from './map_init_config_entity.g';
 
-function $ActivityUserDtoRead(r: ActivityUserDto, json: JsonObject): ActivityUserDto {
+export function $ActivityUserDtoRead(r: ActivityUserDto, json: JsonObject): ActivityUserDto {
   r.id = readInt(json.id);
   r.account = readStr(json.account);
   r.phone = readStr(json.phone);
@@ -66,9 +66,9 @@ export function $ActivityUserDtoToJson(e: ActivityUserDto): JsonObject {
   };
 }
 
-generated('ActivityUserDto', $ActivityUserDtoRead, $ActivityUserDtoFromJson, $ActivityUserDtoToJson);
+generated('ActivityUserDto', $ActivityUserDtoRead, $ActivityUserDtoToJson);
 
-function $ActivityDescRead(r: ActivityDesc, json: JsonObject): ActivityDesc {
+export function $ActivityDescRead(r: ActivityDesc, json: JsonObject): ActivityDesc {
   r.id = readInt(json.id);
   r.activityId = readInt(json.activityId);
   r.title = readStr(json.title);
@@ -95,9 +95,9 @@ export function $ActivityDescToJson(e: ActivityDesc): JsonObject {
   };
 }
 
-generated('ActivityDesc', $ActivityDescRead, $ActivityDescFromJson, $ActivityDescToJson);
+generated('ActivityDesc', $ActivityDescRead, $ActivityDescToJson);
 
-function $ActivityEnrollItemsRead(r: ActivityEnrollItems, json: JsonObject): ActivityEnrollItems {
+export function $ActivityEnrollItemsRead(r: ActivityEnrollItems, json: JsonObject): ActivityEnrollItems {
   r.hit = readStr(json.hit);
   r.type = readStr(json.type);
   r.title = readStr(json.title);
@@ -124,14 +124,9 @@ export function $ActivityEnrollItemsToJson(e: ActivityEnrollItems): JsonObject {
   };
 }
 
-generated(
-  'ActivityEnrollItems',
-  $ActivityEnrollItemsRead,
-  $ActivityEnrollItemsFromJson,
-  $ActivityEnrollItemsToJson,
-);
+generated('ActivityEnrollItems', $ActivityEnrollItemsRead, $ActivityEnrollItemsToJson);
 
-function $ActivityEntityRead(r: ActivityEntity, json: JsonObject): ActivityEntity {
+export function $ActivityEntityRead(r: ActivityEntity, json: JsonObject): ActivityEntity {
   r.id = readInt(json.id);
   r.userId = readInt(json.userId);
   r.title = readStr(json.title);
@@ -142,8 +137,8 @@ function $ActivityEntityRead(r: ActivityEntity, json: JsonObject): ActivityEntit
   r.startCityCode = readStr(json.startCityCode);
   r.startPlace = readStr(json.startPlace);
   r.startPlaceLoc = readStr(json.startPlaceLoc);
-  r.points = readRecs(json.points, 'points', ActivityPointEntity, $ActivityPointEntityFromJson);
-  r.mapInitConfig = readRec(json.mapInitConfig, MapInitConfigEntity, $MapInitConfigEntityFromJson);
+  r.points = readRecs(json.points, 'points', ActivityPointEntity, $ActivityPointEntityRead);
+  r.mapInitConfig = readRec(json.mapInitConfig, MapInitConfigEntity, $MapInitConfigEntityRead);
   r.showExpect = readBool(json.showExpect);
   r.expectPrice = readInt(json.expectPrice);
   r.expectDay = readInt(json.expectDay);
@@ -151,12 +146,7 @@ function $ActivityEntityRead(r: ActivityEntity, json: JsonObject): ActivityEntit
   r.strategyCover = readStr(json.strategyCover);
   r.arriveIndex = readInt(json.arriveIndex);
   r.enrollRoles = json.enrollRoles ?? null;
-  r.enrollItems = readRecs(
-    json.enrollItems,
-    'enrollItems',
-    ActivityEnrollItems,
-    $ActivityEnrollItemsFromJson,
-  );
+  r.enrollItems = readRecs(json.enrollItems, 'enrollItems', ActivityEnrollItems, $ActivityEnrollItemsRead);
   r.userContact = readStr(json.userContact);
   r.startTime = readStr(json.startTime);
   r.endTime = readStr(json.endTime);
@@ -169,14 +159,14 @@ function $ActivityEntityRead(r: ActivityEntity, json: JsonObject): ActivityEntit
   r.shareCnt = readInt(json.shareCnt);
   r.wishCnt = readInt(json.wishCnt);
   r.coverColor = readStr(json.coverColor);
-  r.userDto = readRec(json.userDto, ActivityUserDto, $ActivityUserDtoFromJson);
-  r.desc = readRecs(json.desc, 'desc', ActivityDesc, $ActivityDescFromJson);
-  r.tags = readRecs(json.tags, 'tags', ActivityTypeEntity, $ActivityTypeEntityFromJson);
+  r.userDto = readRec(json.userDto, ActivityUserDto, $ActivityUserDtoRead);
+  r.desc = readRecs(json.desc, 'desc', ActivityDesc, $ActivityDescRead);
+  r.tags = readRecs(json.tags, 'tags', ActivityTypeEntity, $ActivityTypeEntityRead);
   r.userPublishCnt = readInt(json.userPublishCnt);
   r.userWishCnt = readInt(json.userWishCnt);
-  r.userEnroll = readRec(json.userEnroll, EnrollMemberEntity, $EnrollMemberEntityFromJson);
+  r.userEnroll = readRec(json.userEnroll, EnrollMemberEntity, $EnrollMemberEntityRead);
   r.enrollCnt = readInt(json.enrollCnt);
-  r.members = readRecs(json.members, 'members', EnrollMemberEntity, $EnrollMemberEntityFromJson);
+  r.members = readRecs(json.members, 'members', EnrollMemberEntity, $EnrollMemberEntityRead);
   r.closeEnroll = readInt(json.closeEnroll);
   r.remark = readStr(json.remark);
   r.like = readBool(json.like);
@@ -237,4 +227,4 @@ export function $ActivityEntityToJson(e: ActivityEntity): JsonObject {
   };
 }
 
-generated('ActivityEntity', $ActivityEntityRead, $ActivityEntityFromJson, $ActivityEntityToJson);
+generated('ActivityEntity', $ActivityEntityRead, $ActivityEntityToJson);

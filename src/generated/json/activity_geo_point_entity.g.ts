@@ -2,7 +2,10 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { ActivityGeoPointEntity } from '@/entity/activity_geo_point_entity';
 
-function $ActivityGeoPointEntityRead(r: ActivityGeoPointEntity, json: JsonObject): ActivityGeoPointEntity {
+export function $ActivityGeoPointEntityRead(
+  r: ActivityGeoPointEntity,
+  json: JsonObject,
+): ActivityGeoPointEntity {
   r.activityId = readInt(json.activityId);
   r.coverMin = readStr(json.coverMin);
   r.title = readStr(json.title);
@@ -38,9 +41,4 @@ export function $ActivityGeoPointEntityToJson(e: ActivityGeoPointEntity): JsonOb
   };
 }
 
-generated(
-  'ActivityGeoPointEntity',
-  $ActivityGeoPointEntityRead,
-  $ActivityGeoPointEntityFromJson,
-  $ActivityGeoPointEntityToJson,
-);
+generated('ActivityGeoPointEntity', $ActivityGeoPointEntityRead, $ActivityGeoPointEntityToJson);

@@ -14,12 +14,12 @@ import { ArticleEntity } from '@/entity/article_entity';
 import { PointEntity } from '@/entity/point_entity';
 import { PointServiceItemSpecEntity } from '@/entity/point_service_item_spec_entity';
 import { StrategyLineEntity } from '@/entity/strategy_line_entity';
-import { $ArticleEntityFromJson } from './article_entity.g';
-import { $PointEntityFromJson } from './point_entity.g';
-import { $PointServiceItemSpecEntityFromJson } from './point_service_item_spec_entity.g';
-import { $StrategyLineEntityFromJson } from './strategy_line_entity.g';
+import { $ArticleEntityRead } from './article_entity.g';
+import { $PointEntityRead } from './point_entity.g';
+import { $PointServiceItemSpecEntityRead } from './point_service_item_spec_entity.g';
+import { $StrategyLineEntityRead } from './strategy_line_entity.g';
 
-function $ActivityPointEntityRead(r: ActivityPointEntity, json: JsonObject): ActivityPointEntity {
+export function $ActivityPointEntityRead(r: ActivityPointEntity, json: JsonObject): ActivityPointEntity {
   r.id = readInt(json.id);
   r.activityId = readInt(json.activityId);
   r.pointId = readInt(json.pointId);
@@ -39,16 +39,10 @@ function $ActivityPointEntityRead(r: ActivityPointEntity, json: JsonObject): Act
   r.dayNum = readInt(json.dayNum);
   r.userId = readInt(json.userId);
   r.relationPointId = readInt(json.relationPointId);
-  r.point = readRec(json.point, PointEntity, $PointEntityFromJson);
-  r.article = readRec(json.article, ArticleEntity, $ArticleEntityFromJson);
-  r.line = readRec(json.line, StrategyLineEntity, $StrategyLineEntityFromJson);
-  r.specs = readRecs(
-    json.specs,
-    'specs',
-    PointServiceItemSpecEntity,
-    $PointServiceItemSpecEntityFromJson,
-    [],
-  );
+  r.point = readRec(json.point, PointEntity, $PointEntityRead);
+  r.article = readRec(json.article, ArticleEntity, $ArticleEntityRead);
+  r.line = readRec(json.line, StrategyLineEntity, $StrategyLineEntityRead);
+  r.specs = readRecs(json.specs, 'specs', PointServiceItemSpecEntity, $PointServiceItemSpecEntityRead, []);
   r.specsKey = readStr(json.specsKey);
   return r;
 }
@@ -86,9 +80,4 @@ export function $ActivityPointEntityToJson(e: ActivityPointEntity): JsonObject {
   };
 }
 
-generated(
-  'ActivityPointEntity',
-  $ActivityPointEntityRead,
-  $ActivityPointEntityFromJson,
-  $ActivityPointEntityToJson,
-);
+generated('ActivityPointEntity', $ActivityPointEntityRead, $ActivityPointEntityToJson);

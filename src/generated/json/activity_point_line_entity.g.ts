@@ -2,7 +2,10 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { ActivityPointLineEntity } from '@/entity/activity_point_line_entity';
 
-function $ActivityPointLineEntityRead(r: ActivityPointLineEntity, json: JsonObject): ActivityPointLineEntity {
+export function $ActivityPointLineEntityRead(
+  r: ActivityPointLineEntity,
+  json: JsonObject,
+): ActivityPointLineEntity {
   r.id = readInt(json.id);
   r.polylines = readStr(json.polylines);
   return r;
@@ -22,9 +25,4 @@ export function $ActivityPointLineEntityToJson(e: ActivityPointLineEntity): Json
   };
 }
 
-generated(
-  'ActivityPointLineEntity',
-  $ActivityPointLineEntityRead,
-  $ActivityPointLineEntityFromJson,
-  $ActivityPointLineEntityToJson,
-);
+generated('ActivityPointLineEntity', $ActivityPointLineEntityRead, $ActivityPointLineEntityToJson);

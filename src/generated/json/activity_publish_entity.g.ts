@@ -15,12 +15,15 @@ import { ActivityPointEntity } from '@/entity/activity_point_entity';
 import { ActivityPublishDtoDesc, ActivityPublishEntity } from '@/entity/activity_publish_entity';
 import { ActivityTypeEntity } from '@/entity/activity_type_entity';
 import { MapInitConfigEntity } from '@/entity/map_init_config_entity';
-import { $ActivityEnrollItemsFromJson } from './activity_entity.g';
-import { $ActivityPointEntityFromJson } from './activity_point_entity.g';
-import { $ActivityTypeEntityFromJson } from './activity_type_entity.g';
-import { $MapInitConfigEntityFromJson } from './map_init_config_entity.g';
+import { $ActivityEnrollItemsRead } from './activity_entity.g';
+import { $ActivityPointEntityRead } from './activity_point_entity.g';
+import { $ActivityTypeEntityRead } from './activity_type_entity.g';
+import { $MapInitConfigEntityRead } from './map_init_config_entity.g';
 
-function $ActivityPublishDtoDescRead(r: ActivityPublishDtoDesc, json: JsonObject): ActivityPublishDtoDesc {
+export function $ActivityPublishDtoDescRead(
+  r: ActivityPublishDtoDesc,
+  json: JsonObject,
+): ActivityPublishDtoDesc {
   r.id = readInt(json.id);
   r.activityId = readInt(json.activityId);
   r.title = readStr(json.title);
@@ -50,14 +53,12 @@ export function $ActivityPublishDtoDescToJson(e: ActivityPublishDtoDesc): JsonOb
   };
 }
 
-generated(
-  'ActivityPublishDtoDesc',
-  $ActivityPublishDtoDescRead,
-  $ActivityPublishDtoDescFromJson,
-  $ActivityPublishDtoDescToJson,
-);
+generated('ActivityPublishDtoDesc', $ActivityPublishDtoDescRead, $ActivityPublishDtoDescToJson);
 
-function $ActivityPublishEntityRead(r: ActivityPublishEntity, json: JsonObject): ActivityPublishEntity {
+export function $ActivityPublishEntityRead(
+  r: ActivityPublishEntity,
+  json: JsonObject,
+): ActivityPublishEntity {
   r.id = readInt(json.id);
   r.title = readStr(json.title);
   r.coverMin = readStr(json.coverMin);
@@ -70,8 +71,8 @@ function $ActivityPublishEntityRead(r: ActivityPublishEntity, json: JsonObject):
   r.startAdCode = readStr(json.startAdCode);
   r.startProvinceCode = readStr(json.startProvinceCode);
   r.content = readStr(json.content);
-  r.points = readRecs(json.points, 'points', ActivityPointEntity, $ActivityPointEntityFromJson);
-  r.mapInitConfig = readRec(json.mapInitConfig, MapInitConfigEntity, $MapInitConfigEntityFromJson);
+  r.points = readRecs(json.points, 'points', ActivityPointEntity, $ActivityPointEntityRead);
+  r.mapInitConfig = readRec(json.mapInitConfig, MapInitConfigEntity, $MapInitConfigEntityRead);
   r.showExpect = readBool(json.showExpect);
   r.expectPrice = readInt(json.expectPrice);
   r.expectDay = readInt(json.expectDay);
@@ -80,14 +81,9 @@ function $ActivityPublishEntityRead(r: ActivityPublishEntity, json: JsonObject):
   r.userContact = readStr(json.userContact);
   r.startTime = readStr(json.startTime);
   r.endTime = readStr(json.endTime);
-  r.enrollItems = readRecs(
-    json.enrollItems,
-    'enrollItems',
-    ActivityEnrollItems,
-    $ActivityEnrollItemsFromJson,
-  );
-  r.desc = readRecs(json.desc, 'desc', ActivityPublishDtoDesc, $ActivityPublishDtoDescFromJson);
-  r.tags = readRecs(json.tags, 'tags', ActivityTypeEntity, $ActivityTypeEntityFromJson);
+  r.enrollItems = readRecs(json.enrollItems, 'enrollItems', ActivityEnrollItems, $ActivityEnrollItemsRead);
+  r.desc = readRecs(json.desc, 'desc', ActivityPublishDtoDesc, $ActivityPublishDtoDescRead);
+  r.tags = readRecs(json.tags, 'tags', ActivityTypeEntity, $ActivityTypeEntityRead);
   return r;
 }
 
@@ -128,9 +124,4 @@ export function $ActivityPublishEntityToJson(e: ActivityPublishEntity): JsonObje
   };
 }
 
-generated(
-  'ActivityPublishEntity',
-  $ActivityPublishEntityRead,
-  $ActivityPublishEntityFromJson,
-  $ActivityPublishEntityToJson,
-);
+generated('ActivityPublishEntity', $ActivityPublishEntityRead, $ActivityPublishEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readBool, readInt, readStr, type JsonObject } from './base/json_field';
 import { ActivityTempItems } from '@/entity/activity_temp_entity';
 
-function $ActivityTempItemsRead(r: ActivityTempItems, json: JsonObject): ActivityTempItems {
+export function $ActivityTempItemsRead(r: ActivityTempItems, json: JsonObject): ActivityTempItems {
   r.id = readInt(json.id);
   r.title = readStr(json.title);
   r.description = readStr(json.description);
@@ -29,4 +29,4 @@ export function $ActivityTempItemsToJson(e: ActivityTempItems): JsonObject {
   };
 }
 
-generated('ActivityTempItems', $ActivityTempItemsRead, $ActivityTempItemsFromJson, $ActivityTempItemsToJson);
+generated('ActivityTempItems', $ActivityTempItemsRead, $ActivityTempItemsToJson);

@@ -3,10 +3,10 @@ import { generated, readInt, readRec, readStr, writeRec, type JsonObject } from 
 import { ActivityTrendEntity } from '@/entity/activity_trend_entity';
 import { EnrollMemberEntity } from '@/entity/enroll_member_entity';
 import { TrendEntity } from '@/entity/trend_entity';
-import { $EnrollMemberEntityFromJson } from './enroll_member_entity.g';
-import { $TrendEntityFromJson } from './trend_entity.g';
+import { $EnrollMemberEntityRead } from './enroll_member_entity.g';
+import { $TrendEntityRead } from './trend_entity.g';
 
-function $ActivityTrendEntityRead(r: ActivityTrendEntity, json: JsonObject): ActivityTrendEntity {
+export function $ActivityTrendEntityRead(r: ActivityTrendEntity, json: JsonObject): ActivityTrendEntity {
   r.id = readInt(json.id);
   r.activityId = readInt(json.activityId);
   r.userId = readInt(json.userId);
@@ -17,8 +17,8 @@ function $ActivityTrendEntityRead(r: ActivityTrendEntity, json: JsonObject): Act
   r.msg = readStr(json.msg);
   r.trendTime = readStr(json.trendTime);
   r.createTime = readStr(json.createTime);
-  r.trend = readRec(json.trend, TrendEntity, $TrendEntityFromJson);
-  r.enroll = readRec(json.enroll, EnrollMemberEntity, $EnrollMemberEntityFromJson);
+  r.trend = readRec(json.trend, TrendEntity, $TrendEntityRead);
+  r.enroll = readRec(json.enroll, EnrollMemberEntity, $EnrollMemberEntityRead);
   return r;
 }
 
@@ -43,9 +43,4 @@ export function $ActivityTrendEntityToJson(e: ActivityTrendEntity): JsonObject {
   };
 }
 
-generated(
-  'ActivityTrendEntity',
-  $ActivityTrendEntityRead,
-  $ActivityTrendEntityFromJson,
-  $ActivityTrendEntityToJson,
-);
+generated('ActivityTrendEntity', $ActivityTrendEntityRead, $ActivityTrendEntityToJson);

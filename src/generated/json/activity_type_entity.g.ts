@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { ActivityTypeEntity } from '@/entity/activity_type_entity';
 
-function $ActivityTypeEntityRead(r: ActivityTypeEntity, json: JsonObject): ActivityTypeEntity {
+export function $ActivityTypeEntityRead(r: ActivityTypeEntity, json: JsonObject): ActivityTypeEntity {
   r.id = readInt(json.id);
   r.name = readStr(json.name);
   return r;
@@ -19,9 +19,4 @@ export function $ActivityTypeEntityToJson(e: ActivityTypeEntity): JsonObject {
   };
 }
 
-generated(
-  'ActivityTypeEntity',
-  $ActivityTypeEntityRead,
-  $ActivityTypeEntityFromJson,
-  $ActivityTypeEntityToJson,
-);
+generated('ActivityTypeEntity', $ActivityTypeEntityRead, $ActivityTypeEntityToJson);

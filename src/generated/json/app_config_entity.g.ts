@@ -2,13 +2,13 @@
 import { generated, readInt, readRecs, readStr, writeRecs, type JsonObject } from './base/json_field';
 import { AppConfigEntity } from '@/entity/app_config_entity';
 import { AppConfigItemEntity } from '@/entity/app_config_item_entity';
-import { $AppConfigItemEntityFromJson } from './app_config_item_entity.g';
+import { $AppConfigItemEntityRead } from './app_config_item_entity.g';
 
-function $AppConfigEntityRead(r: AppConfigEntity, json: JsonObject): AppConfigEntity {
+export function $AppConfigEntityRead(r: AppConfigEntity, json: JsonObject): AppConfigEntity {
   r.id = readInt(json.id);
   r.code = readStr(json.code);
   r.name = readStr(json.name);
-  r.items = readRecs(json.items, 'items', AppConfigItemEntity, $AppConfigItemEntityFromJson);
+  r.items = readRecs(json.items, 'items', AppConfigItemEntity, $AppConfigItemEntityRead);
   return r;
 }
 
@@ -25,4 +25,4 @@ export function $AppConfigEntityToJson(e: AppConfigEntity): JsonObject {
   };
 }
 
-generated('AppConfigEntity', $AppConfigEntityRead, $AppConfigEntityFromJson, $AppConfigEntityToJson);
+generated('AppConfigEntity', $AppConfigEntityRead, $AppConfigEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { AppConfigItemEntity } from '@/entity/app_config_item_entity';
 
-function $AppConfigItemEntityRead(r: AppConfigItemEntity, json: JsonObject): AppConfigItemEntity {
+export function $AppConfigItemEntityRead(r: AppConfigItemEntity, json: JsonObject): AppConfigItemEntity {
   r.id = readInt(json.id);
   r.configCode = readStr(json.configCode);
   r.value = readStr(json.value);
@@ -23,9 +23,4 @@ export function $AppConfigItemEntityToJson(e: AppConfigItemEntity): JsonObject {
   };
 }
 
-generated(
-  'AppConfigItemEntity',
-  $AppConfigItemEntityRead,
-  $AppConfigItemEntityFromJson,
-  $AppConfigItemEntityToJson,
-);
+generated('AppConfigItemEntity', $AppConfigItemEntityRead, $AppConfigItemEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readBool, readInt, readStr, type JsonObject } from './base/json_field';
 import { AppContentEntity } from '@/entity/app_content_entity';
 
-function $AppContentEntityRead(r: AppContentEntity, json: JsonObject): AppContentEntity {
+export function $AppContentEntityRead(r: AppContentEntity, json: JsonObject): AppContentEntity {
   r.id = readStr(json.id);
   r.contentId = readInt(json.contentId);
   r.contentType = readStr(json.contentType);
@@ -37,4 +37,4 @@ export function $AppContentEntityToJson(e: AppContentEntity): JsonObject {
   };
 }
 
-generated('AppContentEntity', $AppContentEntityRead, $AppContentEntityFromJson, $AppContentEntityToJson);
+generated('AppContentEntity', $AppContentEntityRead, $AppContentEntityToJson);

@@ -2,7 +2,10 @@
 import { generated, readBool, readInt, readStr, type JsonObject } from './base/json_field';
 import { AppTrackingStartEntity } from '@/entity/app_tracking_start_entity';
 
-function $AppTrackingStartEntityRead(r: AppTrackingStartEntity, json: JsonObject): AppTrackingStartEntity {
+export function $AppTrackingStartEntityRead(
+  r: AppTrackingStartEntity,
+  json: JsonObject,
+): AppTrackingStartEntity {
   r.id = readInt(json.id);
   r.uuid = readStr(json.uuid);
   r.ipAddr = readStr(json.ipAddr);
@@ -46,9 +49,4 @@ export function $AppTrackingStartEntityToJson(e: AppTrackingStartEntity): JsonOb
   };
 }
 
-generated(
-  'AppTrackingStartEntity',
-  $AppTrackingStartEntityRead,
-  $AppTrackingStartEntityFromJson,
-  $AppTrackingStartEntityToJson,
-);
+generated('AppTrackingStartEntity', $AppTrackingStartEntityRead, $AppTrackingStartEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readBool, readInt, readStr, type JsonObject } from './base/json_field';
 import { AppVersionEntity } from '@/entity/app_version_entity';
 
-function $AppVersionEntityRead(r: AppVersionEntity, json: JsonObject): AppVersionEntity {
+export function $AppVersionEntityRead(r: AppVersionEntity, json: JsonObject): AppVersionEntity {
   r.id = readInt(json.id);
   r.os = readStr(json.os);
   r.version = readStr(json.version);
@@ -35,4 +35,4 @@ export function $AppVersionEntityToJson(e: AppVersionEntity): JsonObject {
   };
 }
 
-generated('AppVersionEntity', $AppVersionEntityRead, $AppVersionEntityFromJson, $AppVersionEntityToJson);
+generated('AppVersionEntity', $AppVersionEntityRead, $AppVersionEntityToJson);

@@ -11,16 +11,16 @@ import {
 } from './base/json_field';
 import { ArticleEditorEntity, ArticleEditorItems } from '@/entity/article_editor_entity';
 import { EditorTxtSettingEntity } from '@/entity/editor_txt_setting_entity';
-import { $EditorTxtSettingEntityFromJson } from './editor_txt_setting_entity.g';
+import { $EditorTxtSettingEntityRead } from './editor_txt_setting_entity.g';
 
-function $ArticleEditorItemsRead(r: ArticleEditorItems, json: JsonObject): ArticleEditorItems {
+export function $ArticleEditorItemsRead(r: ArticleEditorItems, json: JsonObject): ArticleEditorItems {
   r.key = readStr(json.key, uuid());
   r.type = readStr(json.type);
   r.source = readStr(json.source);
   r.txtSetting = readRec(
     json.txtSetting,
     EditorTxtSettingEntity,
-    $EditorTxtSettingEntityFromJson,
+    $EditorTxtSettingEntityRead,
     new EditorTxtSettingEntity(),
   );
   return r;
@@ -39,15 +39,10 @@ export function $ArticleEditorItemsToJson(e: ArticleEditorItems): JsonObject {
   };
 }
 
-generated(
-  'ArticleEditorItems',
-  $ArticleEditorItemsRead,
-  $ArticleEditorItemsFromJson,
-  $ArticleEditorItemsToJson,
-);
+generated('ArticleEditorItems', $ArticleEditorItemsRead, $ArticleEditorItemsToJson);
 
-function $ArticleEditorEntityRead(r: ArticleEditorEntity, json: JsonObject): ArticleEditorEntity {
-  r.items = readRecs(json.items, 'items', ArticleEditorItems, $ArticleEditorItemsFromJson);
+export function $ArticleEditorEntityRead(r: ArticleEditorEntity, json: JsonObject): ArticleEditorEntity {
+  r.items = readRecs(json.items, 'items', ArticleEditorItems, $ArticleEditorItemsRead);
   return r;
 }
 
@@ -61,9 +56,4 @@ export function $ArticleEditorEntityToJson(e: ArticleEditorEntity): JsonObject {
   };
 }
 
-generated(
-  'ArticleEditorEntity',
-  $ArticleEditorEntityRead,
-  $ArticleEditorEntityFromJson,
-  $ArticleEditorEntityToJson,
-);
+generated('ArticleEditorEntity', $ArticleEditorEntityRead, $ArticleEditorEntityToJson);

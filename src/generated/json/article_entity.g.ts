@@ -3,10 +3,10 @@ import { generated, readBool, readInt, readRec, readStr, writeRec, type JsonObje
 import { ArticleEditorEntity } from '@/entity/article_editor_entity';
 import { ArticleEntity } from '@/entity/article_entity';
 import { UserEntity } from '@/entity/user_entity';
-import { $ArticleEditorEntityFromJson } from './article_editor_entity.g';
-import { $UserEntityFromJson } from './user_entity.g';
+import { $ArticleEditorEntityRead } from './article_editor_entity.g';
+import { $UserEntityRead } from './user_entity.g';
 
-function $ArticleEntityRead(r: ArticleEntity, json: JsonObject): ArticleEntity {
+export function $ArticleEntityRead(r: ArticleEntity, json: JsonObject): ArticleEntity {
   r.id = readInt(json.id);
   r.title = readStr(json.title);
   r.cover = readStr(json.cover);
@@ -19,10 +19,10 @@ function $ArticleEntityRead(r: ArticleEntity, json: JsonObject): ArticleEntity {
   r.commentCnt = readInt(json.commentCnt);
   r.favCnt = readInt(json.favCnt);
   r.createTime = readStr(json.createTime);
-  r.user = readRec(json.user, UserEntity, $UserEntityFromJson);
+  r.user = readRec(json.user, UserEntity, $UserEntityRead);
   r.isLike = readBool(json.isLike);
   r.isFav = readBool(json.isFav);
-  r.jsonNode = readRec(json.jsonNode, ArticleEditorEntity, $ArticleEditorEntityFromJson);
+  r.jsonNode = readRec(json.jsonNode, ArticleEditorEntity, $ArticleEditorEntityRead);
   return r;
 }
 
@@ -51,4 +51,4 @@ export function $ArticleEntityToJson(e: ArticleEntity): JsonObject {
   };
 }
 
-generated('ArticleEntity', $ArticleEntityRead, $ArticleEntityFromJson, $ArticleEntityToJson);
+generated('ArticleEntity', $ArticleEntityRead, $ArticleEntityToJson);

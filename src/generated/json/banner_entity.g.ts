@@ -10,7 +10,7 @@ import {
 } from './base/json_field';
 import { BannerBannerItems, BannerEntity } from '@/entity/banner_entity';
 
-function $BannerBannerItemsRead(r: BannerBannerItems, json: JsonObject): BannerBannerItems {
+export function $BannerBannerItemsRead(r: BannerBannerItems, json: JsonObject): BannerBannerItems {
   r.id = readInt(json.id);
   r.bannerId = readInt(json.bannerId);
   r.linkId = readInt(json.linkId);
@@ -37,15 +37,15 @@ export function $BannerBannerItemsToJson(e: BannerBannerItems): JsonObject {
   };
 }
 
-generated('BannerBannerItems', $BannerBannerItemsRead, $BannerBannerItemsFromJson, $BannerBannerItemsToJson);
+generated('BannerBannerItems', $BannerBannerItemsRead, $BannerBannerItemsToJson);
 
-function $BannerEntityRead(r: BannerEntity, json: JsonObject): BannerEntity {
+export function $BannerEntityRead(r: BannerEntity, json: JsonObject): BannerEntity {
   r.id = readInt(json.id);
   r.name = readStr(json.name);
   r.code = readStr(json.code);
   r.aspectRatio = readStr(json.aspectRatio);
   r.height = readDbl(json.height);
-  r.bannerItems = readRecs(json.bannerItems, 'bannerItems', BannerBannerItems, $BannerBannerItemsFromJson);
+  r.bannerItems = readRecs(json.bannerItems, 'bannerItems', BannerBannerItems, $BannerBannerItemsRead);
   return r;
 }
 
@@ -64,4 +64,4 @@ export function $BannerEntityToJson(e: BannerEntity): JsonObject {
   };
 }
 
-generated('BannerEntity', $BannerEntityRead, $BannerEntityFromJson, $BannerEntityToJson);
+generated('BannerEntity', $BannerEntityRead, $BannerEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readStr, type JsonObject } from './base/json_field';
 import { BaseCityEntity } from '@/entity/base_city_entity';
 
-function $BaseCityEntityRead(r: BaseCityEntity, json: JsonObject): BaseCityEntity {
+export function $BaseCityEntityRead(r: BaseCityEntity, json: JsonObject): BaseCityEntity {
   r.name = readStr(json.name);
   r.adCode = readStr(json.adCode);
   r.simpleName = readStr(json.simpleName);
@@ -21,4 +21,4 @@ export function $BaseCityEntityToJson(e: BaseCityEntity): JsonObject {
   };
 }
 
-generated('BaseCityEntity', $BaseCityEntityRead, $BaseCityEntityFromJson, $BaseCityEntityToJson);
+generated('BaseCityEntity', $BaseCityEntityRead, $BaseCityEntityToJson);

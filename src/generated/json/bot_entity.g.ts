@@ -2,14 +2,14 @@
 import { generated, readDbl, readInt, readRec, readStr, writeRec, type JsonObject } from './base/json_field';
 import { BotEntity } from '@/entity/bot_entity';
 import { BotIntroEntity } from '@/entity/bot_intro_entity';
-import { $BotIntroEntityFromJson } from './bot_intro_entity.g';
+import { $BotIntroEntityRead } from './bot_intro_entity.g';
 
-function $BotEntityRead(r: BotEntity, json: JsonObject): BotEntity {
+export function $BotEntityRead(r: BotEntity, json: JsonObject): BotEntity {
   r.id = readInt(json.id);
   r.name = readStr(json.name);
   r.avatar = readStr(json.avatar);
   r.description = readStr(json.description);
-  r.intro = readRec(json.intro, BotIntroEntity, $BotIntroEntityFromJson);
+  r.intro = readRec(json.intro, BotIntroEntity, $BotIntroEntityRead);
   r.sort = readInt(json.sort);
   r.prompt = readStr(json.prompt);
   r.memory = readInt(json.memory);
@@ -51,4 +51,4 @@ export function $BotEntityToJson(e: BotEntity): JsonObject {
   };
 }
 
-generated('BotEntity', $BotEntityRead, $BotEntityFromJson, $BotEntityToJson);
+generated('BotEntity', $BotEntityRead, $BotEntityToJson);

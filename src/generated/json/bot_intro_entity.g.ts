@@ -2,7 +2,7 @@
 import { generated, readRecs, readStr, writeRecs, type JsonObject } from './base/json_field';
 import { BotIntroEntity, BotIntroQuestions } from '@/entity/bot_intro_entity';
 
-function $BotIntroQuestionsRead(r: BotIntroQuestions, json: JsonObject): BotIntroQuestions {
+export function $BotIntroQuestionsRead(r: BotIntroQuestions, json: JsonObject): BotIntroQuestions {
   r.q = readStr(json.q);
   return r;
 }
@@ -17,11 +17,11 @@ export function $BotIntroQuestionsToJson(e: BotIntroQuestions): JsonObject {
   };
 }
 
-generated('BotIntroQuestions', $BotIntroQuestionsRead, $BotIntroQuestionsFromJson, $BotIntroQuestionsToJson);
+generated('BotIntroQuestions', $BotIntroQuestionsRead, $BotIntroQuestionsToJson);
 
-function $BotIntroEntityRead(r: BotIntroEntity, json: JsonObject): BotIntroEntity {
+export function $BotIntroEntityRead(r: BotIntroEntity, json: JsonObject): BotIntroEntity {
   r.intro = readStr(json.intro);
-  r.questions = readRecs(json.questions, 'questions', BotIntroQuestions, $BotIntroQuestionsFromJson);
+  r.questions = readRecs(json.questions, 'questions', BotIntroQuestions, $BotIntroQuestionsRead);
   return r;
 }
 
@@ -36,4 +36,4 @@ export function $BotIntroEntityToJson(e: BotIntroEntity): JsonObject {
   };
 }
 
-generated('BotIntroEntity', $BotIntroEntityRead, $BotIntroEntityFromJson, $BotIntroEntityToJson);
+generated('BotIntroEntity', $BotIntroEntityRead, $BotIntroEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { ChannelItemEntity } from '@/entity/channel_item_entity';
 
-function $ChannelItemEntityRead(r: ChannelItemEntity, json: JsonObject): ChannelItemEntity {
+export function $ChannelItemEntityRead(r: ChannelItemEntity, json: JsonObject): ChannelItemEntity {
   r.id = readInt(json.id);
   r.name = readStr(json.name);
   return r;
@@ -19,4 +19,4 @@ export function $ChannelItemEntityToJson(e: ChannelItemEntity): JsonObject {
   };
 }
 
-generated('ChannelItemEntity', $ChannelItemEntityRead, $ChannelItemEntityFromJson, $ChannelItemEntityToJson);
+generated('ChannelItemEntity', $ChannelItemEntityRead, $ChannelItemEntityToJson);

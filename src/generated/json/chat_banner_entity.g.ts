@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { ChatBannerEntity } from '@/entity/chat_banner_entity';
 
-function $ChatBannerEntityRead(r: ChatBannerEntity, json: JsonObject): ChatBannerEntity {
+export function $ChatBannerEntityRead(r: ChatBannerEntity, json: JsonObject): ChatBannerEntity {
   r.linkId = readInt(json.linkId);
   r.linkUrl = readStr(json.linkUrl);
   r.linkType = readStr(json.linkType);
@@ -23,4 +23,4 @@ export function $ChatBannerEntityToJson(e: ChatBannerEntity): JsonObject {
   };
 }
 
-generated('ChatBannerEntity', $ChatBannerEntityRead, $ChatBannerEntityFromJson, $ChatBannerEntityToJson);
+generated('ChatBannerEntity', $ChatBannerEntityRead, $ChatBannerEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { ChatGifEntity } from '@/entity/chat_gif_entity';
 
-function $ChatGifEntityRead(r: ChatGifEntity, json: JsonObject): ChatGifEntity {
+export function $ChatGifEntityRead(r: ChatGifEntity, json: JsonObject): ChatGifEntity {
   r.id = readInt(json.id);
   r.title = readStr(json.title);
   r.src = readStr(json.src);
@@ -21,4 +21,4 @@ export function $ChatGifEntityToJson(e: ChatGifEntity): JsonObject {
   };
 }
 
-generated('ChatGifEntity', $ChatGifEntityRead, $ChatGifEntityFromJson, $ChatGifEntityToJson);
+generated('ChatGifEntity', $ChatGifEntityRead, $ChatGifEntityToJson);

@@ -2,7 +2,10 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { ChatGroupChannelEntity } from '@/entity/chat_group_channel_entity';
 
-function $ChatGroupChannelEntityRead(r: ChatGroupChannelEntity, json: JsonObject): ChatGroupChannelEntity {
+export function $ChatGroupChannelEntityRead(
+  r: ChatGroupChannelEntity,
+  json: JsonObject,
+): ChatGroupChannelEntity {
   r.id = readInt(json.id);
   r.name = readStr(json.name);
   r.cover = readStr(json.cover);
@@ -26,9 +29,4 @@ export function $ChatGroupChannelEntityToJson(e: ChatGroupChannelEntity): JsonOb
   };
 }
 
-generated(
-  'ChatGroupChannelEntity',
-  $ChatGroupChannelEntityRead,
-  $ChatGroupChannelEntityFromJson,
-  $ChatGroupChannelEntityToJson,
-);
+generated('ChatGroupChannelEntity', $ChatGroupChannelEntityRead, $ChatGroupChannelEntityToJson);

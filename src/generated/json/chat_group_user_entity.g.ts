@@ -2,16 +2,16 @@
 import { generated, readBool, readInt, readRec, readStr, writeRec, type JsonObject } from './base/json_field';
 import { ChatGroupUserEntity } from '@/entity/chat_group_user_entity';
 import { UserEntity } from '@/entity/user_entity';
-import { $UserEntityFromJson } from './user_entity.g';
+import { $UserEntityRead } from './user_entity.g';
 
-function $ChatGroupUserEntityRead(r: ChatGroupUserEntity, json: JsonObject): ChatGroupUserEntity {
+export function $ChatGroupUserEntityRead(r: ChatGroupUserEntity, json: JsonObject): ChatGroupUserEntity {
   r.id = readInt(json.id);
   r.groupId = readInt(json.groupId);
   r.userId = readInt(json.userId);
   r.role = readStr(json.role);
   r.out = readBool(json.out);
   r.createTime = readStr(json.createTime);
-  r.user = readRec(json.user, UserEntity, $UserEntityFromJson);
+  r.user = readRec(json.user, UserEntity, $UserEntityRead);
   return r;
 }
 
@@ -31,9 +31,4 @@ export function $ChatGroupUserEntityToJson(e: ChatGroupUserEntity): JsonObject {
   };
 }
 
-generated(
-  'ChatGroupUserEntity',
-  $ChatGroupUserEntityRead,
-  $ChatGroupUserEntityFromJson,
-  $ChatGroupUserEntityToJson,
-);
+generated('ChatGroupUserEntity', $ChatGroupUserEntityRead, $ChatGroupUserEntityToJson);

@@ -16,7 +16,7 @@ import {
   ChatGtpHttpResultUsage,
 } from '@/entity/chat_gtp_http_result_entity';
 
-function $ChatGtpHttpResultChoicesMessageRead(
+export function $ChatGtpHttpResultChoicesMessageRead(
   r: ChatGtpHttpResultChoicesMessage,
   json: JsonObject,
 ): ChatGtpHttpResultChoicesMessage {
@@ -42,20 +42,15 @@ export function $ChatGtpHttpResultChoicesMessageToJson(e: ChatGtpHttpResultChoic
 generated(
   'ChatGtpHttpResultChoicesMessage',
   $ChatGtpHttpResultChoicesMessageRead,
-  $ChatGtpHttpResultChoicesMessageFromJson,
   $ChatGtpHttpResultChoicesMessageToJson,
 );
 
-function $ChatGtpHttpResultChoicesRead(
+export function $ChatGtpHttpResultChoicesRead(
   r: ChatGtpHttpResultChoices,
   json: JsonObject,
 ): ChatGtpHttpResultChoices {
   r.index = readInt(json.index);
-  r.message = readRec(
-    json.message,
-    ChatGtpHttpResultChoicesMessage,
-    $ChatGtpHttpResultChoicesMessageFromJson,
-  );
+  r.message = readRec(json.message, ChatGtpHttpResultChoicesMessage, $ChatGtpHttpResultChoicesMessageRead);
   r.finish_reason = readStr(json.finish_reason);
   return r;
 }
@@ -75,14 +70,12 @@ export function $ChatGtpHttpResultChoicesToJson(e: ChatGtpHttpResultChoices): Js
   };
 }
 
-generated(
-  'ChatGtpHttpResultChoices',
-  $ChatGtpHttpResultChoicesRead,
-  $ChatGtpHttpResultChoicesFromJson,
-  $ChatGtpHttpResultChoicesToJson,
-);
+generated('ChatGtpHttpResultChoices', $ChatGtpHttpResultChoicesRead, $ChatGtpHttpResultChoicesToJson);
 
-function $ChatGtpHttpResultUsageRead(r: ChatGtpHttpResultUsage, json: JsonObject): ChatGtpHttpResultUsage {
+export function $ChatGtpHttpResultUsageRead(
+  r: ChatGtpHttpResultUsage,
+  json: JsonObject,
+): ChatGtpHttpResultUsage {
   r.prompt_tokens = readInt(json.prompt_tokens);
   r.completion_tokens = readInt(json.completion_tokens);
   r.total_tokens = readInt(json.total_tokens);
@@ -104,26 +97,18 @@ export function $ChatGtpHttpResultUsageToJson(e: ChatGtpHttpResultUsage): JsonOb
   };
 }
 
-generated(
-  'ChatGtpHttpResultUsage',
-  $ChatGtpHttpResultUsageRead,
-  $ChatGtpHttpResultUsageFromJson,
-  $ChatGtpHttpResultUsageToJson,
-);
+generated('ChatGtpHttpResultUsage', $ChatGtpHttpResultUsageRead, $ChatGtpHttpResultUsageToJson);
 
-function $ChatGtpHttpResultEntityRead(r: ChatGtpHttpResultEntity, json: JsonObject): ChatGtpHttpResultEntity {
+export function $ChatGtpHttpResultEntityRead(
+  r: ChatGtpHttpResultEntity,
+  json: JsonObject,
+): ChatGtpHttpResultEntity {
   r.id = readStr(json.id);
   r.object = readStr(json.object);
   r.created = readInt(json.created);
   r.model = readStr(json.model);
-  r.choices = readRecs(
-    json.choices,
-    'choices',
-    ChatGtpHttpResultChoices,
-    $ChatGtpHttpResultChoicesFromJson,
-    [],
-  );
-  r.usage = readRec(json.usage, ChatGtpHttpResultUsage, $ChatGtpHttpResultUsageFromJson);
+  r.choices = readRecs(json.choices, 'choices', ChatGtpHttpResultChoices, $ChatGtpHttpResultChoicesRead, []);
+  r.usage = readRec(json.usage, ChatGtpHttpResultUsage, $ChatGtpHttpResultUsageRead);
   return r;
 }
 
@@ -145,9 +130,4 @@ export function $ChatGtpHttpResultEntityToJson(e: ChatGtpHttpResultEntity): Json
   };
 }
 
-generated(
-  'ChatGtpHttpResultEntity',
-  $ChatGtpHttpResultEntityRead,
-  $ChatGtpHttpResultEntityFromJson,
-  $ChatGtpHttpResultEntityToJson,
-);
+generated('ChatGtpHttpResultEntity', $ChatGtpHttpResultEntityRead, $ChatGtpHttpResultEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readBool, readInt, readStr, type JsonObject } from './base/json_field';
 import { ChatMessageEntity } from '@/entity/chat_message_entity';
 
-function $ChatMessageEntityRead(r: ChatMessageEntity, json: JsonObject): ChatMessageEntity {
+export function $ChatMessageEntityRead(r: ChatMessageEntity, json: JsonObject): ChatMessageEntity {
   r.id = readInt(json.id);
   r.userId = readInt(json.userId);
   r.botId = readInt(json.botId);
@@ -29,4 +29,4 @@ export function $ChatMessageEntityToJson(e: ChatMessageEntity): JsonObject {
   };
 }
 
-generated('ChatMessageEntity', $ChatMessageEntityRead, $ChatMessageEntityFromJson, $ChatMessageEntityToJson);
+generated('ChatMessageEntity', $ChatMessageEntityRead, $ChatMessageEntityToJson);

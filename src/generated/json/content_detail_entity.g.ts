@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { ContentDetailEntity } from '@/entity/content_detail_entity';
 
-function $ContentDetailEntityRead(r: ContentDetailEntity, json: JsonObject): ContentDetailEntity {
+export function $ContentDetailEntityRead(r: ContentDetailEntity, json: JsonObject): ContentDetailEntity {
   r.id = readInt(json.id);
   r.navCategoryId = readInt(json.navCategoryId);
   r.userId = readInt(json.userId);
@@ -45,9 +45,4 @@ export function $ContentDetailEntityToJson(e: ContentDetailEntity): JsonObject {
   };
 }
 
-generated(
-  'ContentDetailEntity',
-  $ContentDetailEntityRead,
-  $ContentDetailEntityFromJson,
-  $ContentDetailEntityToJson,
-);
+generated('ContentDetailEntity', $ContentDetailEntityRead, $ContentDetailEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readStr, type JsonObject } from './base/json_field';
 import { ContentSafeEntity } from '@/entity/content_safe_entity';
 
-function $ContentSafeEntityRead(r: ContentSafeEntity, json: JsonObject): ContentSafeEntity {
+export function $ContentSafeEntityRead(r: ContentSafeEntity, json: JsonObject): ContentSafeEntity {
   r.url = readStr(json.url);
   r.suggestion = readStr(json.suggestion);
   r.remark = readStr(json.remark);
@@ -21,4 +21,4 @@ export function $ContentSafeEntityToJson(e: ContentSafeEntity): JsonObject {
   };
 }
 
-generated('ContentSafeEntity', $ContentSafeEntityRead, $ContentSafeEntityFromJson, $ContentSafeEntityToJson);
+generated('ContentSafeEntity', $ContentSafeEntityRead, $ContentSafeEntityToJson);

@@ -2,7 +2,10 @@
 import { generated, readStr, type JsonObject } from './base/json_field';
 import { EditorImgSettingEntity } from '@/entity/editor_img_setting_entity';
 
-function $EditorImgSettingEntityRead(r: EditorImgSettingEntity, json: JsonObject): EditorImgSettingEntity {
+export function $EditorImgSettingEntityRead(
+  r: EditorImgSettingEntity,
+  json: JsonObject,
+): EditorImgSettingEntity {
   r.originUrl = readStr(json.originUrl);
   return r;
 }
@@ -20,9 +23,4 @@ export function $EditorImgSettingEntityToJson(e: EditorImgSettingEntity): JsonOb
   };
 }
 
-generated(
-  'EditorImgSettingEntity',
-  $EditorImgSettingEntityRead,
-  $EditorImgSettingEntityFromJson,
-  $EditorImgSettingEntityToJson,
-);
+generated('EditorImgSettingEntity', $EditorImgSettingEntityRead, $EditorImgSettingEntityToJson);

@@ -2,7 +2,10 @@
 import { generated, readBool, readDbl, readStr, type JsonObject } from './base/json_field';
 import { EditorTxtSettingEntity } from '@/entity/editor_txt_setting_entity';
 
-function $EditorTxtSettingEntityRead(r: EditorTxtSettingEntity, json: JsonObject): EditorTxtSettingEntity {
+export function $EditorTxtSettingEntityRead(
+  r: EditorTxtSettingEntity,
+  json: JsonObject,
+): EditorTxtSettingEntity {
   r.bold = readBool(json.bold, false);
   r.italic = readBool(json.italic, false);
   r.underline = readBool(json.underline, false);
@@ -32,9 +35,4 @@ export function $EditorTxtSettingEntityToJson(e: EditorTxtSettingEntity): JsonOb
   };
 }
 
-generated(
-  'EditorTxtSettingEntity',
-  $EditorTxtSettingEntityRead,
-  $EditorTxtSettingEntityFromJson,
-  $EditorTxtSettingEntityToJson,
-);
+generated('EditorTxtSettingEntity', $EditorTxtSettingEntityRead, $EditorTxtSettingEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { EnrollCntEntity } from '@/entity/enroll_cnt_entity';
 
-function $EnrollCntEntityRead(r: EnrollCntEntity, json: JsonObject): EnrollCntEntity {
+export function $EnrollCntEntityRead(r: EnrollCntEntity, json: JsonObject): EnrollCntEntity {
   r.totalCnt = readInt(json.totalCnt);
   r.waitCnt = readInt(json.waitCnt);
   r.sureCnt = readInt(json.sureCnt);
@@ -25,4 +25,4 @@ export function $EnrollCntEntityToJson(e: EnrollCntEntity): JsonObject {
   };
 }
 
-generated('EnrollCntEntity', $EnrollCntEntityRead, $EnrollCntEntityFromJson, $EnrollCntEntityToJson);
+generated('EnrollCntEntity', $EnrollCntEntityRead, $EnrollCntEntityToJson);

@@ -2,13 +2,13 @@
 import { generated, readInt, readRecs, readStr, writeRecs, type JsonObject } from './base/json_field';
 import { ActivityEnrollItems } from '@/entity/activity_entity';
 import { EnrollInputEntity } from '@/entity/enroll_entity';
-import { $ActivityEnrollItemsFromJson } from './activity_entity.g';
+import { $ActivityEnrollItemsRead } from './activity_entity.g';
 
-function $EnrollInputEntityRead(r: EnrollInputEntity, json: JsonObject): EnrollInputEntity {
+export function $EnrollInputEntityRead(r: EnrollInputEntity, json: JsonObject): EnrollInputEntity {
   r.id = readInt(json.id);
   r.activityId = readInt(json.activityId);
   r.status = readStr(json.status);
-  r.items = readRecs(json.items, 'items', ActivityEnrollItems, $ActivityEnrollItemsFromJson);
+  r.items = readRecs(json.items, 'items', ActivityEnrollItems, $ActivityEnrollItemsRead);
   r.role = readStr(json.role);
   r.msg = readStr(json.msg);
   return r;
@@ -29,4 +29,4 @@ export function $EnrollInputEntityToJson(e: EnrollInputEntity): JsonObject {
   };
 }
 
-generated('EnrollInputEntity', $EnrollInputEntityRead, $EnrollInputEntityFromJson, $EnrollInputEntityToJson);
+generated('EnrollInputEntity', $EnrollInputEntityRead, $EnrollInputEntityToJson);

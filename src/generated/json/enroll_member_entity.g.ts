@@ -2,9 +2,9 @@
 import { generated, readInt, readRecs, readStr, writeRecs, type JsonObject } from './base/json_field';
 import { ActivityEnrollItems } from '@/entity/activity_entity';
 import { EnrollMemberEntity } from '@/entity/enroll_member_entity';
-import { $ActivityEnrollItemsFromJson } from './activity_entity.g';
+import { $ActivityEnrollItemsRead } from './activity_entity.g';
 
-function $EnrollMemberEntityRead(r: EnrollMemberEntity, json: JsonObject): EnrollMemberEntity {
+export function $EnrollMemberEntityRead(r: EnrollMemberEntity, json: JsonObject): EnrollMemberEntity {
   r.id = readInt(json.id);
   r.activityId = readInt(json.activityId);
   r.userId = readInt(json.userId);
@@ -12,7 +12,7 @@ function $EnrollMemberEntityRead(r: EnrollMemberEntity, json: JsonObject): Enrol
   r.userAvatar = readStr(json.userAvatar);
   r.status = readStr(json.status);
   r.role = readStr(json.role);
-  r.items = readRecs(json.items, 'items', ActivityEnrollItems, $ActivityEnrollItemsFromJson);
+  r.items = readRecs(json.items, 'items', ActivityEnrollItems, $ActivityEnrollItemsRead);
   r.createTime = readStr(json.createTime);
   r.msg = readStr(json.msg);
   return r;
@@ -37,9 +37,4 @@ export function $EnrollMemberEntityToJson(e: EnrollMemberEntity): JsonObject {
   };
 }
 
-generated(
-  'EnrollMemberEntity',
-  $EnrollMemberEntityRead,
-  $EnrollMemberEntityFromJson,
-  $EnrollMemberEntityToJson,
-);
+generated('EnrollMemberEntity', $EnrollMemberEntityRead, $EnrollMemberEntityToJson);

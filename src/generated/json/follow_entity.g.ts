@@ -2,7 +2,7 @@
 import { generated, readBool, readInt, readStr, type JsonObject } from './base/json_field';
 import { FollowEntity } from '@/entity/follow_entity';
 
-function $FollowEntityRead(r: FollowEntity, json: JsonObject): FollowEntity {
+export function $FollowEntityRead(r: FollowEntity, json: JsonObject): FollowEntity {
   r.id = readInt(json.id);
   r.userId = readInt(json.userId);
   r.followUserId = readInt(json.followUserId);
@@ -33,4 +33,4 @@ export function $FollowEntityToJson(e: FollowEntity): JsonObject {
   };
 }
 
-generated('FollowEntity', $FollowEntityRead, $FollowEntityFromJson, $FollowEntityToJson);
+generated('FollowEntity', $FollowEntityRead, $FollowEntityToJson);

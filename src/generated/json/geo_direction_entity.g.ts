@@ -17,7 +17,7 @@ import {
   GeoDirectionRoutePathsStepsCost,
 } from '@/entity/geo_direction_entity';
 
-function $GeoDirectionRoutePathsStepsCostRead(
+export function $GeoDirectionRoutePathsStepsCostRead(
   r: GeoDirectionRoutePathsStepsCost,
   json: JsonObject,
 ): GeoDirectionRoutePathsStepsCost {
@@ -49,11 +49,10 @@ export function $GeoDirectionRoutePathsStepsCostToJson(e: GeoDirectionRoutePaths
 generated(
   'GeoDirectionRoutePathsStepsCost',
   $GeoDirectionRoutePathsStepsCostRead,
-  $GeoDirectionRoutePathsStepsCostFromJson,
   $GeoDirectionRoutePathsStepsCostToJson,
 );
 
-function $GeoDirectionRoutePathsStepsRead(
+export function $GeoDirectionRoutePathsStepsRead(
   r: GeoDirectionRoutePathsSteps,
   json: JsonObject,
 ): GeoDirectionRoutePathsSteps {
@@ -61,7 +60,7 @@ function $GeoDirectionRoutePathsStepsRead(
   r.orientation = readStr(json.orientation);
   r.road_name = readStr(json.road_name);
   r.step_distance = readStr(json.step_distance);
-  r.cost = readRec(json.cost, GeoDirectionRoutePathsStepsCost, $GeoDirectionRoutePathsStepsCostFromJson);
+  r.cost = readRec(json.cost, GeoDirectionRoutePathsStepsCost, $GeoDirectionRoutePathsStepsCostRead);
   r.polyline = readStr(json.polyline);
   return r;
 }
@@ -87,11 +86,10 @@ export function $GeoDirectionRoutePathsStepsToJson(e: GeoDirectionRoutePathsStep
 generated(
   'GeoDirectionRoutePathsSteps',
   $GeoDirectionRoutePathsStepsRead,
-  $GeoDirectionRoutePathsStepsFromJson,
   $GeoDirectionRoutePathsStepsToJson,
 );
 
-function $GeoDirectionRoutePathsCostRead(
+export function $GeoDirectionRoutePathsCostRead(
   r: GeoDirectionRoutePathsCost,
   json: JsonObject,
 ): GeoDirectionRoutePathsCost {
@@ -118,18 +116,16 @@ export function $GeoDirectionRoutePathsCostToJson(e: GeoDirectionRoutePathsCost)
   };
 }
 
-generated(
-  'GeoDirectionRoutePathsCost',
-  $GeoDirectionRoutePathsCostRead,
-  $GeoDirectionRoutePathsCostFromJson,
-  $GeoDirectionRoutePathsCostToJson,
-);
+generated('GeoDirectionRoutePathsCost', $GeoDirectionRoutePathsCostRead, $GeoDirectionRoutePathsCostToJson);
 
-function $GeoDirectionRoutePathsRead(r: GeoDirectionRoutePaths, json: JsonObject): GeoDirectionRoutePaths {
+export function $GeoDirectionRoutePathsRead(
+  r: GeoDirectionRoutePaths,
+  json: JsonObject,
+): GeoDirectionRoutePaths {
   r.distance = readStr(json.distance);
   r.restriction = readStr(json.restriction);
-  r.cost = readRec(json.cost, GeoDirectionRoutePathsCost, $GeoDirectionRoutePathsCostFromJson);
-  r.steps = readRecs(json.steps, 'steps', GeoDirectionRoutePathsSteps, $GeoDirectionRoutePathsStepsFromJson);
+  r.cost = readRec(json.cost, GeoDirectionRoutePathsCost, $GeoDirectionRoutePathsCostRead);
+  r.steps = readRecs(json.steps, 'steps', GeoDirectionRoutePathsSteps, $GeoDirectionRoutePathsStepsRead);
   return r;
 }
 
@@ -149,18 +145,13 @@ export function $GeoDirectionRoutePathsToJson(e: GeoDirectionRoutePaths): JsonOb
   };
 }
 
-generated(
-  'GeoDirectionRoutePaths',
-  $GeoDirectionRoutePathsRead,
-  $GeoDirectionRoutePathsFromJson,
-  $GeoDirectionRoutePathsToJson,
-);
+generated('GeoDirectionRoutePaths', $GeoDirectionRoutePathsRead, $GeoDirectionRoutePathsToJson);
 
-function $GeoDirectionRouteRead(r: GeoDirectionRoute, json: JsonObject): GeoDirectionRoute {
+export function $GeoDirectionRouteRead(r: GeoDirectionRoute, json: JsonObject): GeoDirectionRoute {
   r.origin = readStr(json.origin);
   r.destination = readStr(json.destination);
   r.taxi_cost = readStr(json.taxi_cost);
-  r.paths = readRecs(json.paths, 'paths', GeoDirectionRoutePaths, $GeoDirectionRoutePathsFromJson);
+  r.paths = readRecs(json.paths, 'paths', GeoDirectionRoutePaths, $GeoDirectionRoutePathsRead);
   return r;
 }
 
@@ -177,14 +168,14 @@ export function $GeoDirectionRouteToJson(e: GeoDirectionRoute): JsonObject {
   };
 }
 
-generated('GeoDirectionRoute', $GeoDirectionRouteRead, $GeoDirectionRouteFromJson, $GeoDirectionRouteToJson);
+generated('GeoDirectionRoute', $GeoDirectionRouteRead, $GeoDirectionRouteToJson);
 
-function $GeoDirectionEntityRead(r: GeoDirectionEntity, json: JsonObject): GeoDirectionEntity {
+export function $GeoDirectionEntityRead(r: GeoDirectionEntity, json: JsonObject): GeoDirectionEntity {
   r.status = readStr(json.status);
   r.info = readStr(json.info);
   r.infocode = readStr(json.infocode);
   r.count = readStr(json.count);
-  r.route = readRec(json.route, GeoDirectionRoute, $GeoDirectionRouteFromJson);
+  r.route = readRec(json.route, GeoDirectionRoute, $GeoDirectionRouteRead);
   return r;
 }
 
@@ -202,9 +193,4 @@ export function $GeoDirectionEntityToJson(e: GeoDirectionEntity): JsonObject {
   };
 }
 
-generated(
-  'GeoDirectionEntity',
-  $GeoDirectionEntityRead,
-  $GeoDirectionEntityFromJson,
-  $GeoDirectionEntityToJson,
-);
+generated('GeoDirectionEntity', $GeoDirectionEntityRead, $GeoDirectionEntityToJson);

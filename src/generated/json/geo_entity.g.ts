@@ -11,7 +11,10 @@ import {
 } from './base/json_field';
 import { GeoEntity, GeoGeocodes, GeoGeocodesBuilding, GeoGeocodesNeighborhood } from '@/entity/geo_entity';
 
-function $GeoGeocodesNeighborhoodRead(r: GeoGeocodesNeighborhood, json: JsonObject): GeoGeocodesNeighborhood {
+export function $GeoGeocodesNeighborhoodRead(
+  r: GeoGeocodesNeighborhood,
+  json: JsonObject,
+): GeoGeocodesNeighborhood {
   r.name = readRawList(json.name, 'name');
   r.type = readRawList(json.type, 'type');
   return r;
@@ -31,14 +34,9 @@ export function $GeoGeocodesNeighborhoodToJson(e: GeoGeocodesNeighborhood): Json
   };
 }
 
-generated(
-  'GeoGeocodesNeighborhood',
-  $GeoGeocodesNeighborhoodRead,
-  $GeoGeocodesNeighborhoodFromJson,
-  $GeoGeocodesNeighborhoodToJson,
-);
+generated('GeoGeocodesNeighborhood', $GeoGeocodesNeighborhoodRead, $GeoGeocodesNeighborhoodToJson);
 
-function $GeoGeocodesBuildingRead(r: GeoGeocodesBuilding, json: JsonObject): GeoGeocodesBuilding {
+export function $GeoGeocodesBuildingRead(r: GeoGeocodesBuilding, json: JsonObject): GeoGeocodesBuilding {
   r.name = readRawList(json.name, 'name');
   r.type = readRawList(json.type, 'type');
   return r;
@@ -55,22 +53,17 @@ export function $GeoGeocodesBuildingToJson(e: GeoGeocodesBuilding): JsonObject {
   };
 }
 
-generated(
-  'GeoGeocodesBuilding',
-  $GeoGeocodesBuildingRead,
-  $GeoGeocodesBuildingFromJson,
-  $GeoGeocodesBuildingToJson,
-);
+generated('GeoGeocodesBuilding', $GeoGeocodesBuildingRead, $GeoGeocodesBuildingToJson);
 
-function $GeoGeocodesRead(r: GeoGeocodes, json: JsonObject): GeoGeocodes {
+export function $GeoGeocodesRead(r: GeoGeocodes, json: JsonObject): GeoGeocodes {
   r.formatted_address = readStr(json.formatted_address);
   r.country = readStr(json.country);
   r.province = readStr(json.province);
   r.citycode = readStr(json.citycode);
   r.city = readStr(json.city);
   r.district = readStr(json.district);
-  r.neighborhood = readRec(json.neighborhood, GeoGeocodesNeighborhood, $GeoGeocodesNeighborhoodFromJson);
-  r.building = readRec(json.building, GeoGeocodesBuilding, $GeoGeocodesBuildingFromJson);
+  r.neighborhood = readRec(json.neighborhood, GeoGeocodesNeighborhood, $GeoGeocodesNeighborhoodRead);
+  r.building = readRec(json.building, GeoGeocodesBuilding, $GeoGeocodesBuildingRead);
   r.adcode = readStr(json.adcode);
   r.location = readStr(json.location);
   r.level = readStr(json.level);
@@ -97,14 +90,14 @@ export function $GeoGeocodesToJson(e: GeoGeocodes): JsonObject {
   };
 }
 
-generated('GeoGeocodes', $GeoGeocodesRead, $GeoGeocodesFromJson, $GeoGeocodesToJson);
+generated('GeoGeocodes', $GeoGeocodesRead, $GeoGeocodesToJson);
 
-function $GeoEntityRead(r: GeoEntity, json: JsonObject): GeoEntity {
+export function $GeoEntityRead(r: GeoEntity, json: JsonObject): GeoEntity {
   r.status = readStr(json.status);
   r.info = readStr(json.info);
   r.infocode = readStr(json.infocode);
   r.count = readStr(json.count);
-  r.geocodes = readRecs(json.geocodes, 'geocodes', GeoGeocodes, $GeoGeocodesFromJson);
+  r.geocodes = readRecs(json.geocodes, 'geocodes', GeoGeocodes, $GeoGeocodesRead);
   return r;
 }
 
@@ -122,4 +115,4 @@ export function $GeoEntityToJson(e: GeoEntity): JsonObject {
   };
 }
 
-generated('GeoEntity', $GeoEntityRead, $GeoEntityFromJson, $GeoEntityToJson);
+generated('GeoEntity', $GeoEntityRead, $GeoEntityToJson);

@@ -4,11 +4,11 @@ import { ActivityEntity } from '@/entity/activity_entity';
 import { ImChatEntity } from '@/entity/im_chat_entity';
 import { ImChatGroupEntity } from '@/entity/im_chat_group_entity';
 import { UserEntity } from '@/entity/user_entity';
-import { $ActivityEntityFromJson } from './activity_entity.g';
-import { $ImChatGroupEntityFromJson } from './im_chat_group_entity.g';
-import { $UserEntityFromJson } from './user_entity.g';
+import { $ActivityEntityRead } from './activity_entity.g';
+import { $ImChatGroupEntityRead } from './im_chat_group_entity.g';
+import { $UserEntityRead } from './user_entity.g';
 
-function $ImChatEntityRead(r: ImChatEntity, json: JsonObject): ImChatEntity {
+export function $ImChatEntityRead(r: ImChatEntity, json: JsonObject): ImChatEntity {
   r.id = readInt(json.id);
   r.userId = readInt(json.userId);
   r.type = readStr(json.type);
@@ -16,9 +16,9 @@ function $ImChatEntityRead(r: ImChatEntity, json: JsonObject): ImChatEntity {
   r.lastMsg = readStr(json.lastMsg);
   r.updateTime = readStr(json.updateTime);
   r.unread = readInt(json.unread, 0);
-  r.relationUser = readRec(json.relationUser, UserEntity, $UserEntityFromJson);
-  r.relationActivity = readRec(json.relationActivity, ActivityEntity, $ActivityEntityFromJson);
-  r.relationGroup = readRec(json.relationGroup, ImChatGroupEntity, $ImChatGroupEntityFromJson);
+  r.relationUser = readRec(json.relationUser, UserEntity, $UserEntityRead);
+  r.relationActivity = readRec(json.relationActivity, ActivityEntity, $ActivityEntityRead);
+  r.relationGroup = readRec(json.relationGroup, ImChatGroupEntity, $ImChatGroupEntityRead);
   return r;
 }
 
@@ -41,4 +41,4 @@ export function $ImChatEntityToJson(e: ImChatEntity): JsonObject {
   };
 }
 
-generated('ImChatEntity', $ImChatEntityRead, $ImChatEntityFromJson, $ImChatEntityToJson);
+generated('ImChatEntity', $ImChatEntityRead, $ImChatEntityToJson);

@@ -13,11 +13,11 @@ import { ChatBannerEntity } from '@/entity/chat_banner_entity';
 import { ChatGroupChannelEntity } from '@/entity/chat_group_channel_entity';
 import { ChatGroupUserEntity } from '@/entity/chat_group_user_entity';
 import { ImChatGroupEntity } from '@/entity/im_chat_group_entity';
-import { $ChatBannerEntityFromJson } from './chat_banner_entity.g';
-import { $ChatGroupChannelEntityFromJson } from './chat_group_channel_entity.g';
-import { $ChatGroupUserEntityFromJson } from './chat_group_user_entity.g';
+import { $ChatBannerEntityRead } from './chat_banner_entity.g';
+import { $ChatGroupChannelEntityRead } from './chat_group_channel_entity.g';
+import { $ChatGroupUserEntityRead } from './chat_group_user_entity.g';
 
-function $ImChatGroupEntityRead(r: ImChatGroupEntity, json: JsonObject): ImChatGroupEntity {
+export function $ImChatGroupEntityRead(r: ImChatGroupEntity, json: JsonObject): ImChatGroupEntity {
   r.id = readInt(json.id);
   r.userId = readInt(json.userId);
   r.channelId = readInt(json.channelId);
@@ -26,12 +26,12 @@ function $ImChatGroupEntityRead(r: ImChatGroupEntity, json: JsonObject): ImChatG
   r.description = readStr(json.description);
   r.memberCnt = readInt(json.memberCnt);
   r.capacity = readInt(json.capacity);
-  r.banner = readRec(json.banner, ChatBannerEntity, $ChatBannerEntityFromJson);
+  r.banner = readRec(json.banner, ChatBannerEntity, $ChatBannerEntityRead);
   r.creatTime = readStr(json.creatTime);
   r.updateTime = readStr(json.updateTime);
-  r.channel = readRec(json.channel, ChatGroupChannelEntity, $ChatGroupChannelEntityFromJson);
-  r.members = readRecs(json.members, 'members', ChatGroupUserEntity, $ChatGroupUserEntityFromJson);
-  r.joinUser = readRec(json.joinUser, ChatGroupUserEntity, $ChatGroupUserEntityFromJson);
+  r.channel = readRec(json.channel, ChatGroupChannelEntity, $ChatGroupChannelEntityRead);
+  r.members = readRecs(json.members, 'members', ChatGroupUserEntity, $ChatGroupUserEntityRead);
+  r.joinUser = readRec(json.joinUser, ChatGroupUserEntity, $ChatGroupUserEntityRead);
   return r;
 }
 
@@ -58,4 +58,4 @@ export function $ImChatGroupEntityToJson(e: ImChatGroupEntity): JsonObject {
   };
 }
 
-generated('ImChatGroupEntity', $ImChatGroupEntityRead, $ImChatGroupEntityFromJson, $ImChatGroupEntityToJson);
+generated('ImChatGroupEntity', $ImChatGroupEntityRead, $ImChatGroupEntityToJson);

@@ -4,11 +4,11 @@ import { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_entity';
 import { ChatGroupUserEntity } from '@/entity/chat_group_user_entity';
 import { EnrollMemberEntity } from '@/entity/enroll_member_entity';
 import { UserEntity } from '@/entity/user_entity';
-import { $ChatGroupUserEntityFromJson } from './chat_group_user_entity.g';
-import { $EnrollMemberEntityFromJson } from './enroll_member_entity.g';
-import { $UserEntityFromJson } from './user_entity.g';
+import { $ChatGroupUserEntityRead } from './chat_group_user_entity.g';
+import { $EnrollMemberEntityRead } from './enroll_member_entity.g';
+import { $UserEntityRead } from './user_entity.g';
 
-function $ImChatMsgEntityRead(r: ImChatMsgEntity, json: JsonObject): ImChatMsgEntity {
+export function $ImChatMsgEntityRead(r: ImChatMsgEntity, json: JsonObject): ImChatMsgEntity {
   r.id = readInt(json.id);
   r.code = readStr(json.code);
   r.type = readStr(json.type);
@@ -20,9 +20,9 @@ function $ImChatMsgEntityRead(r: ImChatMsgEntity, json: JsonObject): ImChatMsgEn
   r.read = readBool(json.read);
   r.withdraw = readBool(json.withdraw);
   r.param = readStr(json.param);
-  r.fromGroupUser = readRec(json.fromGroupUser, ChatGroupUserEntity, $ChatGroupUserEntityFromJson);
-  r.fromActivityUser = readRec(json.fromActivityUser, EnrollMemberEntity, $EnrollMemberEntityFromJson);
-  r.fromSingleUser = readRec(json.fromSingleUser, UserEntity, $UserEntityFromJson);
+  r.fromGroupUser = readRec(json.fromGroupUser, ChatGroupUserEntity, $ChatGroupUserEntityRead);
+  r.fromActivityUser = readRec(json.fromActivityUser, EnrollMemberEntity, $EnrollMemberEntityRead);
+  r.fromSingleUser = readRec(json.fromSingleUser, UserEntity, $UserEntityRead);
   r.msgId = readStr(json.msgId);
   r.ackUserId = readInt(json.ackUserId);
   r.loading = readBool(json.loading, false);
@@ -61,4 +61,4 @@ export function $ImChatMsgEntityToJson(e: ImChatMsgEntity): JsonObject {
   };
 }
 
-generated('ImChatMsgEntity', $ImChatMsgEntityRead, $ImChatMsgEntityFromJson, $ImChatMsgEntityToJson);
+generated('ImChatMsgEntity', $ImChatMsgEntityRead, $ImChatMsgEntityToJson);

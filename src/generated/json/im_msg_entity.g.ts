@@ -2,9 +2,9 @@
 import { generated, readBool, readInt, readRec, readStr, writeRec, type JsonObject } from './base/json_field';
 import { ImMsgEntity } from '@/entity/im_msg_entity';
 import { UserEntity } from '@/entity/user_entity';
-import { $UserEntityFromJson } from './user_entity.g';
+import { $UserEntityRead } from './user_entity.g';
 
-function $ImMsgEntityRead(r: ImMsgEntity, json: JsonObject): ImMsgEntity {
+export function $ImMsgEntityRead(r: ImMsgEntity, json: JsonObject): ImMsgEntity {
   r.id = readInt(json.id);
   r.type = readStr(json.type);
   r.fromId = readInt(json.fromId);
@@ -18,8 +18,8 @@ function $ImMsgEntityRead(r: ImMsgEntity, json: JsonObject): ImMsgEntity {
   r.relationTitle = readStr(json.relationTitle);
   r.relationCover = readStr(json.relationCover);
   r.param = readStr(json.param);
-  r.fromUser = readRec(json.fromUser, UserEntity, $UserEntityFromJson);
-  r.toUser = readRec(json.toUser, UserEntity, $UserEntityFromJson);
+  r.fromUser = readRec(json.fromUser, UserEntity, $UserEntityRead);
+  r.toUser = readRec(json.toUser, UserEntity, $UserEntityRead);
   return r;
 }
 
@@ -47,4 +47,4 @@ export function $ImMsgEntityToJson(e: ImMsgEntity): JsonObject {
   };
 }
 
-generated('ImMsgEntity', $ImMsgEntityRead, $ImMsgEntityFromJson, $ImMsgEntityToJson);
+generated('ImMsgEntity', $ImMsgEntityRead, $ImMsgEntityToJson);

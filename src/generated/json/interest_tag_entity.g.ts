@@ -2,7 +2,7 @@
 import { generated, readDbl, readStr, type JsonObject } from './base/json_field';
 import { InterestTagEntity } from '@/entity/interest_tag_entity';
 
-function $InterestTagEntityRead(r: InterestTagEntity, json: JsonObject): InterestTagEntity {
+export function $InterestTagEntityRead(r: InterestTagEntity, json: JsonObject): InterestTagEntity {
   r.id = readDbl(json.id);
   r.name = readStr(json.name);
   return r;
@@ -19,4 +19,4 @@ export function $InterestTagEntityToJson(e: InterestTagEntity): JsonObject {
   };
 }
 
-generated('InterestTagEntity', $InterestTagEntityRead, $InterestTagEntityFromJson, $InterestTagEntityToJson);
+generated('InterestTagEntity', $InterestTagEntityRead, $InterestTagEntityToJson);

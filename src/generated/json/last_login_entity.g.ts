@@ -2,11 +2,11 @@
 import { generated, readRec, readStr, writeRec, type JsonObject } from './base/json_field';
 import { LastLoginEntity } from '@/entity/last_login_entity';
 import { UserEntity } from '@/entity/user_entity';
-import { $UserEntityFromJson } from './user_entity.g';
+import { $UserEntityRead } from './user_entity.g';
 
-function $LastLoginEntityRead(r: LastLoginEntity, json: JsonObject): LastLoginEntity {
+export function $LastLoginEntityRead(r: LastLoginEntity, json: JsonObject): LastLoginEntity {
   r.loginType = readStr(json.loginType);
-  r.user = readRec(json.user, UserEntity, $UserEntityFromJson);
+  r.user = readRec(json.user, UserEntity, $UserEntityRead);
   r.createTime = readStr(json.createTime);
   return r;
 }
@@ -23,4 +23,4 @@ export function $LastLoginEntityToJson(e: LastLoginEntity): JsonObject {
   };
 }
 
-generated('LastLoginEntity', $LastLoginEntityRead, $LastLoginEntityFromJson, $LastLoginEntityToJson);
+generated('LastLoginEntity', $LastLoginEntityRead, $LastLoginEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readDbl, readInt, readStr, type JsonObject } from './base/json_field';
 import { LocationInfoEntity } from '@/entity/location_info_entity';
 
-function $LocationInfoEntityRead(r: LocationInfoEntity, json: JsonObject): LocationInfoEntity {
+export function $LocationInfoEntityRead(r: LocationInfoEntity, json: JsonObject): LocationInfoEntity {
   r.locTime = readStr(json.locTime);
   r.province = readStr(json.province);
   r.callbackTime = readStr(json.callbackTime);
@@ -53,9 +53,4 @@ export function $LocationInfoEntityToJson(e: LocationInfoEntity): JsonObject {
   };
 }
 
-generated(
-  'LocationInfoEntity',
-  $LocationInfoEntityRead,
-  $LocationInfoEntityFromJson,
-  $LocationInfoEntityToJson,
-);
+generated('LocationInfoEntity', $LocationInfoEntityRead, $LocationInfoEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readDbl, type JsonObject } from './base/json_field';
 import { LocationLocEntity } from '@/entity/location_loc_entity';
 
-function $LocationLocEntityRead(r: LocationLocEntity, json: JsonObject): LocationLocEntity {
+export function $LocationLocEntityRead(r: LocationLocEntity, json: JsonObject): LocationLocEntity {
   r.lon = readDbl(json.lon);
   r.lat = readDbl(json.lat);
   return r;
@@ -19,4 +19,4 @@ export function $LocationLocEntityToJson(e: LocationLocEntity): JsonObject {
   };
 }
 
-generated('LocationLocEntity', $LocationLocEntityRead, $LocationLocEntityFromJson, $LocationLocEntityToJson);
+generated('LocationLocEntity', $LocationLocEntityRead, $LocationLocEntityToJson);

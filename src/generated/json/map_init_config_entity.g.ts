@@ -2,7 +2,7 @@
 import { generated, readDbl, readStr, type JsonObject } from './base/json_field';
 import { MapInitConfigEntity } from '@/entity/map_init_config_entity';
 
-function $MapInitConfigEntityRead(r: MapInitConfigEntity, json: JsonObject): MapInitConfigEntity {
+export function $MapInitConfigEntityRead(r: MapInitConfigEntity, json: JsonObject): MapInitConfigEntity {
   r.bearing = readDbl(json.bearing);
   r.target = readStr(json.target);
   r.tilt = readDbl(json.tilt);
@@ -23,9 +23,4 @@ export function $MapInitConfigEntityToJson(e: MapInitConfigEntity): JsonObject {
   };
 }
 
-generated(
-  'MapInitConfigEntity',
-  $MapInitConfigEntityRead,
-  $MapInitConfigEntityFromJson,
-  $MapInitConfigEntityToJson,
-);
+generated('MapInitConfigEntity', $MapInitConfigEntityRead, $MapInitConfigEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readInt, type JsonObject } from './base/json_field';
 import { MsgReadEntity } from '@/entity/msg_read_entity';
 
-function $MsgReadEntityRead(r: MsgReadEntity, json: JsonObject): MsgReadEntity {
+export function $MsgReadEntityRead(r: MsgReadEntity, json: JsonObject): MsgReadEntity {
   r.msgChat = readInt(json.msgChat, 0);
   r.msgGroupChat = readInt(json.msgGroupChat, 0);
   r.msgLike = readInt(json.msgLike, 0);
@@ -43,4 +43,4 @@ export function $MsgReadEntityToJson(e: MsgReadEntity): JsonObject {
   };
 }
 
-generated('MsgReadEntity', $MsgReadEntityRead, $MsgReadEntityFromJson, $MsgReadEntityToJson);
+generated('MsgReadEntity', $MsgReadEntityRead, $MsgReadEntityToJson);

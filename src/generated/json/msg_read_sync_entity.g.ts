@@ -2,7 +2,7 @@
 import { generated, readScalars, readStr, type JsonObject } from './base/json_field';
 import { MsgReadSyncEntity } from '@/entity/msg_read_sync_entity';
 
-function $MsgReadSyncEntityRead(r: MsgReadSyncEntity, json: JsonObject): MsgReadSyncEntity {
+export function $MsgReadSyncEntityRead(r: MsgReadSyncEntity, json: JsonObject): MsgReadSyncEntity {
   r.type = readStr(json.type);
   r.ids = readScalars(json.ids, 'ids', 'int');
   return r;
@@ -19,4 +19,4 @@ export function $MsgReadSyncEntityToJson(e: MsgReadSyncEntity): JsonObject {
   };
 }
 
-generated('MsgReadSyncEntity', $MsgReadSyncEntityRead, $MsgReadSyncEntityFromJson, $MsgReadSyncEntityToJson);
+generated('MsgReadSyncEntity', $MsgReadSyncEntityRead, $MsgReadSyncEntityToJson);

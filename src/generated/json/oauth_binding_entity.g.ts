@@ -2,7 +2,7 @@
 import { generated, readMap, readStr, type JsonObject } from './base/json_field';
 import { OauthBindingEntity } from '@/entity/oauth_binding_entity';
 
-function $OauthBindingEntityRead(r: OauthBindingEntity, json: JsonObject): OauthBindingEntity {
+export function $OauthBindingEntityRead(r: OauthBindingEntity, json: JsonObject): OauthBindingEntity {
   r.openId = readStr(json.openId);
   r.userInfo = readMap(json.userInfo, 'userInfo');
   r.type = readStr(json.type);
@@ -21,9 +21,4 @@ export function $OauthBindingEntityToJson(e: OauthBindingEntity): JsonObject {
   };
 }
 
-generated(
-  'OauthBindingEntity',
-  $OauthBindingEntityRead,
-  $OauthBindingEntityFromJson,
-  $OauthBindingEntityToJson,
-);
+generated('OauthBindingEntity', $OauthBindingEntityRead, $OauthBindingEntityToJson);

@@ -6,7 +6,7 @@ import {
   OssCredentialsEntity,
 } from '@/entity/oss_credentials_entity';
 
-function $OssCredentialsCredentialsRead(
+export function $OssCredentialsCredentialsRead(
   r: OssCredentialsCredentials,
   json: JsonObject,
 ): OssCredentialsCredentials {
@@ -33,14 +33,9 @@ export function $OssCredentialsCredentialsToJson(e: OssCredentialsCredentials): 
   };
 }
 
-generated(
-  'OssCredentialsCredentials',
-  $OssCredentialsCredentialsRead,
-  $OssCredentialsCredentialsFromJson,
-  $OssCredentialsCredentialsToJson,
-);
+generated('OssCredentialsCredentials', $OssCredentialsCredentialsRead, $OssCredentialsCredentialsToJson);
 
-function $OssCredentialsAssumedRoleUserRead(
+export function $OssCredentialsAssumedRoleUserRead(
   r: OssCredentialsAssumedRoleUser,
   json: JsonObject,
 ): OssCredentialsAssumedRoleUser {
@@ -66,17 +61,16 @@ export function $OssCredentialsAssumedRoleUserToJson(e: OssCredentialsAssumedRol
 generated(
   'OssCredentialsAssumedRoleUser',
   $OssCredentialsAssumedRoleUserRead,
-  $OssCredentialsAssumedRoleUserFromJson,
   $OssCredentialsAssumedRoleUserToJson,
 );
 
-function $OssCredentialsEntityRead(r: OssCredentialsEntity, json: JsonObject): OssCredentialsEntity {
+export function $OssCredentialsEntityRead(r: OssCredentialsEntity, json: JsonObject): OssCredentialsEntity {
   r.requestId = readStr(json.requestId);
-  r.credentials = readRec(json.credentials, OssCredentialsCredentials, $OssCredentialsCredentialsFromJson);
+  r.credentials = readRec(json.credentials, OssCredentialsCredentials, $OssCredentialsCredentialsRead);
   r.assumedRoleUser = readRec(
     json.assumedRoleUser,
     OssCredentialsAssumedRoleUser,
-    $OssCredentialsAssumedRoleUserFromJson,
+    $OssCredentialsAssumedRoleUserRead,
   );
   return r;
 }
@@ -96,9 +90,4 @@ export function $OssCredentialsEntityToJson(e: OssCredentialsEntity): JsonObject
   };
 }
 
-generated(
-  'OssCredentialsEntity',
-  $OssCredentialsEntityRead,
-  $OssCredentialsEntityFromJson,
-  $OssCredentialsEntityToJson,
-);
+generated('OssCredentialsEntity', $OssCredentialsEntityRead, $OssCredentialsEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readRecs, readStr, writeRecs, type JsonObject } from './base/json_field';
 import { PoiEntity, PoiPois } from '@/entity/poi_entity';
 
-function $PoiPoisRead(r: PoiPois, json: JsonObject): PoiPois {
+export function $PoiPoisRead(r: PoiPois, json: JsonObject): PoiPois {
   r.name = readStr(json.name);
   r.id = readStr(json.id);
   r.location = readStr(json.location);
@@ -39,13 +39,13 @@ export function $PoiPoisToJson(e: PoiPois): JsonObject {
   };
 }
 
-generated('PoiPois', $PoiPoisRead, $PoiPoisFromJson, $PoiPoisToJson);
+generated('PoiPois', $PoiPoisRead, $PoiPoisToJson);
 
-function $PoiEntityRead(r: PoiEntity, json: JsonObject): PoiEntity {
+export function $PoiEntityRead(r: PoiEntity, json: JsonObject): PoiEntity {
   r.status = readStr(json.status);
   r.info = readStr(json.info);
   r.infocode = readStr(json.infocode);
-  r.pois = readRecs(json.pois, 'pois', PoiPois, $PoiPoisFromJson);
+  r.pois = readRecs(json.pois, 'pois', PoiPois, $PoiPoisRead);
   r.count = readStr(json.count);
   return r;
 }
@@ -64,4 +64,4 @@ export function $PoiEntityToJson(e: PoiEntity): JsonObject {
   };
 }
 
-generated('PoiEntity', $PoiEntityRead, $PoiEntityFromJson, $PoiEntityToJson);
+generated('PoiEntity', $PoiEntityRead, $PoiEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readRecs, readStr, writeRecs, type JsonObject } from './base/json_field';
 import { PoiTipEntity, PoiTipTips } from '@/entity/poi_tip_entity';
 
-function $PoiTipTipsRead(r: PoiTipTips, json: JsonObject): PoiTipTips {
+export function $PoiTipTipsRead(r: PoiTipTips, json: JsonObject): PoiTipTips {
   r.id = readStr(json.id);
   r.name = readStr(json.name);
   r.district = readStr(json.district);
@@ -25,10 +25,10 @@ export function $PoiTipTipsToJson(e: PoiTipTips): JsonObject {
   };
 }
 
-generated('PoiTipTips', $PoiTipTipsRead, $PoiTipTipsFromJson, $PoiTipTipsToJson);
+generated('PoiTipTips', $PoiTipTipsRead, $PoiTipTipsToJson);
 
-function $PoiTipEntityRead(r: PoiTipEntity, json: JsonObject): PoiTipEntity {
-  r.tips = readRecs(json.tips, 'tips', PoiTipTips, $PoiTipTipsFromJson);
+export function $PoiTipEntityRead(r: PoiTipEntity, json: JsonObject): PoiTipEntity {
+  r.tips = readRecs(json.tips, 'tips', PoiTipTips, $PoiTipTipsRead);
   r.status = readStr(json.status);
   r.info = readStr(json.info);
   r.infocode = readStr(json.infocode);
@@ -50,4 +50,4 @@ export function $PoiTipEntityToJson(e: PoiTipEntity): JsonObject {
   };
 }
 
-generated('PoiTipEntity', $PoiTipEntityRead, $PoiTipEntityFromJson, $PoiTipEntityToJson);
+generated('PoiTipEntity', $PoiTipEntityRead, $PoiTipEntityToJson);

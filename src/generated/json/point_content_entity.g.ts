@@ -2,9 +2,9 @@
 import { generated, readInt, readRec, readStr, writeRec, type JsonObject } from './base/json_field';
 import { PointContentEntity } from '@/entity/point_content_entity';
 import { UserEntity } from '@/entity/user_entity';
-import { $UserEntityFromJson } from './user_entity.g';
+import { $UserEntityRead } from './user_entity.g';
 
-function $PointContentEntityRead(r: PointContentEntity, json: JsonObject): PointContentEntity {
+export function $PointContentEntityRead(r: PointContentEntity, json: JsonObject): PointContentEntity {
   r.articleId = readInt(json.articleId);
   r.strategyId = readInt(json.strategyId);
   r.userId = readInt(json.userId);
@@ -14,7 +14,7 @@ function $PointContentEntityRead(r: PointContentEntity, json: JsonObject): Point
   r.onLine = readInt(json.onLine);
   r.visitCnt = readInt(json.visitCnt);
   r.cities = readStr(json.cities);
-  r.user = readRec(json.user, UserEntity, $UserEntityFromJson);
+  r.user = readRec(json.user, UserEntity, $UserEntityRead);
   return r;
 }
 
@@ -37,9 +37,4 @@ export function $PointContentEntityToJson(e: PointContentEntity): JsonObject {
   };
 }
 
-generated(
-  'PointContentEntity',
-  $PointContentEntityRead,
-  $PointContentEntityFromJson,
-  $PointContentEntityToJson,
-);
+generated('PointContentEntity', $PointContentEntityRead, $PointContentEntityToJson);

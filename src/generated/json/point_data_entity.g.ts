@@ -2,7 +2,7 @@
 import { generated, readInt, type JsonObject } from './base/json_field';
 import { PointDataEntity } from '@/entity/point_data_entity';
 
-function $PointDataEntityRead(r: PointDataEntity, json: JsonObject): PointDataEntity {
+export function $PointDataEntityRead(r: PointDataEntity, json: JsonObject): PointDataEntity {
   r.serviceCnt = readInt(json.serviceCnt);
   r.articleCnt = readInt(json.articleCnt);
   r.strategyCnt = readInt(json.strategyCnt);
@@ -21,4 +21,4 @@ export function $PointDataEntityToJson(e: PointDataEntity): JsonObject {
   };
 }
 
-generated('PointDataEntity', $PointDataEntityRead, $PointDataEntityFromJson, $PointDataEntityToJson);
+generated('PointDataEntity', $PointDataEntityRead, $PointDataEntityToJson);

@@ -15,11 +15,11 @@ import { PointEntity } from '@/entity/point_entity';
 import { PointServiceEntity } from '@/entity/point_service_entity';
 import { PointTagEntity } from '@/entity/point_tag_entity';
 import { UserEntity } from '@/entity/user_entity';
-import { $PointServiceEntityFromJson } from './point_service_entity.g';
-import { $PointTagEntityFromJson } from './point_tag_entity.g';
-import { $UserEntityFromJson } from './user_entity.g';
+import { $PointServiceEntityRead } from './point_service_entity.g';
+import { $PointTagEntityRead } from './point_tag_entity.g';
+import { $UserEntityRead } from './user_entity.g';
 
-function $PointEntityRead(r: PointEntity, json: JsonObject): PointEntity {
+export function $PointEntityRead(r: PointEntity, json: JsonObject): PointEntity {
   r.id = readInt(json.id);
   r.imgs = readStr(json.imgs);
   r.coverMin = readStr(json.coverMin);
@@ -40,9 +40,9 @@ function $PointEntityRead(r: PointEntity, json: JsonObject): PointEntity {
   r.online = readBool(json.online);
   r.userId = readInt(json.userId);
   r.visitCnt = readInt(json.visitCnt);
-  r.tags = readRecs(json.tags, 'tags', PointTagEntity, $PointTagEntityFromJson, []);
-  r.services = readRecs(json.services, 'services', PointServiceEntity, $PointServiceEntityFromJson, []);
-  r.user = readRec(json.user, UserEntity, $UserEntityFromJson);
+  r.tags = readRecs(json.tags, 'tags', PointTagEntity, $PointTagEntityRead, []);
+  r.services = readRecs(json.services, 'services', PointServiceEntity, $PointServiceEntityRead, []);
+  r.user = readRec(json.user, UserEntity, $UserEntityRead);
   r.distance = readDbl(json.distance);
   return r;
 }
@@ -80,4 +80,4 @@ export function $PointEntityToJson(e: PointEntity): JsonObject {
   };
 }
 
-generated('PointEntity', $PointEntityRead, $PointEntityFromJson, $PointEntityToJson);
+generated('PointEntity', $PointEntityRead, $PointEntityToJson);

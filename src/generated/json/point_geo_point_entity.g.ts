@@ -2,7 +2,7 @@
 import { generated, readDbl, readInt, readStr, type JsonObject } from './base/json_field';
 import { PointGeoPointEntity } from '@/entity/point_geo_point_entity';
 
-function $PointGeoPointEntityRead(r: PointGeoPointEntity, json: JsonObject): PointGeoPointEntity {
+export function $PointGeoPointEntityRead(r: PointGeoPointEntity, json: JsonObject): PointGeoPointEntity {
   r.pointId = readInt(json.pointId);
   r.coverMin = readStr(json.coverMin);
   r.title = readStr(json.title);
@@ -33,9 +33,4 @@ export function $PointGeoPointEntityToJson(e: PointGeoPointEntity): JsonObject {
   };
 }
 
-generated(
-  'PointGeoPointEntity',
-  $PointGeoPointEntityRead,
-  $PointGeoPointEntityFromJson,
-  $PointGeoPointEntityToJson,
-);
+generated('PointGeoPointEntity', $PointGeoPointEntityRead, $PointGeoPointEntityToJson);

@@ -15,7 +15,7 @@ import {
   PointServiceItemConfig,
 } from '@/entity/point_service_entity';
 
-function $PointServiceDetailConfigRead(
+export function $PointServiceDetailConfigRead(
   r: PointServiceDetailConfig,
   json: JsonObject,
 ): PointServiceDetailConfig {
@@ -50,14 +50,12 @@ export function $PointServiceDetailConfigToJson(e: PointServiceDetailConfig): Js
   };
 }
 
-generated(
-  'PointServiceDetailConfig',
-  $PointServiceDetailConfigRead,
-  $PointServiceDetailConfigFromJson,
-  $PointServiceDetailConfigToJson,
-);
+generated('PointServiceDetailConfig', $PointServiceDetailConfigRead, $PointServiceDetailConfigToJson);
 
-function $PointServiceItemConfigRead(r: PointServiceItemConfig, json: JsonObject): PointServiceItemConfig {
+export function $PointServiceItemConfigRead(
+  r: PointServiceItemConfig,
+  json: JsonObject,
+): PointServiceItemConfig {
   r.imgAspectRatio = readStr(json.imgAspectRatio);
   r.height = readInt(json.height);
   r.imgs = readBool(json.imgs);
@@ -83,23 +81,18 @@ export function $PointServiceItemConfigToJson(e: PointServiceItemConfig): JsonOb
   };
 }
 
-generated(
-  'PointServiceItemConfig',
-  $PointServiceItemConfigRead,
-  $PointServiceItemConfigFromJson,
-  $PointServiceItemConfigToJson,
-);
+generated('PointServiceItemConfig', $PointServiceItemConfigRead, $PointServiceItemConfigToJson);
 
-function $PointServiceEntityRead(r: PointServiceEntity, json: JsonObject): PointServiceEntity {
+export function $PointServiceEntityRead(r: PointServiceEntity, json: JsonObject): PointServiceEntity {
   r.id = readInt(json.id);
   r.pointId = readInt(json.pointId);
   r.serviceId = readInt(json.serviceId);
   r.name = readStr(json.name);
   r.icon = readStr(json.icon);
-  r.detailConfig = readRec(json.detailConfig, PointServiceDetailConfig, $PointServiceDetailConfigFromJson);
+  r.detailConfig = readRec(json.detailConfig, PointServiceDetailConfig, $PointServiceDetailConfigRead);
   r.description = readStr(json.description);
   r.priceUnit = readStr(json.priceUnit);
-  r.itemConfig = readRec(json.itemConfig, PointServiceItemConfig, $PointServiceItemConfigFromJson);
+  r.itemConfig = readRec(json.itemConfig, PointServiceItemConfig, $PointServiceItemConfigRead);
   r.sort = readInt(json.sort);
   r.enable = readBool(json.enable);
   return r;
@@ -125,9 +118,4 @@ export function $PointServiceEntityToJson(e: PointServiceEntity): JsonObject {
   };
 }
 
-generated(
-  'PointServiceEntity',
-  $PointServiceEntityRead,
-  $PointServiceEntityFromJson,
-  $PointServiceEntityToJson,
-);
+generated('PointServiceEntity', $PointServiceEntityRead, $PointServiceEntityToJson);

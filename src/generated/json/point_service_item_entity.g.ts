@@ -17,13 +17,16 @@ import { PointServiceItemEntity } from '@/entity/point_service_item_entity';
 import { PointServiceItemSpecEntity } from '@/entity/point_service_item_spec_entity';
 import { ServiceBaseIconEntity } from '@/entity/service_base_icon_entity';
 import { UserEntity } from '@/entity/user_entity';
-import { $ArticleEditorEntityFromJson } from './article_editor_entity.g';
-import { $PointServiceEntityFromJson } from './point_service_entity.g';
-import { $PointServiceItemSpecEntityFromJson } from './point_service_item_spec_entity.g';
-import { $ServiceBaseIconEntityFromJson } from './service_base_icon_entity.g';
-import { $UserEntityFromJson } from './user_entity.g';
+import { $ArticleEditorEntityRead } from './article_editor_entity.g';
+import { $PointServiceEntityRead } from './point_service_entity.g';
+import { $PointServiceItemSpecEntityRead } from './point_service_item_spec_entity.g';
+import { $ServiceBaseIconEntityRead } from './service_base_icon_entity.g';
+import { $UserEntityRead } from './user_entity.g';
 
-function $PointServiceItemEntityRead(r: PointServiceItemEntity, json: JsonObject): PointServiceItemEntity {
+export function $PointServiceItemEntityRead(
+  r: PointServiceItemEntity,
+  json: JsonObject,
+): PointServiceItemEntity {
   r.id = readInt(json.id);
   r.pointServiceId = readInt(json.pointServiceId);
   r.userId = readInt(json.userId);
@@ -37,13 +40,13 @@ function $PointServiceItemEntityRead(r: PointServiceItemEntity, json: JsonObject
   r.weight = readInt(json.weight);
   r.online = readBool(json.online);
   r.createTime = readStr(json.createTime);
-  r.pointService = readRec(json.pointService, PointServiceEntity, $PointServiceEntityFromJson);
+  r.pointService = readRec(json.pointService, PointServiceEntity, $PointServiceEntityRead);
   r.specCnt = readInt(json.specCnt);
   r.serviceId = readInt(json.serviceId);
-  r.jsonNode = readRec(json.jsonNode, ArticleEditorEntity, $ArticleEditorEntityFromJson);
-  r.baseIcons = readRecs(json.baseIcons, 'baseIcons', ServiceBaseIconEntity, $ServiceBaseIconEntityFromJson);
-  r.specs = readRecs(json.specs, 'specs', PointServiceItemSpecEntity, $PointServiceItemSpecEntityFromJson);
-  r.user = readRec(json.user, UserEntity, $UserEntityFromJson);
+  r.jsonNode = readRec(json.jsonNode, ArticleEditorEntity, $ArticleEditorEntityRead);
+  r.baseIcons = readRecs(json.baseIcons, 'baseIcons', ServiceBaseIconEntity, $ServiceBaseIconEntityRead);
+  r.specs = readRecs(json.specs, 'specs', PointServiceItemSpecEntity, $PointServiceItemSpecEntityRead);
+  r.user = readRec(json.user, UserEntity, $UserEntityRead);
   return r;
 }
 
@@ -79,9 +82,4 @@ export function $PointServiceItemEntityToJson(e: PointServiceItemEntity): JsonOb
   };
 }
 
-generated(
-  'PointServiceItemEntity',
-  $PointServiceItemEntityRead,
-  $PointServiceItemEntityFromJson,
-  $PointServiceItemEntityToJson,
-);
+generated('PointServiceItemEntity', $PointServiceItemEntityRead, $PointServiceItemEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readDbl, readInt, readStr, uuid, type JsonObject } from './base/json_field';
 import { PointServiceItemSpecEntity } from '@/entity/point_service_item_spec_entity';
 
-function $PointServiceItemSpecEntityRead(
+export function $PointServiceItemSpecEntityRead(
   r: PointServiceItemSpecEntity,
   json: JsonObject,
 ): PointServiceItemSpecEntity {
@@ -49,9 +49,4 @@ export function $PointServiceItemSpecEntityToJson(e: PointServiceItemSpecEntity)
   };
 }
 
-generated(
-  'PointServiceItemSpecEntity',
-  $PointServiceItemSpecEntityRead,
-  $PointServiceItemSpecEntityFromJson,
-  $PointServiceItemSpecEntityToJson,
-);
+generated('PointServiceItemSpecEntity', $PointServiceItemSpecEntityRead, $PointServiceItemSpecEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { PointTagEntity } from '@/entity/point_tag_entity';
 
-function $PointTagEntityRead(r: PointTagEntity, json: JsonObject): PointTagEntity {
+export function $PointTagEntityRead(r: PointTagEntity, json: JsonObject): PointTagEntity {
   r.id = readInt(json.id);
   r.name = readStr(json.name);
   return r;
@@ -19,4 +19,4 @@ export function $PointTagEntityToJson(e: PointTagEntity): JsonObject {
   };
 }
 
-generated('PointTagEntity', $PointTagEntityRead, $PointTagEntityFromJson, $PointTagEntityToJson);
+generated('PointTagEntity', $PointTagEntityRead, $PointTagEntityToJson);

@@ -2,15 +2,15 @@
 import { generated, readBool, readInt, readRec, readStr, writeRec, type JsonObject } from './base/json_field';
 import { PointUserEntity } from '@/entity/point_user_entity';
 import { UserEntity } from '@/entity/user_entity';
-import { $UserEntityFromJson } from './user_entity.g';
+import { $UserEntityRead } from './user_entity.g';
 
-function $PointUserEntityRead(r: PointUserEntity, json: JsonObject): PointUserEntity {
+export function $PointUserEntityRead(r: PointUserEntity, json: JsonObject): PointUserEntity {
   r.id = readInt(json.id);
   r.pointId = readInt(json.pointId);
   r.userId = readInt(json.userId);
   r.defaultPoint = readBool(json.defaultPoint);
   r.createTime = readStr(json.createTime);
-  r.user = readRec(json.user, UserEntity, $UserEntityFromJson);
+  r.user = readRec(json.user, UserEntity, $UserEntityRead);
   return r;
 }
 
@@ -29,4 +29,4 @@ export function $PointUserEntityToJson(e: PointUserEntity): JsonObject {
   };
 }
 
-generated('PointUserEntity', $PointUserEntityRead, $PointUserEntityFromJson, $PointUserEntityToJson);
+generated('PointUserEntity', $PointUserEntityRead, $PointUserEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readBool, readInt, readStr, type JsonObject } from './base/json_field';
 import { PointWayEntity } from '@/entity/point_way_entity';
 
-function $PointWayEntityRead(r: PointWayEntity, json: JsonObject): PointWayEntity {
+export function $PointWayEntityRead(r: PointWayEntity, json: JsonObject): PointWayEntity {
   r.id = readInt(json.id);
   r.pointId = readInt(json.pointId);
   r.userId = readInt(json.userId);
@@ -53,4 +53,4 @@ export function $PointWayEntityToJson(e: PointWayEntity): JsonObject {
   };
 }
 
-generated('PointWayEntity', $PointWayEntityRead, $PointWayEntityFromJson, $PointWayEntityToJson);
+generated('PointWayEntity', $PointWayEntityRead, $PointWayEntityToJson);

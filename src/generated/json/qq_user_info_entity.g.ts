@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { QQUserInfoEntity } from '@/entity/qq_user_info_entity';
 
-function $QQUserInfoEntityRead(r: QQUserInfoEntity, json: JsonObject): QQUserInfoEntity {
+export function $QQUserInfoEntityRead(r: QQUserInfoEntity, json: JsonObject): QQUserInfoEntity {
   r.ret = readInt(json.ret);
   r.msg = readStr(json.msg);
   r.nickname = readStr(json.nickname);
@@ -33,4 +33,4 @@ export function $QQUserInfoEntityToJson(e: QQUserInfoEntity): JsonObject {
   };
 }
 
-generated('QQUserInfoEntity', $QQUserInfoEntityRead, $QQUserInfoEntityFromJson, $QQUserInfoEntityToJson);
+generated('QQUserInfoEntity', $QQUserInfoEntityRead, $QQUserInfoEntityToJson);

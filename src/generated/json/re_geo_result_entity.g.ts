@@ -16,7 +16,7 @@ import {
   ReGeoResultRegeocodePois,
 } from '@/entity/re_geo_result_entity';
 
-function $ReGeoResultRegeocodeAddressComponentRead(
+export function $ReGeoResultRegeocodeAddressComponentRead(
   r: ReGeoResultRegeocodeAddressComponent,
   json: JsonObject,
 ): ReGeoResultRegeocodeAddressComponent {
@@ -56,11 +56,10 @@ export function $ReGeoResultRegeocodeAddressComponentToJson(
 generated(
   'ReGeoResultRegeocodeAddressComponent',
   $ReGeoResultRegeocodeAddressComponentRead,
-  $ReGeoResultRegeocodeAddressComponentFromJson,
   $ReGeoResultRegeocodeAddressComponentToJson,
 );
 
-function $ReGeoResultRegeocodeAoisRead(
+export function $ReGeoResultRegeocodeAoisRead(
   r: ReGeoResultRegeocodeAois,
   json: JsonObject,
 ): ReGeoResultRegeocodeAois {
@@ -93,14 +92,9 @@ export function $ReGeoResultRegeocodeAoisToJson(e: ReGeoResultRegeocodeAois): Js
   };
 }
 
-generated(
-  'ReGeoResultRegeocodeAois',
-  $ReGeoResultRegeocodeAoisRead,
-  $ReGeoResultRegeocodeAoisFromJson,
-  $ReGeoResultRegeocodeAoisToJson,
-);
+generated('ReGeoResultRegeocodeAois', $ReGeoResultRegeocodeAoisRead, $ReGeoResultRegeocodeAoisToJson);
 
-function $ReGeoResultRegeocodePoisRead(
+export function $ReGeoResultRegeocodePoisRead(
   r: ReGeoResultRegeocodePois,
   json: JsonObject,
 ): ReGeoResultRegeocodePois {
@@ -137,22 +131,17 @@ export function $ReGeoResultRegeocodePoisToJson(e: ReGeoResultRegeocodePois): Js
   };
 }
 
-generated(
-  'ReGeoResultRegeocodePois',
-  $ReGeoResultRegeocodePoisRead,
-  $ReGeoResultRegeocodePoisFromJson,
-  $ReGeoResultRegeocodePoisToJson,
-);
+generated('ReGeoResultRegeocodePois', $ReGeoResultRegeocodePoisRead, $ReGeoResultRegeocodePoisToJson);
 
-function $ReGeoResultRegeocodeRead(r: ReGeoResultRegeocode, json: JsonObject): ReGeoResultRegeocode {
+export function $ReGeoResultRegeocodeRead(r: ReGeoResultRegeocode, json: JsonObject): ReGeoResultRegeocode {
   r.formatted_address = readStr(json.formatted_address);
   r.addressComponent = readRec(
     json.addressComponent,
     ReGeoResultRegeocodeAddressComponent,
-    $ReGeoResultRegeocodeAddressComponentFromJson,
+    $ReGeoResultRegeocodeAddressComponentRead,
   );
-  r.aois = readRecs(json.aois, 'aois', ReGeoResultRegeocodeAois, $ReGeoResultRegeocodeAoisFromJson);
-  r.pois = readRecs(json.pois, 'pois', ReGeoResultRegeocodePois, $ReGeoResultRegeocodePoisFromJson);
+  r.aois = readRecs(json.aois, 'aois', ReGeoResultRegeocodeAois, $ReGeoResultRegeocodeAoisRead);
+  r.pois = readRecs(json.pois, 'pois', ReGeoResultRegeocodePois, $ReGeoResultRegeocodePoisRead);
   return r;
 }
 
@@ -172,16 +161,11 @@ export function $ReGeoResultRegeocodeToJson(e: ReGeoResultRegeocode): JsonObject
   };
 }
 
-generated(
-  'ReGeoResultRegeocode',
-  $ReGeoResultRegeocodeRead,
-  $ReGeoResultRegeocodeFromJson,
-  $ReGeoResultRegeocodeToJson,
-);
+generated('ReGeoResultRegeocode', $ReGeoResultRegeocodeRead, $ReGeoResultRegeocodeToJson);
 
-function $ReGeoResultEntityRead(r: ReGeoResultEntity, json: JsonObject): ReGeoResultEntity {
+export function $ReGeoResultEntityRead(r: ReGeoResultEntity, json: JsonObject): ReGeoResultEntity {
   r.status = readStr(json.status);
-  r.regeocode = readRec(json.regeocode, ReGeoResultRegeocode, $ReGeoResultRegeocodeFromJson);
+  r.regeocode = readRec(json.regeocode, ReGeoResultRegeocode, $ReGeoResultRegeocodeRead);
   r.info = readStr(json.info);
   r.infocode = readStr(json.infocode);
   return r;
@@ -200,4 +184,4 @@ export function $ReGeoResultEntityToJson(e: ReGeoResultEntity): JsonObject {
   };
 }
 
-generated('ReGeoResultEntity', $ReGeoResultEntityRead, $ReGeoResultEntityFromJson, $ReGeoResultEntityToJson);
+generated('ReGeoResultEntity', $ReGeoResultEntityRead, $ReGeoResultEntityToJson);

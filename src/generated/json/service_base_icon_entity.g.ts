@@ -2,7 +2,10 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { ServiceBaseIconEntity } from '@/entity/service_base_icon_entity';
 
-function $ServiceBaseIconEntityRead(r: ServiceBaseIconEntity, json: JsonObject): ServiceBaseIconEntity {
+export function $ServiceBaseIconEntityRead(
+  r: ServiceBaseIconEntity,
+  json: JsonObject,
+): ServiceBaseIconEntity {
   r.id = readInt(json.id);
   r.name = readStr(json.name);
   r.icon = readStr(json.icon);
@@ -24,9 +27,4 @@ export function $ServiceBaseIconEntityToJson(e: ServiceBaseIconEntity): JsonObje
   };
 }
 
-generated(
-  'ServiceBaseIconEntity',
-  $ServiceBaseIconEntityRead,
-  $ServiceBaseIconEntityFromJson,
-  $ServiceBaseIconEntityToJson,
-);
+generated('ServiceBaseIconEntity', $ServiceBaseIconEntityRead, $ServiceBaseIconEntityToJson);

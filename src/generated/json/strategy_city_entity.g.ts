@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { StrategyCityEntity } from '@/entity/strategy_city_entity';
 
-function $StrategyCityEntityRead(r: StrategyCityEntity, json: JsonObject): StrategyCityEntity {
+export function $StrategyCityEntityRead(r: StrategyCityEntity, json: JsonObject): StrategyCityEntity {
   r.city = readStr(json.city);
   r.cityCode = readStr(json.cityCode);
   r.cnt = readInt(json.cnt);
@@ -21,9 +21,4 @@ export function $StrategyCityEntityToJson(e: StrategyCityEntity): JsonObject {
   };
 }
 
-generated(
-  'StrategyCityEntity',
-  $StrategyCityEntityRead,
-  $StrategyCityEntityFromJson,
-  $StrategyCityEntityToJson,
-);
+generated('StrategyCityEntity', $StrategyCityEntityRead, $StrategyCityEntityToJson);

@@ -14,11 +14,11 @@ import { ActivityPointEntity } from '@/entity/activity_point_entity';
 import { MapInitConfigEntity } from '@/entity/map_init_config_entity';
 import { StrategyEntity } from '@/entity/strategy_entity';
 import { UserEntity } from '@/entity/user_entity';
-import { $ActivityPointEntityFromJson } from './activity_point_entity.g';
-import { $MapInitConfigEntityFromJson } from './map_init_config_entity.g';
-import { $UserEntityFromJson } from './user_entity.g';
+import { $ActivityPointEntityRead } from './activity_point_entity.g';
+import { $MapInitConfigEntityRead } from './map_init_config_entity.g';
+import { $UserEntityRead } from './user_entity.g';
 
-function $StrategyEntityRead(r: StrategyEntity, json: JsonObject): StrategyEntity {
+export function $StrategyEntityRead(r: StrategyEntity, json: JsonObject): StrategyEntity {
   r.id = readInt(json.id);
   r.userId = readInt(json.userId);
   r.pointId = readInt(json.pointId);
@@ -39,15 +39,15 @@ function $StrategyEntityRead(r: StrategyEntity, json: JsonObject): StrategyEntit
   r.location = readStr(json.location);
   r.locationLoc = readStr(json.locationLoc);
   r.cities = readStr(json.cities);
-  r.mapInitConfig = readRec(json.mapInitConfig, MapInitConfigEntity, $MapInitConfigEntityFromJson);
+  r.mapInitConfig = readRec(json.mapInitConfig, MapInitConfigEntity, $MapInitConfigEntityRead);
   r.showExpect = readBool(json.showExpect);
   r.expectPrice = readInt(json.expectPrice);
   r.expectDay = readInt(json.expectDay);
   r.polylinesSource = readStr(json.polylinesSource);
-  r.user = readRec(json.user, UserEntity, $UserEntityFromJson);
+  r.user = readRec(json.user, UserEntity, $UserEntityRead);
   r.isLike = readBool(json.isLike);
   r.isFav = readBool(json.isFav);
-  r.points = readRecs(json.points, 'points', ActivityPointEntity, $ActivityPointEntityFromJson);
+  r.points = readRecs(json.points, 'points', ActivityPointEntity, $ActivityPointEntityRead);
   return r;
 }
 
@@ -89,4 +89,4 @@ export function $StrategyEntityToJson(e: StrategyEntity): JsonObject {
   };
 }
 
-generated('StrategyEntity', $StrategyEntityRead, $StrategyEntityFromJson, $StrategyEntityToJson);
+generated('StrategyEntity', $StrategyEntityRead, $StrategyEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { StrategyLineEntity } from '@/entity/strategy_line_entity';
 
-function $StrategyLineEntityRead(r: StrategyLineEntity, json: JsonObject): StrategyLineEntity {
+export function $StrategyLineEntityRead(r: StrategyLineEntity, json: JsonObject): StrategyLineEntity {
   r.id = readInt(json.id);
   r.startLocation = readStr(json.startLocation);
   r.endLocation = readStr(json.endLocation);
@@ -31,9 +31,4 @@ export function $StrategyLineEntityToJson(e: StrategyLineEntity): JsonObject {
   };
 }
 
-generated(
-  'StrategyLineEntity',
-  $StrategyLineEntityRead,
-  $StrategyLineEntityFromJson,
-  $StrategyLineEntityToJson,
-);
+generated('StrategyLineEntity', $StrategyLineEntityRead, $StrategyLineEntityToJson);

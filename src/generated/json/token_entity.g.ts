@@ -2,7 +2,7 @@
 import { generated, readStr, type JsonObject } from './base/json_field';
 import { TokenEntity } from '@/entity/token_entity';
 
-function $TokenEntityRead(r: TokenEntity, json: JsonObject): TokenEntity {
+export function $TokenEntityRead(r: TokenEntity, json: JsonObject): TokenEntity {
   r.token = readStr(json.token);
   return r;
 }
@@ -17,4 +17,4 @@ export function $TokenEntityToJson(e: TokenEntity): JsonObject {
   };
 }
 
-generated('TokenEntity', $TokenEntityRead, $TokenEntityFromJson, $TokenEntityToJson);
+generated('TokenEntity', $TokenEntityRead, $TokenEntityToJson);

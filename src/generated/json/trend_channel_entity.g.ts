@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { TrendChannelEntity } from '@/entity/trend_channel_entity';
 
-function $TrendChannelEntityRead(r: TrendChannelEntity, json: JsonObject): TrendChannelEntity {
+export function $TrendChannelEntityRead(r: TrendChannelEntity, json: JsonObject): TrendChannelEntity {
   r.id = readInt(json.id);
   r.name = readStr(json.name);
   return r;
@@ -19,9 +19,4 @@ export function $TrendChannelEntityToJson(e: TrendChannelEntity): JsonObject {
   };
 }
 
-generated(
-  'TrendChannelEntity',
-  $TrendChannelEntityRead,
-  $TrendChannelEntityFromJson,
-  $TrendChannelEntityToJson,
-);
+generated('TrendChannelEntity', $TrendChannelEntityRead, $TrendChannelEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readBool, readInt, readStr, type JsonObject } from './base/json_field';
 import { TrendEntity } from '@/entity/trend_entity';
 
-function $TrendEntityRead(r: TrendEntity, json: JsonObject): TrendEntity {
+export function $TrendEntityRead(r: TrendEntity, json: JsonObject): TrendEntity {
   r.id = readInt(json.id);
   r.channelId = readInt(json.channelId);
   r.activityId = readInt(json.activityId);
@@ -65,4 +65,4 @@ export function $TrendEntityToJson(e: TrendEntity): JsonObject {
   };
 }
 
-generated('TrendEntity', $TrendEntityRead, $TrendEntityFromJson, $TrendEntityToJson);
+generated('TrendEntity', $TrendEntityRead, $TrendEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { TrendPublishEntity } from '@/entity/trend_publish_entity';
 
-function $TrendPublishEntityRead(r: TrendPublishEntity, json: JsonObject): TrendPublishEntity {
+export function $TrendPublishEntityRead(r: TrendPublishEntity, json: JsonObject): TrendPublishEntity {
   r.id = readInt(json.id);
   r.channelId = readInt(json.channelId);
   r.activityId = readInt(json.activityId);
@@ -33,9 +33,4 @@ export function $TrendPublishEntityToJson(e: TrendPublishEntity): JsonObject {
   };
 }
 
-generated(
-  'TrendPublishEntity',
-  $TrendPublishEntityRead,
-  $TrendPublishEntityFromJson,
-  $TrendPublishEntityToJson,
-);
+generated('TrendPublishEntity', $TrendPublishEntityRead, $TrendPublishEntityToJson);

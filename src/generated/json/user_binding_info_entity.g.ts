@@ -10,7 +10,7 @@ import {
 } from './base/json_field';
 import { UserBindingInfoEntity, UserBindingInfoUserOauthInfos } from '@/entity/user_binding_info_entity';
 
-function $UserBindingInfoUserOauthInfosRead(
+export function $UserBindingInfoUserOauthInfosRead(
   r: UserBindingInfoUserOauthInfos,
   json: JsonObject,
 ): UserBindingInfoUserOauthInfos {
@@ -36,11 +36,13 @@ export function $UserBindingInfoUserOauthInfosToJson(e: UserBindingInfoUserOauth
 generated(
   'UserBindingInfoUserOauthInfos',
   $UserBindingInfoUserOauthInfosRead,
-  $UserBindingInfoUserOauthInfosFromJson,
   $UserBindingInfoUserOauthInfosToJson,
 );
 
-function $UserBindingInfoEntityRead(r: UserBindingInfoEntity, json: JsonObject): UserBindingInfoEntity {
+export function $UserBindingInfoEntityRead(
+  r: UserBindingInfoEntity,
+  json: JsonObject,
+): UserBindingInfoEntity {
   r.id = readInt(json.id);
   r.phone = readStr(json.phone);
   r.nullablePwd = readBool(json.nullablePwd);
@@ -48,7 +50,7 @@ function $UserBindingInfoEntityRead(r: UserBindingInfoEntity, json: JsonObject):
     json.userOauthInfos,
     'userOauthInfos',
     UserBindingInfoUserOauthInfos,
-    $UserBindingInfoUserOauthInfosFromJson,
+    $UserBindingInfoUserOauthInfosRead,
   );
   return r;
 }
@@ -69,9 +71,4 @@ export function $UserBindingInfoEntityToJson(e: UserBindingInfoEntity): JsonObje
   };
 }
 
-generated(
-  'UserBindingInfoEntity',
-  $UserBindingInfoEntityRead,
-  $UserBindingInfoEntityFromJson,
-  $UserBindingInfoEntityToJson,
-);
+generated('UserBindingInfoEntity', $UserBindingInfoEntityRead, $UserBindingInfoEntityToJson);

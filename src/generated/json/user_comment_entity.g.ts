@@ -10,7 +10,7 @@ import {
 } from './base/json_field';
 import { UserCommentEntity } from '@/entity/user_comment_entity';
 
-function $UserCommentEntityRead(r: UserCommentEntity, json: JsonObject): UserCommentEntity {
+export function $UserCommentEntityRead(r: UserCommentEntity, json: JsonObject): UserCommentEntity {
   r.id = readInt(json.id);
   r.relationId = readInt(json.relationId);
   r.userId = readInt(json.userId);
@@ -26,7 +26,7 @@ function $UserCommentEntityRead(r: UserCommentEntity, json: JsonObject): UserCom
   r.backUsername = readStr(json.backUsername);
   r.like = readBool(json.like);
   r.createTime = readStr(json.createTime);
-  r.backs = readRecs(json.backs, 'backs', UserCommentEntity, $UserCommentEntityFromJson);
+  r.backs = readRecs(json.backs, 'backs', UserCommentEntity, $UserCommentEntityRead);
   r.backCnt = readInt(json.backCnt);
   return r;
 }
@@ -57,4 +57,4 @@ export function $UserCommentEntityToJson(e: UserCommentEntity): JsonObject {
   };
 }
 
-generated('UserCommentEntity', $UserCommentEntityRead, $UserCommentEntityFromJson, $UserCommentEntityToJson);
+generated('UserCommentEntity', $UserCommentEntityRead, $UserCommentEntityToJson);

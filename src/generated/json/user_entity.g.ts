@@ -10,9 +10,9 @@ import {
 } from './base/json_field';
 import { InterestTagEntity } from '@/entity/interest_tag_entity';
 import { UserEntity } from '@/entity/user_entity';
-import { $InterestTagEntityFromJson } from './interest_tag_entity.g';
+import { $InterestTagEntityRead } from './interest_tag_entity.g';
 
-function $UserEntityRead(r: UserEntity, json: JsonObject): UserEntity {
+export function $UserEntityRead(r: UserEntity, json: JsonObject): UserEntity {
   r.id = readInt(json.id);
   r.account = readStr(json.account);
   r.phone = readStr(json.phone);
@@ -33,7 +33,7 @@ function $UserEntityRead(r: UserEntity, json: JsonObject): UserEntity {
   r.pushCid = readStr(json.pushCid);
   r.firstJoinGroup = readBool(json.firstJoinGroup);
   r.tagNames = readStr(json.tagNames);
-  r.tags = readRecs(json.tags, 'tags', InterestTagEntity, $InterestTagEntityFromJson);
+  r.tags = readRecs(json.tags, 'tags', InterestTagEntity, $InterestTagEntityRead);
   return r;
 }
 
@@ -67,4 +67,4 @@ export function $UserEntityToJson(e: UserEntity): JsonObject {
   };
 }
 
-generated('UserEntity', $UserEntityRead, $UserEntityFromJson, $UserEntityToJson);
+generated('UserEntity', $UserEntityRead, $UserEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { UserFavEntity } from '@/entity/user_fav_entity';
 
-function $UserFavEntityRead(r: UserFavEntity, json: JsonObject): UserFavEntity {
+export function $UserFavEntityRead(r: UserFavEntity, json: JsonObject): UserFavEntity {
   r.id = readInt(json.id);
   r.type = readStr(json.type);
   r.relationId = readInt(json.relationId);
@@ -29,4 +29,4 @@ export function $UserFavEntityToJson(e: UserFavEntity): JsonObject {
   };
 }
 
-generated('UserFavEntity', $UserFavEntityRead, $UserFavEntityFromJson, $UserFavEntityToJson);
+generated('UserFavEntity', $UserFavEntityRead, $UserFavEntityToJson);

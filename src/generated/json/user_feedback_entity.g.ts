@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { UserFeedbackEntity } from '@/entity/user_feedback_entity';
 
-function $UserFeedbackEntityRead(r: UserFeedbackEntity, json: JsonObject): UserFeedbackEntity {
+export function $UserFeedbackEntityRead(r: UserFeedbackEntity, json: JsonObject): UserFeedbackEntity {
   r.userId = readInt(json.userId);
   r.type = readStr(json.type);
   r.phone = readStr(json.phone);
@@ -25,9 +25,4 @@ export function $UserFeedbackEntityToJson(e: UserFeedbackEntity): JsonObject {
   };
 }
 
-generated(
-  'UserFeedbackEntity',
-  $UserFeedbackEntityRead,
-  $UserFeedbackEntityFromJson,
-  $UserFeedbackEntityToJson,
-);
+generated('UserFeedbackEntity', $UserFeedbackEntityRead, $UserFeedbackEntityToJson);

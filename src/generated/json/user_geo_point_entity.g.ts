@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { UserGeoPointEntity } from '@/entity/user_geo_point_entity';
 
-function $UserGeoPointEntityRead(r: UserGeoPointEntity, json: JsonObject): UserGeoPointEntity {
+export function $UserGeoPointEntityRead(r: UserGeoPointEntity, json: JsonObject): UserGeoPointEntity {
   r.userId = readInt(json.userId);
   r.userName = readStr(json.userName);
   r.userAvatar = readStr(json.userAvatar);
@@ -33,9 +33,4 @@ export function $UserGeoPointEntityToJson(e: UserGeoPointEntity): JsonObject {
   };
 }
 
-generated(
-  'UserGeoPointEntity',
-  $UserGeoPointEntityRead,
-  $UserGeoPointEntityFromJson,
-  $UserGeoPointEntityToJson,
-);
+generated('UserGeoPointEntity', $UserGeoPointEntityRead, $UserGeoPointEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { UserLikeEntity } from '@/entity/user_like_entity';
 
-function $UserLikeEntityRead(r: UserLikeEntity, json: JsonObject): UserLikeEntity {
+export function $UserLikeEntityRead(r: UserLikeEntity, json: JsonObject): UserLikeEntity {
   r.id = readInt(json.id);
   r.relationId = readInt(json.relationId);
   r.type = readStr(json.type);
@@ -31,4 +31,4 @@ export function $UserLikeEntityToJson(e: UserLikeEntity): JsonObject {
   };
 }
 
-generated('UserLikeEntity', $UserLikeEntityRead, $UserLikeEntityFromJson, $UserLikeEntityToJson);
+generated('UserLikeEntity', $UserLikeEntityRead, $UserLikeEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { UserLocationEntity } from '@/entity/user_location_entity';
 
-function $UserLocationEntityRead(r: UserLocationEntity, json: JsonObject): UserLocationEntity {
+export function $UserLocationEntityRead(r: UserLocationEntity, json: JsonObject): UserLocationEntity {
   r.userId = readInt(json.userId);
   r.city = readStr(json.city);
   r.cityCode = readStr(json.cityCode);
@@ -33,9 +33,4 @@ export function $UserLocationEntityToJson(e: UserLocationEntity): JsonObject {
   };
 }
 
-generated(
-  'UserLocationEntity',
-  $UserLocationEntityRead,
-  $UserLocationEntityFromJson,
-  $UserLocationEntityToJson,
-);
+generated('UserLocationEntity', $UserLocationEntityRead, $UserLocationEntityToJson);

@@ -2,7 +2,7 @@
 import { generated, readMap, type JsonObject } from './base/json_field';
 import { UserLvExpRuleEntity } from '@/entity/user_lv_exp_rule_entity';
 
-function $UserLvExpRuleEntityRead(r: UserLvExpRuleEntity, json: JsonObject): UserLvExpRuleEntity {
+export function $UserLvExpRuleEntityRead(r: UserLvExpRuleEntity, json: JsonObject): UserLvExpRuleEntity {
   r.lvRule = readMap(json.lvRule, 'lvRule');
   r.expRule = readMap(json.expRule, 'expRule');
   r.lvType = readMap(json.lvType, 'lvType');
@@ -21,9 +21,4 @@ export function $UserLvExpRuleEntityToJson(e: UserLvExpRuleEntity): JsonObject {
   };
 }
 
-generated(
-  'UserLvExpRuleEntity',
-  $UserLvExpRuleEntityRead,
-  $UserLvExpRuleEntityFromJson,
-  $UserLvExpRuleEntityToJson,
-);
+generated('UserLvExpRuleEntity', $UserLvExpRuleEntityRead, $UserLvExpRuleEntityToJson);

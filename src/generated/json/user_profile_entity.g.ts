@@ -2,7 +2,7 @@
 import { generated, readBool, readInt, type JsonObject } from './base/json_field';
 import { UserProfileEntity } from '@/entity/user_profile_entity';
 
-function $UserProfileEntityRead(r: UserProfileEntity, json: JsonObject): UserProfileEntity {
+export function $UserProfileEntityRead(r: UserProfileEntity, json: JsonObject): UserProfileEntity {
   r.userId = readInt(json.userId);
   r.likeCnt = readInt(json.likeCnt, 0);
   r.followCnt = readInt(json.followCnt, 0);
@@ -43,4 +43,4 @@ export function $UserProfileEntityToJson(e: UserProfileEntity): JsonObject {
   };
 }
 
-generated('UserProfileEntity', $UserProfileEntityRead, $UserProfileEntityFromJson, $UserProfileEntityToJson);
+generated('UserProfileEntity', $UserProfileEntityRead, $UserProfileEntityToJson);

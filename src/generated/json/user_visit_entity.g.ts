@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { UserVisitEntity } from '@/entity/user_visit_entity';
 
-function $UserVisitEntityRead(r: UserVisitEntity, json: JsonObject): UserVisitEntity {
+export function $UserVisitEntityRead(r: UserVisitEntity, json: JsonObject): UserVisitEntity {
   r.id = readInt(json.id);
   r.userId = readInt(json.userId);
   r.type = readStr(json.type);
@@ -29,4 +29,4 @@ export function $UserVisitEntityToJson(e: UserVisitEntity): JsonObject {
   };
 }
 
-generated('UserVisitEntity', $UserVisitEntityRead, $UserVisitEntityFromJson, $UserVisitEntityToJson);
+generated('UserVisitEntity', $UserVisitEntityRead, $UserVisitEntityToJson);

@@ -4,19 +4,19 @@ import { ActivityEntity } from '@/entity/activity_entity';
 import { PointWayEntity } from '@/entity/point_way_entity';
 import { UserWishEntity } from '@/entity/user_wish_activity_entity';
 import { UserWishTextEntity } from '@/entity/user_wish_text_entity';
-import { $ActivityEntityFromJson } from './activity_entity.g';
-import { $PointWayEntityFromJson } from './point_way_entity.g';
-import { $UserWishTextEntityFromJson } from './user_wish_text_entity.g';
+import { $ActivityEntityRead } from './activity_entity.g';
+import { $PointWayEntityRead } from './point_way_entity.g';
+import { $UserWishTextEntityRead } from './user_wish_text_entity.g';
 
-function $UserWishEntityRead(r: UserWishEntity, json: JsonObject): UserWishEntity {
+export function $UserWishEntityRead(r: UserWishEntity, json: JsonObject): UserWishEntity {
   r.id = readInt(json.id);
   r.userId = readInt(json.userId);
   r.type = readStr(json.type);
   r.relationId = readInt(json.relationId);
   r.createTime = readStr(json.createTime);
-  r.activity = readRec(json.activity, ActivityEntity, $ActivityEntityFromJson);
-  r.playWay = readRec(json.playWay, PointWayEntity, $PointWayEntityFromJson);
-  r.wishText = readRec(json.wishText, UserWishTextEntity, $UserWishTextEntityFromJson);
+  r.activity = readRec(json.activity, ActivityEntity, $ActivityEntityRead);
+  r.playWay = readRec(json.playWay, PointWayEntity, $PointWayEntityRead);
+  r.wishText = readRec(json.wishText, UserWishTextEntity, $UserWishTextEntityRead);
   return r;
 }
 
@@ -37,4 +37,4 @@ export function $UserWishEntityToJson(e: UserWishEntity): JsonObject {
   };
 }
 
-generated('UserWishEntity', $UserWishEntityRead, $UserWishEntityFromJson, $UserWishEntityToJson);
+generated('UserWishEntity', $UserWishEntityRead, $UserWishEntityToJson);

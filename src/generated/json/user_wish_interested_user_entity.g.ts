@@ -2,7 +2,7 @@
 import { generated, readInt, readStr, type JsonObject } from './base/json_field';
 import { UserWishInterestedUserEntity } from '@/entity/user_wish_interested_user_entity';
 
-function $UserWishInterestedUserEntityRead(
+export function $UserWishInterestedUserEntityRead(
   r: UserWishInterestedUserEntity,
   json: JsonObject,
 ): UserWishInterestedUserEntity {
@@ -36,6 +36,5 @@ export function $UserWishInterestedUserEntityToJson(e: UserWishInterestedUserEnt
 generated(
   'UserWishInterestedUserEntity',
   $UserWishInterestedUserEntityRead,
-  $UserWishInterestedUserEntityFromJson,
   $UserWishInterestedUserEntityToJson,
 );

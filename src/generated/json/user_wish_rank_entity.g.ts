@@ -3,15 +3,15 @@ import { generated, readInt, readRec, readStr, writeRec, type JsonObject } from 
 import { ActivityEntity } from '@/entity/activity_entity';
 import { PointWayEntity } from '@/entity/point_way_entity';
 import { UserWishRankEntity } from '@/entity/user_wish_rank_entity';
-import { $ActivityEntityFromJson } from './activity_entity.g';
-import { $PointWayEntityFromJson } from './point_way_entity.g';
+import { $ActivityEntityRead } from './activity_entity.g';
+import { $PointWayEntityRead } from './point_way_entity.g';
 
-function $UserWishRankEntityRead(r: UserWishRankEntity, json: JsonObject): UserWishRankEntity {
+export function $UserWishRankEntityRead(r: UserWishRankEntity, json: JsonObject): UserWishRankEntity {
   r.type = readStr(json.type);
   r.relationId = readInt(json.relationId);
   r.userCnt = readInt(json.userCnt);
-  r.activity = readRec(json.activity, ActivityEntity, $ActivityEntityFromJson);
-  r.playWay = readRec(json.playWay, PointWayEntity, $PointWayEntityFromJson);
+  r.activity = readRec(json.activity, ActivityEntity, $ActivityEntityRead);
+  r.playWay = readRec(json.playWay, PointWayEntity, $PointWayEntityRead);
   return r;
 }
 
@@ -29,9 +29,4 @@ export function $UserWishRankEntityToJson(e: UserWishRankEntity): JsonObject {
   };
 }
 
-generated(
-  'UserWishRankEntity',
-  $UserWishRankEntityRead,
-  $UserWishRankEntityFromJson,
-  $UserWishRankEntityToJson,
-);
+generated('UserWishRankEntity', $UserWishRankEntityRead, $UserWishRankEntityToJson);

@@ -11,10 +11,10 @@ import {
 import { InterestTagEntity } from '@/entity/interest_tag_entity';
 import { UserWishInterestedUserEntity } from '@/entity/user_wish_interested_user_entity';
 import { UserWishTextEntity } from '@/entity/user_wish_text_entity';
-import { $InterestTagEntityFromJson } from './interest_tag_entity.g';
-import { $UserWishInterestedUserEntityFromJson } from './user_wish_interested_user_entity.g';
+import { $InterestTagEntityRead } from './interest_tag_entity.g';
+import { $UserWishInterestedUserEntityRead } from './user_wish_interested_user_entity.g';
 
-function $UserWishTextEntityRead(r: UserWishTextEntity, json: JsonObject): UserWishTextEntity {
+export function $UserWishTextEntityRead(r: UserWishTextEntity, json: JsonObject): UserWishTextEntity {
   r.id = readInt(json.id);
   r.userId = readInt(json.userId);
   r.text = readStr(json.text);
@@ -27,13 +27,8 @@ function $UserWishTextEntityRead(r: UserWishTextEntity, json: JsonObject): UserW
   r.like = readBool(json.like);
   r.follow = readBool(json.follow);
   r.interest = readBool(json.interest);
-  r.tags = readRecs(json.tags, 'tags', InterestTagEntity, $InterestTagEntityFromJson);
-  r.users = readRecs(
-    json.users,
-    'users',
-    UserWishInterestedUserEntity,
-    $UserWishInterestedUserEntityFromJson,
-  );
+  r.tags = readRecs(json.tags, 'tags', InterestTagEntity, $InterestTagEntityRead);
+  r.users = readRecs(json.users, 'users', UserWishInterestedUserEntity, $UserWishInterestedUserEntityRead);
   return r;
 }
 
@@ -60,9 +55,4 @@ export function $UserWishTextEntityToJson(e: UserWishTextEntity): JsonObject {
   };
 }
 
-generated(
-  'UserWishTextEntity',
-  $UserWishTextEntityRead,
-  $UserWishTextEntityFromJson,
-  $UserWishTextEntityToJson,
-);
+generated('UserWishTextEntity', $UserWishTextEntityRead, $UserWishTextEntityToJson);

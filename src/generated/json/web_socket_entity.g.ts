@@ -2,7 +2,7 @@
 import { generated, readMap, readStr, type JsonObject } from './base/json_field';
 import { WebSocketEntity } from '@/entity/web_socket_entity';
 
-function $WebSocketEntityRead(r: WebSocketEntity, json: JsonObject): WebSocketEntity {
+export function $WebSocketEntityRead(r: WebSocketEntity, json: JsonObject): WebSocketEntity {
   r.req = readStr(json.req);
   r.res = readStr(json.res);
   r.data = readMap(json.data, 'data');
@@ -21,4 +21,4 @@ export function $WebSocketEntityToJson(e: WebSocketEntity): JsonObject {
   };
 }
 
-generated('WebSocketEntity', $WebSocketEntityRead, $WebSocketEntityFromJson, $WebSocketEntityToJson);
+generated('WebSocketEntity', $WebSocketEntityRead, $WebSocketEntityToJson);

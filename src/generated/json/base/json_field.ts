@@ -375,10 +375,18 @@ export function readScalars<N extends ScalarName, D = null>(
   return out;
 }
 
+/** A generated reader: sets every member of `rec` from `json`, in declared order, and returns it. */
+export type Reader<T> = (rec: T, json: JsonObject) => T;
+
+/** A record with no members yet; its reader sets them all, so the constructor is not needed. */
+function blank<T>(cls: RecordClass<T>): T {
+  return Object.create((cls as unknown as { prototype: object }).prototype) as T;
+}
+
 export function readRec<T, D = null>(
   v: unknown,
   cls: RecordClass<T>,
-  read: (json: JsonObject) => T,
+  read: Reader<T>,
   d: D = null as D,
 ): T | D {
   if (v == null) return d;
@@ -389,7 +397,7 @@ export function readRec<T, D = null>(
         `type '${describe(v)}' is not a subtype of type 'Map<String, dynamic>' in type cast`,
       );
     }
-    return read(v);
+    return read(blank(cls), v);
   } catch (e) {
     diagnose(cls.typeName, e);
     return d;
@@ -400,7 +408,7 @@ export function readRecs<T, D = null>(
   v: unknown,
   key: string,
   cls: RecordClass<T>,
-  read: (json: JsonObject) => T,
+  read: Reader<T>,
   d: D = null as D,
 ): T[] | D {
   if (v == null) return d;
@@ -443,9 +451,7 @@ export function writeRecs(v: readonly RecordMethods[] | null | undefined): JsonO
 
 /** A record's reader and writer as `npm run gen:records` writes them. */
 interface GeneratedRecord {
-  /** Sets every member of `rec` from `json`, in declared order. */
-  read(rec: object, json: JsonObject): unknown;
-  fromJson(json: JsonObject): unknown;
+  read: Reader<object>;
   toJson(rec: object): JsonObject;
 }
 
@@ -458,11 +464,10 @@ const NO_JSON: JsonObject = Object.freeze({});
  */
 export function generated<T extends object>(
   typeName: string,
-  read: (rec: T, json: JsonObject) => T,
-  fromJson: (json: JsonObject) => T,
+  read: Reader<T>,
   toJson: (rec: T) => JsonObject,
 ): void {
-  generatedRecords.set(typeName, { read, fromJson, toJson } as GeneratedRecord);
+  generatedRecords.set(typeName, { read, toJson } as unknown as GeneratedRecord);
 }
 
 function notGenerated(typeName: string): never {
@@ -500,8 +505,8 @@ export function record<FS extends Fields>(
       gen().read(this, NO_JSON);
     }
 
-    static fromJson(json: JsonObject): unknown {
-      return gen().fromJson(json);
+    static fromJson(this: RecordClass<object>, json: JsonObject): unknown {
+      return gen().read(blank(this), json);
     }
 
     toJson(): JsonObject {
