@@ -1,12 +1,18 @@
-// Converting a realistic reply against parsing its text: (a) JSON.parse, (b) JSON.parse + convertListNotNull,
-// (c) JSON.parse + the same shape coerced by zod with equivalent defaults. Prints medians and ratios.
+// Converting the replies the app receives into records, against parsing their text and against zod doing the
+// same job. The headline is the fixture backend's own replies (a chat history page, an activity list, a
+// place page) as the app receives them; conversion is timed on parsed copies, so neither ours nor zod's
+// (the same coercions and defaults, built from the declarations) includes parsing. Each round times every
+// case once, in turn, and the ratios are taken within a round. `npm run bench:json` gives V8 a large young
+// generation: otherwise zod's allocations bring a scavenge into some of its samples and not others, and
+// which half the median falls in decides the ratio. The figures printed before this follow the headline.
 import { z } from 'zod';
+import { expectList, expectRecord } from '../src/dao/dao_util.ts';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content.ts';
+import type { JsonObject, RecordClass } from '../src/generated/json/base/json_field.ts';
 import { PointEntity } from '../src/entity/point_entity.ts';
 import { ActivityEntity } from '../src/entity/activity_entity.ts';
 import { ImChatMsgEntity } from '../src/common/websocket/entity/im_chat_msg_entity.ts';
 import { startFixture } from '../fixture/server.ts';
-import type { RecordClass } from '../src/generated/json/base/json_field.ts';
 
 const cities = ['杭州', '成都', '大理', '西宁', '丽江', '厦门'];
 const tagNames = ['露营', '徒步', '骑行', '亲子', '摄影', '观星'];
@@ -195,7 +201,165 @@ const placeSchema = z.object({
 });
 const placesSchema = z.array(placeSchema).catch([]);
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+// ---------------------------------------------------------------------------------------------------
+// zod built from a record's declaration: the coercions above, the declared defaults for absent or
+// unconvertible members, unknown keys dropped.
+
+interface Declared {
+  readonly typeName: string;
+  readonly fields: Record<string, { kind: Kind; def: unknown }>;
+}
+type Kind =
+  | { k: 'scalar' | 'scalarList'; t: string }
+  | { k: 'record' | 'recordList'; cls: () => Declared }
+  | { k: 'json' | 'raw' | 'rawList' };
+
+const scalarOf: Record<string, z.ZodType> = {
+  String: z.union([z.string(), z.number().transform(String), z.boolean().transform(String)]),
+  int,
+  double: z.union([z.number(), z.string().transform(Number)]),
+  bool: z.union([z.boolean(), z.literal(1).transform(() => true), z.literal(0).transform(() => false)]),
+};
+const zodOf = new Map<Declared, z.ZodType>();
+
+function recordSchema(cls: Declared): z.ZodType {
+  let s = zodOf.get(cls);
+  if (s) return s;
+  // Lazy, for a record that holds itself (a comment's replies).
+  s = z.lazy(() => shape);
+  zodOf.set(cls, s);
+  const members: Record<string, z.ZodType> = {};
+  for (const [key, { kind, def }] of Object.entries(cls.fields)) {
+    const fallback = () => (typeof def === 'function' ? (def as () => unknown)() : (def ?? null));
+    const t: z.ZodType =
+      kind.k === 'scalar'
+        ? scalarOf[kind.t]!
+        : kind.k === 'scalarList'
+          ? z.array(scalarOf[kind.t]!)
+          : kind.k === 'record'
+            ? recordSchema(kind.cls())
+            : kind.k === 'recordList'
+              ? z.array(recordSchema(kind.cls()))
+              : kind.k === 'json'
+                ? z.record(z.string(), z.unknown())
+                : kind.k === 'rawList'
+                  ? z.array(z.unknown())
+                  : z.unknown();
+    // Where the default is null, zod's own default and nullable suffice; others need the transform.
+    members[key] =
+      def == null
+        ? t.nullable().default(null).catch(null)
+        : t
+            .nullish()
+            .transform((v) => v ?? fallback())
+            .catch(fallback);
+  }
+  const shape = z.object(members);
+  return s;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Timing
+
+const quantile = (xs: number[], q: number) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) * q)]!;
+
+/**
+ * Per-call times in milliseconds. Each case first runs for 200 ms, which warms it up and sizes its batch
+ * so that a sample lasts about `sampleMs`; then every round times each case once, starting with a
+ * different one each round.
+ */
+function race(cases: Record<string, () => unknown>, rounds: number, sampleMs = 2): Record<string, number[]> {
+  const names = Object.keys(cases);
+  const batch: Record<string, number> = {};
+  for (const n of names) {
+    const run = cases[n]!;
+    let calls = 0;
+    const t0 = performance.now();
+    while (performance.now() - t0 < 200) {
+      run();
+      calls++;
+    }
+    batch[n] = Math.max(1, Math.round((calls * sampleMs) / 200));
+  }
+  const times: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
+  for (let round = 0; round < rounds; round++) {
+    for (let i = 0; i < names.length; i++) {
+      const n = names[(round + i) % names.length]!;
+      const run = cases[n]!;
+      const b = batch[n]!;
+      const t0 = performance.now();
+      for (let j = 0; j < b; j++) run();
+      times[n]!.push((performance.now() - t0) / b);
+    }
+  }
+  return times;
+}
+
+/** The ratio a/b of each round's neighbouring samples: its median and quartiles. */
+function ratio(a: number[], b: number[]): string {
+  const r = a.map((x, i) => x / b[i]!);
+  const f = (x: number) => x.toFixed(2);
+  return `${f(quantile(r, 0.5))} [${f(quantile(r, 0.25))}–${f(quantile(r, 0.75))}]`;
+}
+
+/** The replies' text as the fixture backend sends it. */
+async function fixtureReplies(paths: string[]): Promise<string[]> {
+  const fx = await startFixture({ httpPort: 0, wsPort: 0, quiet: true });
+  try {
+    return await Promise.all(
+      paths.map(async (path) => {
+        const res = await fetch(fx.url + path, { headers: { Authorization: 'Bearer tk-user-1' } });
+        if (!res.ok) throw new Error(`${path}: ${res.status}`);
+        return res.text();
+      }),
+    );
+  } finally {
+    await fx.close();
+  }
+}
+
+const headline = [
+  ['chat history page', '/chat/session/msg/list?toType=group&toId=1&size=30&page=0', ImChatMsgEntity, true],
+  ['activity list', '/activity/news?size=20&page=0', ActivityEntity, true],
+  ['place page', '/point/1', PointEntity, false],
+] as const;
+const ROUNDS = 300;
+const texts = await fixtureReplies(headline.map(([, path]) => path));
+
+const young = process.execArgv.find((a) => a.startsWith('--max-semi-space-size'));
+console.log(`young generation: ${young ?? 'V8 default (run `npm run bench:json` for a large one)'}`);
+console.log(`fixture replies, conversion alone (on parsed copies), ${ROUNDS} interleaved rounds:`);
+console.log('  ratios: median [quartiles] of the per-round ratio; times: medians per reply');
+for (const [i, [label, , cls, list]] of headline.entries()) {
+  const text = texts[i]!;
+  const record = cls as unknown as RecordClass<{ toJson(): JsonObject }> & Declared;
+  // Parsed copies, taken in turn, so conversion does not read one object that stays hot in the cache.
+  const copies = Array.from({ length: 16 }, () => JSON.parse(text) as unknown);
+  let next = 0;
+  const copy = () => copies[next++ & 15];
+  const schema = list ? z.array(recordSchema(record)) : recordSchema(record);
+  const ours = list ? () => expectList(copy(), record) : () => expectRecord(copy(), record);
+  const theirs = () => schema.parse(copy());
+
+  // Both must do the same job: the same members, values and defaults.
+  const a = ours();
+  const mine = JSON.stringify(Array.isArray(a) ? a.map((r) => r.toJson()) : a.toJson());
+  if (mine !== JSON.stringify(theirs())) throw new Error(`${label}: zod's result differs from ours`);
+
+  const t = race({ parse: () => JSON.parse(text), ours, zod: theirs }, ROUNDS);
+  const ms = (xs: number[]) => `${quantile(xs, 0.5).toFixed(3)} ms`;
+  const rows = Array.isArray(a) ? `${a.length} rows` : '1 record';
+  console.log(
+    `  ${label} (${rows}, ${(text.length / 1024).toFixed(1)} KiB): ` +
+      `ours/parse ${ratio(t.ours!, t.parse!)}, ours/zod ${ratio(t.ours!, t.zod!)}; ` +
+      `parse ${ms(t.parse!)}, ours ${ms(t.ours!)}, zod ${ms(t.zod!)}`,
+  );
+}
+console.log('  goals: ours/parse ≤ 0.50, ours/zod ≤ 0.33');
+console.log('');
+console.log('as printed before (parse included):');
+
+const median = (xs: number[]) => quantile(xs, 0.5);
 
 /** Medians of interleaved runs, the first rounds dropped as warm-up. */
 function measure(runs: Record<string, () => unknown>, rounds = 60): Record<string, number> {
@@ -219,14 +383,14 @@ const m = measure({
   convert: () => jsonConvert.convertListNotNull(JSON.parse(text), PointEntity),
   zod: () => placesSchema.parse(JSON.parse(text)),
 });
-console.log(`reply: 200 places, ${(text.length / 1024).toFixed(0)} KiB of JSON text`);
+console.log(`  reply: 200 places, ${(text.length / 1024).toFixed(0)} KiB of JSON text`);
 console.log(
-  `median ms: parse ${m.parse!.toFixed(2)}, parse+convert ${m.convert!.toFixed(2)}, parse+zod ${m.zod!.toFixed(2)}`,
+  `  median ms: parse ${m.parse!.toFixed(2)}, parse+convert ${m.convert!.toFixed(2)}, parse+zod ${m.zod!.toFixed(2)}`,
 );
 console.log(
-  `convert/parse: ${((m.convert! - m.parse!) / m.parse!).toFixed(2)}  (converting alone against parsing the text)`,
+  `  convert/parse: ${((m.convert! - m.parse!) / m.parse!).toFixed(2)}  (converting alone against parsing the text)`,
 );
-console.log(`ours/zod: ${(m.convert! / m.zod!).toFixed(2)}  (parse+convert against parse+zod)`);
+console.log(`  ours/zod: ${(m.convert! / m.zod!).toFixed(2)}  (parse+convert against parse+zod)`);
 
 /** Replies as the fixture backend sends them, its seed rows repeated up to a page. */
 async function fixtureReply(path: string, size: number): Promise<string> {
@@ -256,6 +420,6 @@ for (const [label, path, size, cls] of [
     400,
   );
   console.log(
-    `${label} (${size} rows, ${(reply.length / 1024).toFixed(1)} KiB): convert/parse ${((r.convert! - r.parse!) / r.parse!).toFixed(2)}`,
+    `  ${label} (${size} rows, ${(reply.length / 1024).toFixed(1)} KiB): convert/parse ${((r.convert! - r.parse!) / r.parse!).toFixed(2)}`,
   );
 }

@@ -72,6 +72,7 @@ async function main() {
 
   step('typecheck', run('npm', ['run', '--silent', 'typecheck']));
   step('lint', run('npm', ['run', '--silent', 'lint']));
+  step('generated records', run('npm', ['run', '--silent', 'gen:records', '--', '--check']));
 
   const vitestOut = join(cache, 'vitest.json');
   rmSync(vitestOut, { force: true });

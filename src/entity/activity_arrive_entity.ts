@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/activity_arrive_entity.g';
 
 /** The report that an activity under way has reached a stop. */
 export class ActivityArriveEntity extends record('ActivityArriveEntity', {

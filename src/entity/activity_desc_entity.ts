@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/activity_desc_entity.g';
 
 /** One part of a titled description. */
 export class ActivityDescContent extends record('ActivityDescContent', {

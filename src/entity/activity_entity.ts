@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/activity_entity.g';
 import { ActivityPointEntity } from './activity_point_entity';
 import { ActivityTypeEntity } from './activity_type_entity';
 import { EnrollMemberEntity } from './enroll_member_entity';

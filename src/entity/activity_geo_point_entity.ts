@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/activity_geo_point_entity.g';
 
 /** An activity as a point on a map. */
 export class ActivityGeoPointEntity extends record('ActivityGeoPointEntity', {

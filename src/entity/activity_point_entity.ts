@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/activity_point_entity.g';
 import { ArticleEntity } from './article_entity';
 import { PointEntity } from './point_entity';
 import { PointServiceItemSpecEntity } from './point_service_item_spec_entity';

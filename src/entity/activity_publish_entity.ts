@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/activity_publish_entity.g';
 import { ActivityEnrollItems } from './activity_entity';
 import { ActivityPointEntity } from './activity_point_entity';
 import { ActivityTypeEntity } from './activity_type_entity';

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/activity_temp_entity.g';
 
 /** An item of a description template. */
 export class ActivityTempItems extends record('ActivityTempItems', {

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/activity_trend_entity.g';
 import { EnrollMemberEntity } from './enroll_member_entity';
 import { TrendEntity } from './trend_entity';
 

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/app_config_entity.g';
 import { AppConfigItemEntity } from './app_config_item_entity';
 
 /** One remote configuration dictionary; readers pick it by "code". */

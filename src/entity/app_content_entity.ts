@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/app_content_entity.g';
 
 /** One search result; "id" is the search entry's text id, "contentId" the content's own. */
 export class AppContentEntity extends record('AppContentEntity', {

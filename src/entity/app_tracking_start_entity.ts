@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/app_tracking_start_entity.g';
 
 /** The start-up report posted at each start and each return to the foreground. */
 export class AppTrackingStartEntity extends record('AppTrackingStartEntity', {

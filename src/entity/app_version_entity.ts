@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/app_version_entity.g';
 
 /** The version check's reply; an update is offered only when "needUpdate" is true. */
 export class AppVersionEntity extends record('AppVersionEntity', {

@@ -1,4 +1,5 @@
 import { F, record, uuid, type Field } from '@/generated/json/base/json_field';
+import '@/generated/json/article_editor_entity.g';
 import { EditorTxtSettingEntity } from './editor_txt_setting_entity';
 
 /** One block of a document; the block editor finds blocks by "key". */

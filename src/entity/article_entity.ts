@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/article_entity.g';
 import { ArticleEditorEntity } from './article_editor_entity';
 import { UserEntity } from './user_entity';
 

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/banner_entity.g';
 
 /** One slide of a banner set. */
 export class BannerBannerItems extends record('BannerBannerItems', {

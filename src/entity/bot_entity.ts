@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/bot_entity.g';
 import { BotIntroEntity } from './bot_intro_entity';
 
 /** The definition of one AI assistant and the parameters of its requests. */

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/bot_intro_entity.g';
 
 /** One sample question of an assistant. */
 export class BotIntroQuestions extends record('BotIntroQuestions', {

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/chat_banner_entity.g';
 
 /** The banner of a group. */
 export class ChatBannerEntity extends record('ChatBannerEntity', {

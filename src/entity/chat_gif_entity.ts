@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/chat_gif_entity.g';
 
 /** One GIF sticker of the composer. */
 export class ChatGifEntity extends record('ChatGifEntity', {

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/chat_group_user_entity.g';
 import { UserEntity } from './user_entity';
 
 /** One member of a group. */

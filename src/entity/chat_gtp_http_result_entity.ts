@@ -1,4 +1,5 @@
 import { F, record, type JsonObject } from '@/generated/json/base/json_field';
+import '@/generated/json/chat_gtp_http_result_entity.g';
 
 /** The message of one answer. */
 export class ChatGtpHttpResultChoicesMessage extends record('ChatGtpHttpResultChoicesMessage', {

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/chat_message_entity.g';
 
 /** One message of a conversation with an assistant. */
 export class ChatMessageEntity extends record('ChatMessageEntity', {

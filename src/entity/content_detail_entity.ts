@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/content_detail_entity.g';
 
 /** A content record nothing reads beyond its converters; two members arrive in varying JSON forms. */
 export class ContentDetailEntity extends record('ContentDetailEntity', {

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/editor_txt_setting_entity.g';
 
 /** The style of a text block; "color" is "r,g,b,opacity". */
 export class EditorTxtSettingEntity extends record('EditorTxtSettingEntity', {

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/enroll_entity.g';
 import { ActivityEnrollItems } from './activity_entity';
 
 /** An enrolment request, a change of answers, a quit, or an organiser's decision. */

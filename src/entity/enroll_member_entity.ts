@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/enroll_member_entity.g';
 import { ActivityEnrollItems } from './activity_entity';
 
 /** One user's enrolment in one activity; "status" is "wait", "sure" or "reject". */

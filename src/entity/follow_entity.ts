@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/follow_entity.g';
 
 /** One row of a fans or follows list; the "followUser…" members describe the other user. */
 export class FollowEntity extends record('FollowEntity', {

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/geo_direction_entity.g';
 
 /** The cost of one step. */
 export class GeoDirectionRoutePathsStepsCost extends record('GeoDirectionRoutePathsStepsCost', {

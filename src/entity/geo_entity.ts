@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/geo_entity.g';
 
 // The map web service sends every scalar as a text; coordinates are "lng,lat".
 

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/im_chat_entity.g';
 import { ActivityEntity } from './activity_entity';
 import { ImChatGroupEntity } from './im_chat_group_entity';
 import { UserEntity } from './user_entity';

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/im_chat_group_entity.g';
 import { ChatBannerEntity } from './chat_banner_entity';
 import { ChatGroupChannelEntity } from './chat_group_channel_entity';
 import { ChatGroupUserEntity } from './chat_group_user_entity';

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/im_msg_entity.g';
 import { UserEntity } from './user_entity';
 
 /** One notice. Its "sendTime" is a text, unlike a chat message's. */

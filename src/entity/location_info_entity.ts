@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/location_info_entity.g';
 
 /** One location fix in the keys of the location SDK; it stands at the app's default position until a fix. */
 export class LocationInfoEntity extends record(

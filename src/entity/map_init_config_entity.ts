@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/map_init_config_entity.g';
 
 /** A map coordinate in degrees. */
 export interface LatLng {

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/msg_read_entity.g';
 
 /** The current user's unread counters; never absent, so clearing installs a new record. */
 export class MsgReadEntity extends record('MsgReadEntity', {

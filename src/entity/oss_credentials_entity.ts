@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/oss_credentials_entity.g';
 
 /** The temporary key itself; secrets, held in memory for one upload and never logged. */
 export class OssCredentialsCredentials extends record('OssCredentialsCredentials', {

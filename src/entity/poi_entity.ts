@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/poi_entity.g';
 
 /**
  * One place on the map. A place that a chat location message carries holds the address of the map

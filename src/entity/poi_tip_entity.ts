@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/poi_tip_entity.g';
 
 /** One input tip. */
 export class PoiTipTips extends record('PoiTipTips', {

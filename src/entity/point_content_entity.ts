@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/point_content_entity.g';
 import { UserEntity } from './user_entity';
 
 /** An article or strategy linked to a place; "onLine" is an integer here, unlike elsewhere. */

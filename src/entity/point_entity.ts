@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/point_entity.g';
 import { PointServiceEntity } from './point_service_entity';
 import { PointTagEntity } from './point_tag_entity';
 import { UserEntity } from './user_entity';

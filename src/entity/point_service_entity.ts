@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/point_service_entity.g';
 
 /** Which parts the items of one service have on their detail and edit pages. */
 export class PointServiceDetailConfig extends record('PointServiceDetailConfig', {

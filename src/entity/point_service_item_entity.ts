@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/point_service_item_entity.g';
 import { ArticleEditorEntity } from './article_editor_entity';
 import { PointServiceEntity } from './point_service_entity';
 import { PointServiceItemSpecEntity } from './point_service_item_spec_entity';

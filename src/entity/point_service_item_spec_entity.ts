@@ -1,4 +1,5 @@
 import { F, record, uuid } from '@/generated/json/base/json_field';
+import '@/generated/json/point_service_item_spec_entity.g';
 
 /** One priced spec of a service item, the unit that goes into a stop's cart. */
 export class PointServiceItemSpecEntity extends record('PointServiceItemSpecEntity', {

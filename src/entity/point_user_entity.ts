@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/point_user_entity.g';
 import { UserEntity } from './user_entity';
 
 /** One operator of a place. */

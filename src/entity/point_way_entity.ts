@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/point_way_entity.g';
 
 /** A user's way to play at a place; the approval and nav texts are the backend's vocabulary. */
 export class PointWayEntity extends record('PointWayEntity', {

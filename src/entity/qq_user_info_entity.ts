@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/qq_user_info_entity.g';
 
 /** QQ's user information reply, keys as QQ spells them. */
 export class QQUserInfoEntity extends record('QQUserInfoEntity', {

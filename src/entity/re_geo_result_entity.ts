@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/re_geo_result_entity.g';
 
 /** The administrative parts of a reverse-geocoded address. */
 export class ReGeoResultRegeocodeAddressComponent extends record('ReGeoResultRegeocodeAddressComponent', {

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/service_base_icon_entity.g';
 
 /** The symbol of a facility that a service item offers. */
 export class ServiceBaseIconEntity extends record('ServiceBaseIconEntity', {

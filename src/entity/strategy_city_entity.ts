@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/strategy_city_entity.g';
 
 /** A city with its number of strategies. */
 export class StrategyCityEntity extends record('StrategyCityEntity', {

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/strategy_entity.g';
 import { ActivityPointEntity } from './activity_point_entity';
 import { MapInitConfigEntity } from './map_init_config_entity';
 import { UserEntity } from './user_entity';

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/strategy_line_entity.g';
 
 /**
  * The driving line from the previous stop to this one; coordinates are longitude first. Saved itineraries

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/trend_entity.g';
 
 /** One trend: a short post with pictures or a video. */
 export class TrendEntity extends record('TrendEntity', {

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/trend_publish_entity.g';
 
 /** The body that publishes a trend or saves an edited one. */
 export class TrendPublishEntity extends record('TrendPublishEntity', {

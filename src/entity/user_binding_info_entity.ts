@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/user_binding_info_entity.g';
 
 /** One bound WeChat, QQ or Apple account; callers look a binding up by its type. */
 export class UserBindingInfoUserOauthInfos extends record('UserBindingInfoUserOauthInfos', {

@@ -1,4 +1,5 @@
 import { F, record, type RecordClass } from '@/generated/json/base/json_field';
+import '@/generated/json/user_comment_entity.g';
 
 /** One comment; its replies in "backs" are comments too, to any depth. */
 export class UserCommentEntity extends record('UserCommentEntity', {

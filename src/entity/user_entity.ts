@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/user_entity.g';
 import { InterestTagEntity } from './interest_tag_entity';
 
 /** One user account. */

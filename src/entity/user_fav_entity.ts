@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/user_fav_entity.g';
 
 /** One favourite of the current user. */
 export class UserFavEntity extends record('UserFavEntity', {

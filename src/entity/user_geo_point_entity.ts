@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/user_geo_point_entity.g';
 
 /** A user as a point on a map, with a count. */
 export class UserGeoPointEntity extends record('UserGeoPointEntity', {

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/user_like_entity.g';
 
 /** One like that a user received. */
 export class UserLikeEntity extends record('UserLikeEntity', {

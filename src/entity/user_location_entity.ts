@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/user_location_entity.g';
 
 /** The device location reported to the backend; "locationLoc" is latitude first, joined by " , ". */
 export class UserLocationEntity extends record('UserLocationEntity', {

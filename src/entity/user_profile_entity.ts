@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/user_profile_entity.g';
 
 /** A user's profile counters as the current user sees them; counters and flags are never absent. */
 export class UserProfileEntity extends record('UserProfileEntity', {

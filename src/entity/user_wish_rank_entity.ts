@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/user_wish_rank_entity.g';
 import { ActivityEntity } from './activity_entity';
 import { PointWayEntity } from './point_way_entity';
 

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/user_wish_text_entity.g';
 import { InterestTagEntity } from './interest_tag_entity';
 import { UserWishInterestedUserEntity } from './user_wish_interested_user_entity';
 

@@ -1,4 +1,5 @@
 import { F, record } from '@/generated/json/base/json_field';
+import '@/generated/json/web_socket_entity.g';
 
 /** The envelope of every WebSocket frame; its text form is the frame as sent. */
 export class WebSocketEntity extends record(

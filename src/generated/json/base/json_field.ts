@@ -2,7 +2,8 @@ import { parseDateTime } from '@/common/utils/date_util';
 
 /**
  * The one record form: a record class is declared by its keys in order, each with a kind and an optional
- * default, and this module reads and writes every record from that declaration.
+ * default. `npm run gen:records` writes each declaration's reader and writer into its `.g.ts`; this module
+ * holds the conversion rules they share.
  */
 export type JsonObject = Record<string, unknown>;
 
@@ -103,6 +104,8 @@ export interface RecordBaseClass<FS extends Fields> {
   readonly keys: readonly string[];
   /** The declaration, for tools that generate or check JSON of this record. */
   readonly schema: readonly { key: string; kind: FieldKindInfo }[];
+  /** The declaration as written, defaults included: what the generator reads. */
+  readonly fields: FS;
   fromJson<T>(this: new () => T, json: JsonObject): T;
 }
 
@@ -323,153 +326,191 @@ function convertScalar(t: ScalarName, v: unknown): unknown {
 }
 
 // ---------------------------------------------------------------------------------------------------
-// Records
-
-interface Compiled {
-  key: string;
-  kind: Kind;
-  def: unknown;
-  hasDef: boolean;
-  fnDef: boolean;
-}
+// The steps generated readers and writers are made of. A reader step gives `d`, the member's declared
+// default, where the JSON holds nothing for the key or what it holds does not convert.
 
 function listFailure(key: string, v: unknown): ConvertFailure {
   return new ConvertFailure(`type '${describe(v)}' is not a subtype of type 'List<dynamic>' for "${key}"`);
 }
 
-function readInto(rec: Record<string, unknown>, decl: readonly Compiled[], json: JsonObject): void {
-  for (let i = 0; i < decl.length; i++) {
-    const f = decl[i]!;
-    const v = json[f.key];
-    if (v == null) continue;
-    const kind = f.kind;
-    switch (kind.k) {
-      case 'scalar': {
-        const r = isScalarOf(kind.t, v) ? v : convertScalar(kind.t, v);
-        if (r != null) rec[f.key] = r;
-        break;
-      }
-      case 'record': {
-        const r = convertRecord(kind.cls(), v);
-        if (r != null) rec[f.key] = r;
-        break;
-      }
-      case 'recordList': {
-        if (!Array.isArray(v)) throw listFailure(f.key, v);
-        const cls = kind.cls();
-        const out = new Array<unknown>(v.length);
-        for (let j = 0; j < v.length; j++) {
-          const r = convertRecord(cls, v[j]);
-          if (r == null) throw new ConvertFailure(`Null check operator used on a null value in "${f.key}"`);
-          out[j] = r;
-        }
-        rec[f.key] = out;
-        break;
-      }
-      case 'scalarList': {
-        if (!Array.isArray(v)) throw listFailure(f.key, v);
-        const out = new Array<unknown>(v.length);
-        for (let j = 0; j < v.length; j++) {
-          const e = v[j];
-          const r = isScalarOf(kind.t, e) ? e : convertScalar(kind.t, e);
-          if (r == null) throw new ConvertFailure(`Null check operator used on a null value in "${f.key}"`);
-          out[j] = r;
-        }
-        rec[f.key] = out;
-        break;
-      }
-      case 'rawList':
-        if (!Array.isArray(v)) throw listFailure(f.key, v);
-        rec[f.key] = v.slice();
-        break;
-      case 'json': {
-        if (!isJsonObject(v)) {
-          throw new ConvertFailure(
-            `type '${describe(v)}' is not a subtype of type 'Map<String, dynamic>' for "${f.key}"`,
-          );
-        }
-        rec[f.key] = { ...v };
-        break;
-      }
-      default:
-        rec[f.key] = v;
-    }
-  }
+function nullElement(key: string): ConvertFailure {
+  return new ConvertFailure(`Null check operator used on a null value in "${key}"`);
 }
 
-function writeFrom(rec: Record<string, unknown>, decl: readonly Compiled[]): JsonObject {
-  const out: JsonObject = {};
-  for (let i = 0; i < decl.length; i++) {
-    const f = decl[i]!;
-    const v = rec[f.key];
-    if (v == null) {
-      out[f.key] = null;
-      continue;
-    }
-    switch (f.kind.k) {
-      case 'record':
-        out[f.key] = (v as RecordMethods).toJson();
-        break;
-      case 'recordList':
-        out[f.key] = (v as RecordMethods[]).map((e) => e.toJson());
-        break;
-      default:
-        out[f.key] = v;
-    }
+export function readStr<D = null>(v: unknown, d: D = null as D): string | D {
+  return v == null ? d : typeof v === 'string' ? v : textForm(v);
+}
+
+export function readInt<D = null>(v: unknown, d: D = null as D): number | D {
+  if (v == null) return d;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  return (convertScalar('int', v) as number | null) ?? d;
+}
+
+export function readDbl<D = null>(v: unknown, d: D = null as D): number | D {
+  if (v == null) return d;
+  if (typeof v === 'number') return v;
+  return (convertScalar('double', v) as number | null) ?? d;
+}
+
+export function readBool<D = null>(v: unknown, d: D = null as D): boolean | D {
+  return v == null ? d : typeof v === 'boolean' ? v : asBool(v);
+}
+
+export function readScalars<N extends ScalarName, D = null>(
+  v: unknown,
+  key: string,
+  t: N,
+  d: D = null as D,
+): ScalarType<N>[] | D {
+  if (v == null) return d;
+  if (!Array.isArray(v)) throw listFailure(key, v);
+  const out = new Array<ScalarType<N>>(v.length);
+  for (let i = 0; i < v.length; i++) {
+    const e: unknown = v[i];
+    const r = isScalarOf(t, e) ? e : convertScalar(t, e);
+    if (r == null) throw nullElement(key);
+    out[i] = r as ScalarType<N>;
   }
   return out;
 }
 
-function compile(typeName: string, fields: Fields): Compiled[] {
-  return Object.entries(fields).map(([key, f]) => {
-    // A shared object default would be one list or record for every instance.
-    if (f.def !== null && typeof f.def === 'object')
-      throw new Error(`${typeName}.${key}: use a factory default`);
-    return { key, kind: f.kind, def: f.def, hasDef: f.def !== undefined, fnDef: typeof f.def === 'function' };
-  });
+/** A generated reader: sets every member of `rec` from `json`, in declared order, and returns it. */
+export type Reader<T> = (rec: T, json: JsonObject) => T;
+
+/** A record with no members yet; its reader sets them all, so the constructor is not needed. */
+function blank<T>(cls: RecordClass<T>): T {
+  return Object.create((cls as unknown as { prototype: object }).prototype) as T;
+}
+
+export function readRec<T, D = null>(
+  v: unknown,
+  cls: RecordClass<T>,
+  read: Reader<T>,
+  d: D = null as D,
+): T | D {
+  if (v == null) return d;
+  if (v instanceof cls) return v;
+  try {
+    if (!isJsonObject(v)) {
+      throw new ConvertFailure(
+        `type '${describe(v)}' is not a subtype of type 'Map<String, dynamic>' in type cast`,
+      );
+    }
+    return read(blank(cls), v);
+  } catch (e) {
+    diagnose(cls.typeName, e);
+    return d;
+  }
+}
+
+export function readRecs<T, D = null>(
+  v: unknown,
+  key: string,
+  cls: RecordClass<T>,
+  read: Reader<T>,
+  d: D = null as D,
+): T[] | D {
+  if (v == null) return d;
+  if (!Array.isArray(v)) throw listFailure(key, v);
+  const out = new Array<T>(v.length);
+  for (let i = 0; i < v.length; i++) {
+    const r = readRec(v[i], cls, read);
+    if (r == null) throw nullElement(key);
+    out[i] = r;
+  }
+  return out;
+}
+
+export function readMap<D = null>(v: unknown, key: string, d: D = null as D): JsonObject | D {
+  if (v == null) return d;
+  if (!isJsonObject(v)) {
+    throw new ConvertFailure(
+      `type '${describe(v)}' is not a subtype of type 'Map<String, dynamic>' for "${key}"`,
+    );
+  }
+  return { ...v };
+}
+
+export function readRawList<D = null>(v: unknown, key: string, d: D = null as D): unknown[] | D {
+  if (v == null) return d;
+  if (!Array.isArray(v)) throw listFailure(key, v);
+  return v.slice();
+}
+
+export function writeRec(v: RecordMethods | null | undefined): JsonObject | null {
+  return v == null ? null : v.toJson();
+}
+
+export function writeRecs(v: readonly RecordMethods[] | null | undefined): JsonObject[] | null {
+  return v == null ? null : v.map((e) => e.toJson());
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Records
+
+/** A record's reader and writer as `npm run gen:records` writes them. */
+interface GeneratedRecord {
+  read: Reader<object>;
+  toJson(rec: object): JsonObject;
+}
+
+const generatedRecords = new Map<string, GeneratedRecord>();
+const NO_JSON: JsonObject = Object.freeze({});
+
+/**
+ * Called by a record's `.g.ts` as it loads. By name, not by class: the record file and its `.g.ts` import
+ * each other, and whichever loads first must not touch the other's class yet.
+ */
+export function generated<T extends object>(
+  typeName: string,
+  read: Reader<T>,
+  toJson: (rec: T) => JsonObject,
+): void {
+  generatedRecords.set(typeName, { read, toJson } as unknown as GeneratedRecord);
+}
+
+function notGenerated(typeName: string): never {
+  throw new Error(
+    `${typeName} has no generated reader: its record file imports its .g.ts, made by \`npm run gen:records\``,
+  );
 }
 
 /**
  * Declares a record class; extend the result to name it:
  * `export class UserEntity extends record('UserEntity', { id: F.int(), ... }) {}`.
+ * The declaration is the source of the record's `.g.ts`, whose code does the reading and writing.
  */
 export function record<FS extends Fields>(
   typeName: string,
   fields: FS,
   opts: { textForm?: boolean } = {},
 ): RecordBaseClass<FS> {
-  // Compiled on first use: the app declares every record at start but uses few of them there.
-  let decl: readonly Compiled[] | null = null;
+  let code: GeneratedRecord | undefined;
+  const gen = (): GeneratedRecord => (code ??= generatedRecords.get(typeName) ?? notGenerated(typeName));
   let keys: readonly string[] | null = null;
   let schema: readonly { key: string; kind: FieldKindInfo }[] | null = null;
-  const compiled = (): readonly Compiled[] => (decl ??= compile(typeName, fields));
 
   class Rec {
     static readonly typeName = typeName;
+    static readonly fields = fields;
     static get keys(): readonly string[] {
-      return (keys ??= compiled().map((f) => f.key));
+      return (keys ??= Object.keys(fields));
     }
     static get schema(): readonly { key: string; kind: FieldKindInfo }[] {
-      return (schema ??= compiled().map((f) => ({ key: f.key, kind: f.kind as FieldKindInfo })));
+      return (schema ??= Object.entries(fields).map(([key, f]) => ({ key, kind: f.kind as FieldKindInfo })));
     }
 
     constructor() {
-      const d = compiled();
-      const self = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < d.length; i++) {
-        const f = d[i]!;
-        self[f.key] = !f.hasDef ? null : f.fnDef ? (f.def as () => unknown)() : f.def;
-      }
+      gen().read(this, NO_JSON);
     }
 
-    static fromJson<T>(this: new () => T, json: JsonObject): T {
-      const rec = new this();
-      readInto(rec as Record<string, unknown>, compiled(), json);
-      return rec;
+    static fromJson(this: RecordClass<object>, json: JsonObject): unknown {
+      return gen().read(blank(this), json);
     }
 
     toJson(): JsonObject {
-      return writeFrom(this as unknown as Record<string, unknown>, compiled());
+      return gen().toJson(this);
     }
 
     toJSON(): JsonObject {
