@@ -2,6 +2,7 @@ import { F, record } from '@/generated/json/base/json_field';
 import { ChatGroupUserEntity } from '@/entity/chat_group_user_entity';
 import { EnrollMemberEntity } from '@/entity/enroll_member_entity';
 import { UserEntity } from '@/entity/user_entity';
+import '@/generated/json/im_chat_msg_entity.g';
 
 /**
  * One chat message. A message is named across client and server by its key, "<fromId>-<sendTime>".

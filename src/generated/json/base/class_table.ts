@@ -1,7 +1,5 @@
 import type { RecordClass } from './json_field';
 import { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_entity';
-// The chat message record lives with the socket code and does not import its own generated code.
-import '@/generated/json/im_chat_msg_entity.g';
 import { ActivityArriveEntity } from '@/entity/activity_arrive_entity';
 import { ActivityCityEntity } from '@/entity/activity_city_entity';
 import { ActivityDescContent, ActivityDescEntity } from '@/entity/activity_desc_entity';
