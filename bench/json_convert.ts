@@ -6,7 +6,6 @@
 // generation: otherwise zod's allocations bring a scavenge into some of its samples and not others, and
 // which half the median falls in decides the ratio. The figures printed before this follow the headline.
 import { z } from 'zod';
-import { expectList, expectRecord } from '../src/dao/dao_util.ts';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content.ts';
 import type { JsonObject, RecordClass } from '../src/generated/json/base/json_field.ts';
 import { PointEntity } from '../src/entity/point_entity.ts';
@@ -338,7 +337,11 @@ for (const [i, [label, , cls, list]] of headline.entries()) {
   let next = 0;
   const copy = () => copies[next++ & 15];
   const schema = list ? z.array(recordSchema(record)) : recordSchema(record);
-  const ours = list ? () => expectList(copy(), record) : () => expectRecord(copy(), record);
+  // What the server-access classes do with a reply body (dao_util's checks, without the HTTP client they
+  // report a bad reply through).
+  const ours = list
+    ? () => jsonConvert.convertListNotNull(copy(), record) ?? fail()
+    : () => jsonConvert.convert(copy(), record) ?? fail();
   const theirs = () => schema.parse(copy());
 
   // Both must do the same job: the same members, values and defaults.
@@ -422,4 +425,8 @@ for (const [label, path, size, cls] of [
   console.log(
     `  ${label} (${size} rows, ${(reply.length / 1024).toFixed(1)} KiB): convert/parse ${((r.convert! - r.parse!) / r.parse!).toFixed(2)}`,
   );
+}
+
+function fail(): never {
+  throw new Error('the reply did not convert');
 }
