@@ -397,6 +397,18 @@ describe('users and social server access', () => {
     expect(await UserSocialDao.fans(0, 1)).toEqual(expected);
   });
 
+  it.each([
+    ['the seeded token', 'tk-user-1', null, false],
+    ['an unknown token', 'tk-gone', null, true],
+    ['a token refused with 10004', 'tk-user-1', { status: 401, code: 10004, message: '登录已失效' }, true],
+    ['a backend that fails otherwise', 'tk-user-1', { status: 500, code: 50000, message: '服务异常' }, false],
+  ])('tokenRefused with %s', async (_n, token, f, refused) => {
+    GlobalToken.token = token;
+    if (f) env.fx.faults.add({ path: '/user', ...f });
+    expect(await UserDao.tokenRefused()).toBe(refused);
+    expect(last()).toMatchObject({ method: 'GET', path: '/user' });
+  });
+
   it('an empty JSON body on a record call or a list call fails', async () => {
     env.fx.faults.add({ path: '/user', body: 'empty', contentType: 'application/json' });
     env.fx.faults.add({ path: '/social/follows', body: 'empty', contentType: 'application/json' });

@@ -1,4 +1,4 @@
-import { HttpUtil } from '@/common/utils/http';
+import { HttpFailure, HttpUtil } from '@/common/utils/http';
 import { InterestTagEntity } from '@/entity/interest_tag_entity';
 import type { OauthBindingEntity } from '@/entity/oauth_binding_entity';
 import { TokenEntity } from '@/entity/token_entity';
@@ -18,6 +18,16 @@ async function login(body: JsonMap): Promise<TokenEntity> {
 export class UserDao {
   static async getCurrentUser(): Promise<UserEntity> {
     return expectRecord(await HttpUtil.get('/user'), UserEntity);
+  }
+
+  /** Whether the backend refuses the session's token (10004). Asked quietly: an outage answers false. */
+  static async tokenRefused(): Promise<boolean> {
+    try {
+      await HttpUtil.getQuietly('/user');
+      return false;
+    } catch (e) {
+      return e instanceof HttpFailure && HttpUtil.createErrorEntity(e).code === 10004;
+    }
   }
 
   static async getUserinfo(userId: number): Promise<UserEntity> {

@@ -1,5 +1,7 @@
 /** What a connection reports; after onDone nothing more arrives. */
 export interface SocketListener {
+  /** The handshake succeeded. A connection that ends without it was never open. */
+  onOpen(): void;
   onMessage(text: string): void;
   onError(error: unknown): void;
   onDone(): void;
@@ -14,10 +16,21 @@ export interface SocketChannel {
 
 export interface SocketConnector {
   /**
-   * Opens at once; a failure to connect arrives later as onError followed by onDone. `headers` are the
+   * Opens at once; a failure to connect arrives later as onError and onDone with no onOpen. `headers` are the
    * handshake headers the backend expects ("Authorization: Bearer …").
    */
   open(url: string, headers: Record<string, string>, listener: SocketListener): SocketChannel;
+}
+
+/**
+ * The error of a handshake the server answered with an HTTP status instead of a socket. Only a layer that
+ * sees that reply (a native socket) reports it: a browser ends a refused handshake exactly as a lost one.
+ */
+export class SocketRefused extends Error {
+  override name = 'SocketRefused';
+  constructor(readonly status: number) {
+    super(`socket handshake refused: ${status}`);
+  }
 }
 
 /** A browser cannot set handshake headers: the bearer token travels as the subprotocols [this, token]. */
@@ -56,6 +69,7 @@ class BrowserChannel implements SocketChannel {
       const held = this.held;
       this.held = [];
       for (const text of held) ws.send(text);
+      listener.onOpen();
     };
     ws.onmessage = (e: MessageEvent) =>
       listener.onMessage(typeof e.data === 'string' ? e.data : String(e.data));
@@ -112,7 +126,10 @@ export class FakeSocketChannel implements SocketChannel {
     this.end();
   }
 
-  /** The server's side: a frame, an error, the end. */
+  /** The server's side: the handshake done, a frame, an error, the end. */
+  open(): void {
+    if (!this.ended) this.listener.onOpen();
+  }
   receive(text: string): void {
     this.listener.onMessage(text);
   }

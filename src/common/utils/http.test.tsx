@@ -214,6 +214,37 @@ describe('HttpUtil', () => {
     await HttpUtil.post('/a?page=2&phone=13800138001', { id: 3, phone: '13800138001' });
     expect(logs).toEqual(lines.map((l) => l.replace('BASE', env.fx.url)));
   });
+
+  it.each([
+    ['a backend code', { status: 500, code: 30001, message: '活动已结束' }, 'badResponse'],
+    ['10004', { status: 401, code: 10004, message: '请先登录' }, 'badResponse'],
+    ['an offline device', null, 'connectionError'],
+  ])(
+    'a quiet GET failing with %s only rejects: no toast, no logout, the overlay kept',
+    async (_n, f, kind) => {
+      Loading.showLoading('正在提交..');
+      if (f) fault({ path: '/q', ...f });
+      else HttpUtil.resetForTest('http://127.0.0.1:9');
+      try {
+        const err = (await HttpUtil.getQuietly('/q').catch((e: unknown) => e)) as HttpFailure;
+        expect(err.kind).toBe(kind);
+        expect(logouts).toEqual([]);
+        expect(shown()).toBe('正在提交..');
+      } finally {
+        HttpUtil.resetForTest(env.fx.url);
+      }
+    },
+  );
+
+  it('never logs a token, password, code or credentials reply', async () => {
+    GlobalToken.token = 'secret-token';
+    fault({ path: '/user/token', status: 200, text: '{"token":"tk-new"}', contentType: 'application/json' });
+    await HttpUtil.post('/user/token?phone=138&code=1234', { phone: '138', password: 'p@ss', code: '9876' });
+    const all = logs.join('\n');
+    for (const secret of ['secret-token', 'p@ss', '9876', '1234', 'tk-new'])
+      expect(all).not.toContain(secret);
+    expect(all).toContain('响应 => data:');
+  });
 });
 
 /** Values no log line may show, each under the key it comes with. */

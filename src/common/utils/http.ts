@@ -149,7 +149,7 @@ export class HttpUtil {
         );
         return res;
       },
-      (e: unknown) => Promise.reject(HttpUtil.handleFailure(e)),
+      (e: unknown) => Promise.reject(isQuiet(e) ? HttpUtil.toFailure(e) : HttpUtil.handleFailure(e)),
     );
     return client;
   }
@@ -169,6 +169,15 @@ export class HttpUtil {
     Log.debug(
       `requestOptions: {headers: {${Object.keys(options.headers).join(', ')}}, extra: ${mapForm(options.extra)}}`,
     );
+    return HttpUtil.instance.send('GET', path, undefined, options);
+  }
+
+  /**
+   * A GET whose failure reaches only the caller, unmapped: no toast, no overlay change, no forced logout. For
+   * checks the user did not ask for, which must not speak on screen.
+   */
+  static async getQuietly(path: string): Promise<unknown> {
+    const options = { headers: HttpUtil.getAuthorizationHeader(), extra: { quiet: true } };
     return HttpUtil.instance.send('GET', path, undefined, options);
   }
 
@@ -192,7 +201,7 @@ export class HttpUtil {
       client = await (this.client ??= this.createClient());
     } catch (e) {
       this.client = null;
-      throw HttpUtil.handleFailure(e);
+      throw options.extra?.['quiet'] === true ? HttpUtil.toFailure(e) : HttpUtil.handleFailure(e);
     }
     const res = await client.request({
       method,
@@ -322,6 +331,7 @@ export class HttpUtil {
 const isCancel = (e: unknown) => (e as { __CANCEL__?: unknown } | null)?.__CANCEL__ === true;
 const isAxiosError = (e: unknown): e is AxiosError =>
   (e as { isAxiosError?: unknown } | null)?.isAxiosError === true;
+const isQuiet = (e: unknown) => isAxiosError(e) && e.config?.extra?.['quiet'] === true;
 
 const methodAndPath = (config: { method?: string; url?: string }): string =>
   `${(config.method ?? 'get').toUpperCase()}:${redactPath(config.url ?? '')}`;

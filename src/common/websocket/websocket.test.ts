@@ -8,8 +8,17 @@ import { WSChat } from './handler/chat';
 import { WSLogin } from './handler/login';
 import { WSMsg } from './handler/msg';
 import { WSRedDot } from './handler/red_dot';
-import { FakeSocketConnector, setSocketConnector } from '@/platform/socket';
-import { SocketStatus, WebSocket } from './websocket';
+import { HttpUtil } from '@/common/utils/http';
+import { GlobalToken } from '@/common/values/token';
+import { advance, useFakeTime } from '@/test/fake_time';
+import {
+  FakeSocketConnector,
+  SocketRefused,
+  setSocketConnector,
+  type FakeSocketChannel,
+  type SocketListener,
+} from '@/platform/socket';
+import { SocketStatus, socketStatusText, WebSocket } from './websocket';
 
 const h = withFixture();
 const kit = wsTestSetup(() => h.fx);
@@ -29,6 +38,32 @@ function collect<T>(stream: { subscribe(l: (v: T) => void): () => void }): T[] {
   const got: T[] = [];
   onTestFinished(stream.subscribe((v) => got.push(v)));
   return got;
+}
+
+type Accept = (ch: FakeSocketChannel) => void;
+type OnPing = (ch: FakeSocketChannel, n: number) => void;
+
+/**
+ * A scripted server on the fake connector: `accept` answers each handshake, `onPing` the n-th ping of a
+ * connection. Both run a turn later, as a server's answers would.
+ */
+function fakeServer(accept: Accept, onPing: OnPing = () => {}): FakeSocketConnector {
+  const fake = new (class extends FakeSocketConnector {
+    override open(url: string, headers: Record<string, string>, listener: SocketListener) {
+      const ch = super.open(url, headers, listener) as FakeSocketChannel;
+      const send = ch.send.bind(ch);
+      let pings = 0;
+      ch.send = (text) => {
+        send(text);
+        const n = text === 'ping' ? ++pings : 0;
+        if (n) queueMicrotask(() => onPing(ch, n));
+      };
+      queueMicrotask(() => accept(ch));
+      return ch;
+    }
+  })();
+  setSocketConnector(fake);
+  return fake;
 }
 
 /** Connects as user 1 and waits until the fixture has confirmed the login. */
@@ -81,6 +116,18 @@ describe('connecting', () => {
     await vi.advanceTimersByTimeAsync(1);
     await until(() => h.fx.frames.filter((f) => f.data.includes('login_confirm')).length === 2);
     expect(inFrames(h.fx, 'tk-user-1').filter((d) => d.includes('"req":"login"'))).toHaveLength(2);
+  });
+
+  it('ends the session once when the fixture refuses the token at the handshake, and tries no more', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const logouts = collect({ subscribe: (l) => HttpUtil.logoutStreamController.listen(l) });
+    signIn(1);
+    GlobalToken.token = 'tk-gone';
+    void WebSocket.instance;
+    await until(() => logouts.length === 1);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(kit.conn().asked).toHaveLength(1);
+    expect(h.fx.frames).toEqual([]);
   });
 
   it('sends logout on the open connection', async () => {
@@ -244,8 +291,10 @@ describe('status', () => {
 
   it('ignores the end of a connection it has already replaced', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    const fake = new FakeSocketConnector();
-    setSocketConnector(fake);
+    const fake = fakeServer(
+      (ch) => ch.open(),
+      (ch) => ch.receive('pong'),
+    );
     const ws = WebSocket.instance;
     const old = fake.last!;
     ws.connect();
@@ -254,4 +303,50 @@ describe('status', () => {
     expect(fake.channels).toHaveLength(2);
     expect(ws.socketStatus).toBe(SocketStatus.SocketStatusConnected);
   });
+});
+
+describe('reconnecting', () => {
+  const refuse: Accept = (ch) => ch.fail();
+  const refuse401: Accept = (ch) => ch.fail(new SocketRefused(401));
+  const open: Accept = (ch) => ch.open();
+  const openEnd: Accept = (ch) => (ch.open(), ch.end());
+  const silent: OnPing = () => {};
+  const pong: OnPing = (ch) => ch.receive('pong');
+  const first: OnPing = (ch, n) => n === 1 && pong(ch, n);
+  const everyOther: OnPing = (ch, n) => n % 2 === 0 && pong(ch, n);
+  const chatter: OnPing = (ch) => ch.receive('{"res":"login_confirm","data":{}}');
+  const u1 = 'tk-user-1';
+  it.each([
+    // [case, token, handshake, pings, ms, connections made, logout events, status at the end]
+    ['refused 150 times, the token good', u1, refuse, silent, 450_000, 61, 0, 'Closed'],
+    ['refused 150 times, no token', null, refuse, silent, 450_000, 61, 0, 'Closed'],
+    ['opened and ended 150 times', u1, openEnd, silent, 450_000, 151, 0, 'Connected'],
+    ['refused with a 401 that a native layer saw', u1, refuse401, silent, 60_000, 1, 1, 'Closed'],
+    ['silent once open, before the third ping', u1, open, silent, 8_999, 1, 0, 'Connected'],
+    ['silent once open, dropped when the third ping is due', u1, open, silent, 9_000, 1, 0, 'Closed'],
+    ['silent once open, back 3 s after the drop', u1, open, silent, 12_000, 2, 0, 'Connected'],
+    ['answering the first ping only, before the fourth', u1, open, first, 11_999, 1, 0, 'Connected'],
+    ['answering the first ping only, dropped at the fourth', u1, open, first, 12_000, 1, 0, 'Closed'],
+    ['answering every ping', u1, open, pong, 60_000, 1, 0, 'Connected'],
+    ['answering every other ping', u1, open, everyOther, 60_000, 1, 0, 'Connected'],
+    ['answering pings with other frames', u1, open, chatter, 60_000, 1, 0, 'Connected'],
+  ] satisfies [string, string | null, Accept, OnPing, number, number, number, string][])(
+    '%s',
+    async (_name, token, accept, onPing, ms, connections, logouts, status) => {
+      useFakeTime();
+      const logoutEvents = collect({ subscribe: (l) => HttpUtil.logoutStreamController.listen(l) });
+      if (token) {
+        signIn(1);
+        GlobalToken.token = token;
+      }
+      const fake = fakeServer(accept, onPing);
+      const ws = WebSocket.instance;
+      await advance(ms);
+      expect(fake.channels).toHaveLength(connections);
+      expect(logoutEvents).toHaveLength(logouts);
+      expect(socketStatusText(ws.socketStatus!)).toBe(`SocketStatus.SocketStatus${status}`);
+      // Every connection starts with its own login: nothing of an earlier one is sent again.
+      if (token) for (const ch of fake.channels) expect(JSON.parse(ch.sent[0]!).req).toBe('login');
+    },
+  );
 });

@@ -1,7 +1,8 @@
-import { socketConnector, type SocketChannel } from '@/platform/socket';
+import { socketConnector, SocketRefused, type SocketChannel } from '@/platform/socket';
 import { BuildConfig } from '@/common/values/build_config';
 import { GlobalToken } from '@/common/values/token';
 import { HttpUtil } from '@/common/utils/http';
+import { UserDao } from '@/dao/user_dao';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { errorText, Log } from '@/common/utils/log';
 import { wsRouter } from './router';
@@ -19,6 +20,13 @@ export type AppStatus = 'front' | 'background';
 const HEARTBEAT_MS = 3000;
 const RECONNECT_MS = 3000;
 const MAX_RECONNECT = 60;
+/**
+ * The link is taken as dead when a heartbeat finds that the last two pings went out and nothing at all (a
+ * pong or any other frame) has come in since the earlier of them: a ping still unanswered when the second
+ * ping after it is due. Pings written while the handshake is still under way count too. A relay can keep a
+ * silent connection open for good; only this notices it.
+ */
+const UNANSWERED_PINGS = 2;
 
 function endpoint(): string {
   return `${BuildConfig.wsScheme}://${BuildConfig.wsHost}:${BuildConfig.wsPort}/ws`;
@@ -33,6 +41,8 @@ export class WebSocket {
   private heartBeat: ReturnType<typeof setInterval> | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private reconnectCount = 0;
+  /** Pings sent on this connection since the last frame came in. */
+  private unansweredPings = 0;
   /** Written by the main page when the app changes between foreground and background. */
   appStatus: AppStatus = 'front';
 
@@ -63,19 +73,32 @@ export class WebSocket {
     fireAndForget(this.closeSocket(), 'closeSocket');
     Log.info('WebSocket开始连接..');
     const url = endpoint();
+    const token = GlobalToken.currentToken;
+    let opened = false;
+    let failure: unknown = null;
     const channel = socketConnector().open(url, HttpUtil.getAuthorizationHeader(), {
+      onOpen: () => {
+        opened = true;
+        // Only an open connection ends a run of failures, so refused handshakes run into the cap.
+        if (this.channel === channel) this.reconnectCount = 0;
+      },
       onMessage: (text) => {
-        if (this.channel === channel) this._onMessage(text);
+        // A connection asked to close hears nothing more: it belonged to the session before.
+        if (this.channel === channel && this.status === SocketStatus.SocketStatusConnected)
+          this._onMessage(text);
       },
       // An old connection's late error or end must not close or replace the one that followed it.
       onError: (error) => {
+        failure = error;
         if (this.channel === channel) this._onError(error);
       },
       onDone: () => {
-        if (this.channel === channel) this._onDone();
+        if (this.channel !== channel) return;
+        if (!opened && this.sessionRefused(token, failure)) return;
+        this._onDone();
       },
     });
-    this.reconnectCount = 0;
+    this.unansweredPings = 0;
     Log.info('WebSocket连接成功: ' + url);
     this.status = SocketStatus.SocketStatusConnected;
     Log.info('_socketStatus:' + socketStatusText(this.status));
@@ -108,7 +131,44 @@ export class WebSocket {
   }
 
   sentHeart(): void {
-    if (this.status === SocketStatus.SocketStatusConnected && this.channel) this.channel.send('ping');
+    if (this.status !== SocketStatus.SocketStatusConnected || !this.channel) return;
+    if (this.unansweredPings >= UNANSWERED_PINGS) {
+      this.dropSilentLink();
+      return;
+    }
+    this.unansweredPings++;
+    this.channel.send('ping');
+  }
+
+  /** A dead link may take a minute to finish closing, or never: the next connection does not wait for it. */
+  private dropSilentLink(): void {
+    fireAndForget(this.closeSocket(), 'closeSocket');
+    this.channel = null;
+    this.reconnect();
+  }
+
+  /**
+   * Whether a connection that never opened was refused its token; the session then ends through the same
+   * event a 10004 reply raises, and nothing is retried. A native layer sees the handshake's 401; a browser
+   * ends a refused handshake exactly as a lost one, so the backend is asked about the token instead.
+   */
+  private sessionRefused(token: string, failure: unknown): boolean {
+    if (failure instanceof SocketRefused) {
+      if (failure.status !== 401) return false;
+      HttpUtil.logoutStreamController.add('logout');
+      return true;
+    }
+    if (token !== '') fireAndForget(this.checkToken(token), 'token check');
+    return false;
+  }
+
+  private async checkToken(token: string): Promise<void> {
+    // A session that moved on meanwhile has a connection of its own.
+    const current = () => token === GlobalToken.currentToken;
+    if (!current() || !(await UserDao.tokenRefused()) || !current()) return;
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    HttpUtil.logoutStreamController.add('logout');
   }
 
   sendMsg(data: unknown, req: string): void {
@@ -145,6 +205,22 @@ export class WebSocket {
     await closed;
   }
 
+  /**
+   * The session changed (a login, a logout, a deleted account): the connection belongs to the token of its
+   * handshake, so it closes and a new one opens 3 s later with the token the session has then, on a fresh
+   * run of retries.
+   */
+  restart(): void {
+    this.reconnectCount = 0;
+    if (this.reconnectTimer) return; // a new connection is on its way already
+    if (this.status === SocketStatus.SocketStatusConnected) {
+      // The end of the closed connection schedules the new one.
+      fireAndForget(this.closeSocket(), 'closeSocket');
+      return;
+    }
+    this.reconnect();
+  }
+
   reconnect(): void {
     if (this.reconnectCount < MAX_RECONNECT) {
       this.reconnectCount++;
@@ -158,6 +234,7 @@ export class WebSocket {
   }
 
   private _onMessage(text: string): void {
+    this.unansweredPings = 0;
     if (text !== 'pong') wsRouter.receive(text);
   }
 

@@ -8,6 +8,8 @@ import { HttpUtil } from '@/common/utils/http';
 import { appHttpEffects } from '@/root/app_ports';
 import { WebSocket } from '@/common/websocket/websocket';
 import { OauthRefresh } from '@/common/websocket/handler/oauth_refresh';
+import { WSMsg } from '@/common/websocket/handler/msg';
+import { inFrames, ToFixture, until } from '@/test/ws_harness';
 import { WechatApi } from '@/dao/wechat_api';
 import { kvStore } from '@/platform/kv_store';
 import { secureStore } from '@/platform/secure_store';
@@ -146,6 +148,61 @@ describe('AuthModel', () => {
     AuthModel.oauthAction = 'binding';
     wx.responses.emit({ kind: 'other', errCode: 0 });
     await vi.waitFor(() => expect(AuthModel.oauthAction).toBe(''));
+  });
+});
+
+describe('the socket after a session ends', () => {
+  const fail = (path: string, status: number, code: number) =>
+    env.fx.faults.add({ path, status, code, message: '失败' });
+  const notice = (msg: string) => ({ req: 'push', res: 'push_msg', data: { id: 7, type: 'like', msg } });
+  /** Pushes once a socket of `token` takes it (`until` asks its condition once more at the end). */
+  const pushOnce = async (msg: string, token: string) => {
+    let sent = 0;
+    await until(() => (sent ||= env.fx.push(notice(msg), { token })) > 0);
+  };
+  it.each([
+    // [case, how it ends, whether the backend keeps the old socket open]: the fixture closes a token's
+    // sockets when its logout succeeds, so only a failed logout leaves the old one to the app.
+    [
+      'asked for, the backend failing',
+      (m: AuthModel) => (fail('/user/logout', 500, 50000), m.logout()),
+      true,
+    ],
+    [
+      'forced by 10004',
+      (m: AuthModel) => {
+        fail('/user/profile', 401, 10004);
+        fail('/user/logout', 401, 10004);
+        const ended = new Promise<void>((done) => m.addListener(() => !m.isLogin && done()));
+        void HttpUtil.get('/user/profile?userId=1').catch(() => undefined);
+        return ended;
+      },
+      true,
+    ],
+    ['the account deleted', (m: AuthModel) => m.logOff(), false],
+  ])('%s: a frame pushed to the old token reaches no handler', async (_n, leave, kept) => {
+    useFakeTime();
+    const conn = new ToFixture(() => env.fx);
+    setSocketConnector(conn);
+    const notices: string[] = [];
+    onTestFinished(WSMsg.controller.subscribe((n) => notices.push(n.msg ?? '')));
+    const m = await ready();
+    await settle(m.passwordLogin('13800138001', 'hiking2024'));
+    await advance(3000);
+    await pushOnce('登录后', 'tk-user-1');
+    await until(() => notices.length === 1);
+
+    await settle(leave(m));
+    await until(() => env.fx.push(notice('旧会话'), { token: 'tk-user-1' }) === 0);
+    // The next connection comes 3 s later, as after a login; it carries no token, and what reaches it shows
+    // the handlers still listen.
+    await advance(3000);
+    expect(conn.asked.at(-1)!.headers).toEqual({});
+    await pushOnce('新连接', '');
+    await until(() => notices.length === 2);
+    expect(notices).toEqual(['登录后', '新连接']);
+    // The logout frame went out on the old connection before it closed.
+    if (kept) expect(inFrames(env.fx, 'tk-user-1').at(-1)).toBe('{"req":"logout","data":{}}');
   });
 });
 

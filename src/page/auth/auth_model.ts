@@ -136,7 +136,7 @@ export class AuthModel extends ChangeNotifier {
     Log.info('login token received');
     await this.reloadUser();
     this.saveLastLogin(type);
-    fireAndForget(WebSocket.instance.closeSocket(), 'closeSocket');
+    WebSocket.instance.restart();
     const nav = () => Global.navigatorKey.currentState;
     const signal = () => {
       MapRefresh.streamController.emit('login');
@@ -286,6 +286,7 @@ export class AuthModel extends ChangeNotifier {
     await UserDao.logout().catch(() => undefined);
     this.clearSession();
     WSLogin.logout();
+    WebSocket.instance.restart();
     announce?.();
     this.signalAll();
     WSRedDot.clearRedDot();
@@ -324,6 +325,7 @@ export class AuthModel extends ChangeNotifier {
     WSRedDot.clearRedDot();
     Loading.showSuccess('注销成功');
     this.clearSession();
+    WebSocket.instance.restart();
     await this.delay(150);
     this.signalAll();
     this.isLogin = false;
