@@ -1,4 +1,3 @@
-/* global window, document, MutationObserver */
 // From navigation to the main page's four tabs being visible, against a plain React page rendering one
 // list, all built and measured in the same run, interleaved. The app is measured twice: as it ships, less
 // its fixed wait, and built without the wait, which also counts the start-up work that runs during it.
@@ -7,8 +6,8 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
 import { bin, fixtureBuildEnv, freePort, root, run, startFixture } from '../scripts/lib.mjs';
+import { TABS, launchChromium, loadUntilShown } from './first_screen.mjs';
 
 const arg = (name) => {
   const i = process.argv.indexOf(name);
@@ -28,8 +27,7 @@ function fixedWaitMs() {
 const FIXED_WAIT_MS = fixedWaitMs();
 
 const work = mkdtempSync(join(tmpdir(), 'kelva-bench-'));
-const tabs = [0, 1, 2, 3].map((i) => `[data-testid="bottom_nav.tab.${i}"]`);
-const app = (label, dir, env) => ({ label, dir, env, selectors: tabs, agreed: true });
+const app = (label, dir, env) => ({ label, dir, env, selectors: TABS, agreed: true });
 const pages = [
   app('main page, four tabs visible', root, {}),
   app('main page, built without the wait', root, { VITE_TABS_AFTER_MS: '0' }),
@@ -47,55 +45,15 @@ try {
     const outDir = join(work, String(i));
     const input = p.dir ?? join(root, 'bench', 'baseline');
     const env = p.dir ? { ...fixtureBuildEnv(httpPort, wsPort), ...p.env } : {};
-    if (
-      !run(bin('vite'), ['build', input, '--logLevel', 'warn', '--emptyOutDir', '--outDir', outDir], { env })
-    )
-      throw new Error(`build failed: ${p.label}`);
+    const args = ['build', input, '--logLevel', 'warn', '--emptyOutDir', '--outDir', outDir];
+    if (!run(bin('vite'), args, { env })) throw new Error(`build failed: ${p.label}`);
     servers.push(await startFixture({ httpPort, wsPort, staticDir: outDir }));
     p.url = `http://127.0.0.1:${httpPort}/`;
     p.ms = [];
   }
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  browser = await launchChromium();
 
-  /** Milliseconds from navigation start until every selector is present and laid out. */
-  const measure = async ({ url, selectors, agreed }) => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    await page.addInitScript(
-      ({ selectors, agreed }) => {
-        if (agreed) localStorage.setItem('CapacitorStorage.is_agreed', 'true');
-        const w = window;
-        const check = () => {
-          if (w.__shownAt != null) return;
-          const all = selectors.every((s) => {
-            const el = document.querySelector(s);
-            return el != null && el.getBoundingClientRect().height > 0;
-          });
-          if (all) w.__shownAt = performance.now();
-        };
-        new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-      },
-      { selectors, agreed },
-    );
-    await page.goto(url);
-    await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 15000 });
-    const ms = await page.evaluate(() => window.__shownAt);
-    await context.close();
-    return ms;
-  };
+  const measure = async (p) => (await loadUntilShown(browser, p.url, p)).ms;
 
   // One warm-up of each so the first measured run does not pay for cold caches on disk.
   for (const p of pages) await measure(p);
