@@ -1,5 +1,4 @@
 import { HttpUtil } from '@/common/utils/http';
-import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import type { ActivityArriveEntity } from '@/entity/activity_arrive_entity';
 import { ActivityCityEntity } from '@/entity/activity_city_entity';
 import { ActivityEnrollItems, ActivityEntity } from '@/entity/activity_entity';
@@ -10,14 +9,7 @@ import { ArticleEditorEntity } from '@/entity/article_editor_entity';
 import { EnrollCntEntity } from '@/entity/enroll_cnt_entity';
 import type { EnrollInputEntity } from '@/entity/enroll_entity';
 import { EnrollMemberEntity } from '@/entity/enroll_member_entity';
-import { PAGE_SIZE, ReplyShapeError, enc, expectBool, expectInt, expectList, expectRecord } from './dao_util';
-
-/** A list of texts, converted like any other list reply. */
-function expectTexts(body: unknown): string[] {
-  const r = jsonConvert.convertListNotNull(body, 'String');
-  if (r == null) throw new ReplyShapeError('no list of texts in the reply');
-  return r;
-}
+import { PAGE_SIZE, enc, expectBool, expectInt, expectList, expectRecord, expectValueList } from './dao_util';
 
 const paged = (page: number): string => `size=${PAGE_SIZE}&page=${page}`;
 
@@ -115,7 +107,7 @@ export class ActivityDao {
 
   /** The activity's member role names. */
   static async activityRoles(id: number): Promise<string[]> {
-    return expectTexts(await HttpUtil.get(`/activity/roles/${id}`));
+    return expectValueList(await HttpUtil.get(`/activity/roles/${id}`), 'String');
   }
 
   static async activityRolesSave(id: number, roles: string[]): Promise<void> {

@@ -5,7 +5,7 @@ import { GeoDirectionEntity } from '@/entity/geo_direction_entity';
 import { GeoEntity } from '@/entity/geo_entity';
 import { PoiEntity, PoiPois } from '@/entity/poi_entity';
 import { ReGeoResultEntity } from '@/entity/re_geo_result_entity';
-import { dec, enc, expectRecord, ReplyShapeError } from './dao_util';
+import { dec, enc, outside, ReplyShapeError } from './dao_util';
 
 const KEYWORD_TYPES = '190000|120000|150000|110000|070000|050000';
 
@@ -21,7 +21,7 @@ export class AmapDao {
     const body = await AmapDao.get(
       `/v3/geocode/geo?address=${enc(address)}&output=json&key=${AmapDao.key()}`,
     );
-    const reply = expectRecord(body, GeoEntity);
+    const reply = outside.record(body, GeoEntity);
     if (reply.status !== '1') return [];
     return (reply.geocodes ?? []).map((g) =>
       withCodes(
@@ -42,7 +42,7 @@ export class AmapDao {
     const body = await AmapDao.get(
       `/v5/place/text?page_size=20&page_num=1&key=${AmapDao.key()}&types=${KEYWORD_TYPES}&keywords=${enc(keywords)}`,
     );
-    const reply = expectRecord(body, PoiEntity);
+    const reply = outside.record(body, PoiEntity);
     if (reply.status !== '1') return [];
     if (reply.pois == null) throw new ReplyShapeError('no pois in the place search reply');
     return reply.pois;
@@ -54,7 +54,7 @@ export class AmapDao {
         '&radius=1000&extensions=all&batch=false&roadlevel=0',
     );
     console.log(`result:${JSON.stringify(body)}`);
-    const reply = expectRecord(body, ReGeoResultEntity);
+    const reply = outside.record(body, ReGeoResultEntity);
     if (reply.status !== '1') return [];
     const component = reply.regeocode?.addressComponent;
     return (reply.regeocode?.pois ?? []).map((p) =>
@@ -80,7 +80,7 @@ export class AmapDao {
         `&destination=${toLon},${toLat}&show_fields=polyline,cost&strategy=0`,
     );
     console.log(`result:${JSON.stringify(body)}`);
-    return expectRecord(body, GeoDirectionEntity);
+    return outside.record(body, GeoDirectionEntity);
   }
 
   /** Tests only: another host and key; null goes back to the build settings. */

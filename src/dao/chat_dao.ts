@@ -3,21 +3,10 @@ import { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_entity';
 import { ChatGifEntity } from '@/entity/chat_gif_entity';
 import { ImChatEntity } from '@/entity/im_chat_entity';
 import { MsgReadEntity } from '@/entity/msg_read_entity';
-import { jsonConvert } from '@/generated/json/base/json_convert_content';
-import { PAGE_SIZE, ReplyShapeError, enc, expectList, expectRecord } from './dao_util';
+import { PAGE_SIZE, enc, expectList, expectRecord, expectValueList } from './dao_util';
 
 /** A stored conversation's page; the chat screen asks for the next one only after a full page. */
 export const CHAT_HISTORY_PAGE_SIZE = 30;
-
-/** A list of plain values ("String", "int"), converted like a list of records. */
-export function expectValueList<N extends 'String' | 'int'>(
-  body: unknown,
-  name: N,
-): (N extends 'String' ? string : number)[] {
-  const r = jsonConvert.convertListNotNull(body, name);
-  if (r == null) throw new ReplyShapeError(`no list of ${name} in the reply`);
-  return r as (N extends 'String' ? string : number)[];
-}
 
 /**
  * Chat sessions, stored messages, read marks, unread counters and GIF stickers. A conversation is named by

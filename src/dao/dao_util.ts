@@ -1,3 +1,4 @@
+import { HttpUtil, type HttpFailure } from '@/common/utils/http';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { numberText, type RecordClass } from '@/generated/json/base/json_field';
 
@@ -6,39 +7,75 @@ export class ReplyShapeError extends Error {
   override name = 'ReplyShapeError';
 }
 
+/**
+ * The failure a backend call rejects with when its reply has the wrong shape: it goes through the HTTP
+ * client's own failure handling, so a busy overlay never stays up over a bad reply.
+ */
+export function replyShapeFailure(message: string, body: unknown): HttpFailure {
+  return HttpUtil.replyFailure(new ReplyShapeError(message), body);
+}
+
+/**
+ * The checks of replies from outside services (map vendor, QQ, WeChat): they fail quietly with a
+ * `ReplyShapeError`, since the backend's toasts and overlay handling are not theirs.
+ */
+export const outside = {
+  record<T>(body: unknown, cls: RecordClass<T>): T {
+    const r = jsonConvert.convert(body, cls);
+    if (r == null) throw new ReplyShapeError(`no ${cls.typeName} in the reply`);
+    return r;
+  },
+  object(body: unknown): Record<string, unknown> {
+    if (isObject(body)) return body;
+    throw new ReplyShapeError('the reply is not a JSON object');
+  },
+};
+
+const isObject = (body: unknown): body is Record<string, unknown> =>
+  body != null && typeof body === 'object' && !Array.isArray(body);
+
 /** One record: an absent or unconvertible body fails the call. */
 export function expectRecord<T>(body: unknown, cls: RecordClass<T>): T {
   const r = jsonConvert.convert(body, cls);
-  if (r == null) throw new ReplyShapeError(`no ${cls.typeName} in the reply`);
+  if (r == null) throw replyShapeFailure(`no ${cls.typeName} in the reply`, body);
   return r;
 }
 
 /** A list: an absent body fails the call; anything else that is not a list of convertible elements is []. */
 export function expectList<T>(body: unknown, cls: RecordClass<T>): T[] {
   const r = jsonConvert.convertListNotNull(body, cls);
-  if (r == null) throw new ReplyShapeError(`no list of ${cls.typeName} in the reply`);
+  if (r == null) throw replyShapeFailure(`no list of ${cls.typeName} in the reply`, body);
   return r;
 }
 
+/** A list of plain values ("String", "int"), converted like a list of records. */
+export function expectValueList<N extends 'String' | 'int'>(
+  body: unknown,
+  name: N,
+): (N extends 'String' ? string : number)[] {
+  const r = jsonConvert.convertListNotNull(body, name);
+  if (r == null) throw replyShapeFailure(`no list of ${name} in the reply`, body);
+  return r as (N extends 'String' ? string : number)[];
+}
+
 export function expectObject(body: unknown): Record<string, unknown> {
-  if (body != null && typeof body === 'object' && !Array.isArray(body))
-    return body as Record<string, unknown>;
-  throw new ReplyShapeError('the reply is not a JSON object');
+  if (isObject(body)) return body;
+  throw replyShapeFailure('the reply is not a JSON object', body);
 }
 
 export function expectInt(body: unknown): number {
   if (typeof body === 'number' && Number.isInteger(body)) return body;
-  throw new ReplyShapeError('the reply is not an integer');
+  throw replyShapeFailure('the reply is not an integer', body);
 }
 
 export function expectBool(body: unknown): boolean {
   if (typeof body === 'boolean') return body;
-  throw new ReplyShapeError('the reply is not a boolean');
+  throw replyShapeFailure('the reply is not a boolean', body);
 }
 
 export function expectText(body: unknown): string {
   if (typeof body === 'string') return body;
-  throw new ReplyShapeError('the reply is not a text');
+  throw replyShapeFailure('the reply is not a text', body);
 }
 
 /** A text argument as a path segment or a query component. */

@@ -1,6 +1,6 @@
 import { HttpUtil } from '@/common/utils/http';
 import { ImMsgEntity } from '@/entity/im_msg_entity';
-import { expectValueList } from './chat_dao';
+import { expectValueList } from './dao_util';
 import { PAGE_SIZE, enc, expectList } from './dao_util';
 
 /** Notices ("like", "back", "follow", "sys") and the read marks of every unread counter. */

@@ -2,7 +2,7 @@ import { HttpUtil } from '@/common/utils/http';
 import { DistanceUtil } from '@/common/utils/distance_util';
 import { PointEntity } from '@/entity/point_entity';
 import { PointGeoPointEntity } from '@/entity/point_geo_point_entity';
-import { dec, expectList, ReplyShapeError } from './dao_util';
+import { dec, expectList, replyShapeFailure } from './dao_util';
 
 /** A coordinate part that is not a decimal number. */
 export class FormatError extends Error {
@@ -37,7 +37,7 @@ export class PointLocationDao {
     for (const p of points) {
       // This reply, unlike the other place replies, writes the latitude first.
       const parts = p.locationLoc?.split(',') ?? [];
-      if (parts.length < 2) throw new ReplyShapeError(`place ${p.id} has no position`);
+      if (parts.length < 2) throw replyShapeFailure(`place ${p.id} has no position`, points);
       const pLat = parseDouble(parts[0]!);
       const pLon = parseDouble(parts[1]!);
       p.distance = DistanceUtil.calculateDistance(lat, lon, pLat, pLon);

@@ -1,7 +1,7 @@
 import { loadAxios } from '@/common/utils/axios_loader';
 import { BuildConfig } from '@/common/values/build_config';
 import { QQUserInfoEntity } from '@/entity/qq_user_info_entity';
-import { enc, expectObject, expectRecord } from './dao_util';
+import { enc, outside } from './dao_util';
 
 /** QQ's open platform. A client of its own per call, so the backend's bearer header never goes to QQ. */
 export class TencentApi {
@@ -22,12 +22,12 @@ export class TencentApi {
       );
     let body: unknown;
     try {
-      body = expectObject(JSON.parse(String(res.data)));
+      body = outside.object(JSON.parse(String(res.data)));
     } catch (e) {
       console.log(`QQ user info is not a JSON object: ${e instanceof Error ? e.message : String(e)}`);
       throw e;
     }
-    return expectRecord(body, QQUserInfoEntity);
+    return outside.record(body, QQUserInfoEntity);
   }
 
   /** Tests only: another host and application id; null goes back to the build settings. */

@@ -1,5 +1,28 @@
 import type { ReactElement } from 'react';
+import { BuildConfig } from '@/common/values/build_config';
 import './web_view.css';
+
+/**
+ * What the web view may load: https pages, and in a build for the local fixture its own plain-http web
+ * host. Anything else (http elsewhere, javascript:, data:, file:, custom schemes) shows a blank page.
+ */
+export function webViewAddress(url: string, webHost = BuildConfig.webHost): string {
+  let target: URL;
+  try {
+    target = new URL(url);
+  } catch {
+    return 'about:blank';
+  }
+  if (target.protocol === 'https:') return target.href;
+  if (target.protocol === 'http:' && /^http:\/\//i.test(webHost)) {
+    try {
+      if (target.origin === new URL(webHost).origin) return target.href;
+    } catch {
+      // a web host that is no address allows nothing
+    }
+  }
+  return 'about:blank';
+}
 
 export interface WebViewProps {
   url: string;
@@ -16,7 +39,7 @@ export interface WebViewLayer {
 /** A sandboxed frame: without "allow-scripts" the document's scripts never run. */
 export class FrameWebView implements WebViewLayer {
   render({ url, javaScriptEnabled = false, title }: WebViewProps): ReactElement {
-    const safe = /^https?:\/\//i.test(url) ? url : 'about:blank';
+    const safe = webViewAddress(url);
     return (
       <iframe
         src={safe}

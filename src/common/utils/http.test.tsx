@@ -49,6 +49,17 @@ describe('HttpUtil', () => {
     expect(lastRequest().headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
+  it.each(['https://evil.example/steal', '//evil.example/steal'])(
+    'keeps %s on the API host',
+    async (path) => {
+      GlobalToken.token = 'tk-1';
+      const before = env.fx.requests.length;
+      await HttpUtil.get(path).catch(() => undefined);
+      expect(env.fx.requests.length).toBe(before + 1);
+      expect(lastRequest().path).toContain('evil.example/steal');
+    },
+  );
+
   it.each([
     ['a JSON object', 'application/json', '{"a":1}', { a: 1 }],
     ['an empty JSON body', 'application/json', '', null],

@@ -166,6 +166,8 @@ export class HttpUtil {
     const axios = await loadAxios();
     const client = axios.create({
       baseURL: HttpUtil.baseOverride ?? BuildConfig.apiBase,
+      // A path that is itself an address (or starts with "//") must not carry the bearer to another host.
+      allowAbsoluteUrls: false,
       // A browser cannot time the connect phase alone, so the reply time-out covers the whole request.
       timeout: HttpUtil.timeoutOverride ?? RECEIVE_TIMEOUT_MS,
       headers: {},
@@ -274,6 +276,16 @@ export class HttpUtil {
       return new HttpFailure('unknown', e.message, null, e);
     }
     return new HttpFailure('unknown', e instanceof Error ? e.message : String(e), null, e);
+  }
+
+  /**
+   * A 2xx reply whose body is not what the call promised (malformed, empty, HTML, another shape) fails like
+   * any other reply: the overlay goes, the toast shows, and the caller gets the failure to reject with.
+   */
+  static replyFailure(cause: Error, body: unknown): HttpFailure {
+    return HttpUtil.handleFailure(
+      new HttpFailure('badResponse', cause.message, { status: 200, data: body }, cause),
+    );
   }
 
   private static handleFailure(e: unknown): HttpFailure {

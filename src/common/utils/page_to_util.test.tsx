@@ -75,4 +75,16 @@ describe('PageToUtil', () => {
     expect(s.nav.top?.element.type).toBe(Pages.ChatActivityPage);
     expect(s.nav.top?.element.props).toMatchObject({ type: 'activity', id: 5 });
   });
+
+  it('opens one login dialog at a time, and another once it has closed', async () => {
+    PageToUtil.toLogin();
+    await PageToUtil.toLoginWithDialog();
+    await settle();
+    const logins = () => s.nav.routes.filter((r) => r.element.type === Dialogs.LoginDialog).length;
+    expect(logins()).toBe(1);
+    await s.nav.pop();
+    PageToUtil.toLogin();
+    await settle();
+    expect(logins()).toBe(1);
+  });
 });

@@ -39,6 +39,9 @@ const links: Record<Exclude<LinkKind, 'user' | 'h5'>, (id: number) => ReactEleme
   pointPublish: () => <Pages.AddPlayPointPage />,
 };
 
+/** Navigators with a login dialog open or opening (a dialog joins the stack a moment after it is asked for). */
+const openLogins = new WeakSet<NavigatorState>();
+
 const detailKinds = new Set(['activity', 'trend', 'article', 'wish', 'point', 'group', 'strategy', 'user']);
 
 /** The routines that open screens several features share. */
@@ -47,8 +50,14 @@ export class PageToUtil {
     void root()?.push(page);
   }
 
+  /** One login dialog at a time: the start-up prompt must not stack a second over one the user opened. */
   static toLogin(): void {
-    void root()?.showDialog(<Dialogs.LoginDialog />, { barrierDismissible: false });
+    const nav = root();
+    if (!nav || openLogins.has(nav)) return;
+    openLogins.add(nav);
+    void nav
+      .showDialog(<Dialogs.LoginDialog />, { barrierDismissible: false })
+      .finally(() => openLogins.delete(nav));
   }
 
   /** The login gate: opens the dialog and completes at once. */

@@ -37,6 +37,27 @@ describe('GlobalToken', () => {
     expect(kv.has('token')).toBe(false);
   });
 
+  it('keeps the order of token writes when a write is slower than the removal after it', async () => {
+    // Encrypting takes longer than deleting: the logout right after a login must still win.
+    const slow = new MemorySecureStore();
+    const pending: (() => void)[] = [];
+    const set = slow.set.bind(slow);
+    slow.set = (key, value) => new Promise((done) => pending.push(() => void set(key, value).then(done)));
+    setSecureStore(slow);
+    GlobalToken.token = 'tk-login';
+    GlobalToken.token = null;
+    GlobalToken.token = 'tk-again';
+    GlobalToken.token = null;
+    await flush();
+    expect(pending).toHaveLength(1);
+    pending.shift()!();
+    await flush();
+    pending.shift()!();
+    await GlobalToken.tokenStored();
+    expect(await slow.get('token')).toBeNull();
+    expect(GlobalToken.currentToken).toBe('');
+  });
+
   it('writes the token and user through, and clears them', async () => {
     GlobalToken.token = 'tk';
     GlobalToken.user = user(5);

@@ -14,6 +14,11 @@ export class GlobalToken {
   private static userInMemory: UserEntity | null = null;
   private static instance: Promise<GlobalToken> | null = null;
   private static _adminIds: (string | null)[] = [];
+  /**
+   * Writes and removes of the protected store, one after the other: an encrypting write is slower than a
+   * removal, so a logout right after a login would otherwise finish first and leave the token stored.
+   */
+  private static tokenWrites: Promise<void> = Promise.resolve();
 
   private constructor() {}
 
@@ -35,7 +40,7 @@ export class GlobalToken {
     if (kv.has('token')) {
       if (token == null && legacy != null && legacy !== '') {
         token = legacy;
-        await secureStore().set('token', legacy);
+        await GlobalToken.writeToken(legacy);
       }
       await kv.remove('token');
     }
@@ -49,10 +54,20 @@ export class GlobalToken {
 
   static set token(value: string | null) {
     GlobalToken.tokenInMemory = value;
-    fireAndForget(
-      value == null ? secureStore().remove('token') : secureStore().set('token', value),
-      'token write',
-    );
+    fireAndForget(GlobalToken.writeToken(value), 'token write');
+  }
+
+  /** Queued behind every earlier write; a failed write does not hold up the next. */
+  private static writeToken(value: string | null): Promise<void> {
+    const write = () => (value == null ? secureStore().remove('token') : secureStore().set('token', value));
+    const done = GlobalToken.tokenWrites.then(write, write);
+    GlobalToken.tokenWrites = done.catch(() => undefined);
+    return done;
+  }
+
+  /** Settles once every token write asked for so far has been made. */
+  static tokenStored(): Promise<void> {
+    return GlobalToken.tokenWrites;
   }
 
   static get currentUser(): UserEntity | null {
@@ -100,5 +115,6 @@ export class GlobalToken {
     GlobalToken.userInMemory = null;
     GlobalToken.instance = null;
     GlobalToken._adminIds = [];
+    GlobalToken.tokenWrites = Promise.resolve();
   }
 }

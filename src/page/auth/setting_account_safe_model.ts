@@ -20,6 +20,8 @@ const LOG_OFF_WORDS = '确认注销';
 /** The account's binding state and the actions of the account page. */
 export class SettingAccountSafeModel extends ChangeNotifier {
   loading = true;
+  /** The binding info could not be loaded; pulling down asks again. */
+  failed = false;
   userBindingInfo: UserBindingInfoEntity | null = null;
   logOffText = '';
 
@@ -38,10 +40,17 @@ export class SettingAccountSafeModel extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    const info = await UserDao.userBindingInfo();
-    this.userBindingInfo = info;
-    this.loading = false;
-    this.notifyListeners();
+    try {
+      this.userBindingInfo = await UserDao.userBindingInfo();
+      this.failed = false;
+    } catch (e) {
+      // The request client has said why; the page must not spin for good.
+      this.failed = this.userBindingInfo == null;
+      if (!this.failed) throw e;
+    } finally {
+      this.loading = false;
+      this.notifyListeners();
+    }
   }
 
   private bindingOf(type: string) {

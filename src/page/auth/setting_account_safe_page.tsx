@@ -7,6 +7,8 @@ import { useAppModel } from '@/common/service/app_models_provider';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
+import { CustomRefresh } from '@/widget/loading/custom_refresh';
+import { NoNetwork } from '@/page/other/no_network_view';
 import { rightBtn } from '@/widget/button/right_btn';
 import { SettingItem } from '@/widget/form/setting_item';
 import { KIcon } from '@/widget/icon/k_icon';
@@ -156,7 +158,15 @@ export function SettingAccountSafePage() {
 
   return (
     <KPage appBar={<KAppbar title="账号关联与设置" />} testId="account_safe_page">
-      {model.loading ? <LoadingIndicator /> : body()}
+      {model.loading ? (
+        <LoadingIndicator />
+      ) : model.failed ? (
+        <CustomRefresh onRefresh={() => model.load()} refreshOnStart={false}>
+          <NoNetwork />
+        </CustomRefresh>
+      ) : (
+        body()
+      )}
     </KPage>
   );
 }
