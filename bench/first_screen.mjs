@@ -31,29 +31,42 @@ export async function loadUntilShown(browser, url, { selectors, agreed }) {
   });
   try {
     const page = await context.newPage();
+    // The page reports through a binding: polling it from the test would run Playwright's own script in
+    // the page while it starts, and be counted against it.
+    let report;
+    const shown = new Promise((resolve) => (report = resolve));
+    await page.exposeBinding('__kelvaShown', (_source, value) => report(value));
     await page.addInitScript(
       ({ selectors, agreed }) => {
         if (agreed) localStorage.setItem('CapacitorStorage.is_agreed', 'true');
-        const w = window;
+        let done = false;
         const check = () => {
-          if (w.__shown != null) return;
+          if (done) return;
           const all = selectors.every((s) => {
             const el = document.querySelector(s);
             return el != null && el.getBoundingClientRect().height > 0;
           });
-          if (all)
-            w.__shown = {
-              ms: performance.now(),
-              resources: performance.getEntriesByType('resource').map((e) => e.name),
-            };
+          if (!all) return;
+          done = true;
+          void window.__kelvaShown({
+            ms: performance.now(),
+            resources: performance.getEntriesByType('resource').map((e) => e.name),
+          });
         };
         new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
       },
       { selectors, agreed },
     );
-    await page.goto(url);
-    await page.waitForFunction(() => window.__shown != null, null, { timeout: 15000 });
-    return await page.evaluate(() => window.__shown);
+    let timer;
+    const late = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${url}: not shown within 15 s`)), 15000);
+    });
+    try {
+      await page.goto(url);
+      return await Promise.race([shown, late]);
+    } finally {
+      clearTimeout(timer);
+    }
   } finally {
     await context.close();
   }
