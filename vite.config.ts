@@ -45,7 +45,7 @@ function ionicReactPureClasses(): Plugin {
   };
 }
 
-/** Chunks the main page loads during its start-up wait and runs as the tabs appear. */
+/** Chunks the main page needs to show its tabs: index.html preloads them; they carry the eager-compile hint. */
 const START_CHUNKS = ['main_page_frame'];
 
 /** The chunk that holds React; see `eagerCompileStart`. */
@@ -88,10 +88,52 @@ function eagerCompileStart(): Plugin {
   };
 }
 
+/**
+ * The start-up chunks are asked for by index.html beside the entry, not when the main page first asks:
+ * they are fetched and compiled off the main thread while the entry runs, so the tabs need not wait for
+ * the network after the start-up calls.
+ */
+function preloadStartChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'kelva:preload-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle ?? {};
+        const entry = new Set<string>();
+        const start = new Set<string>();
+        const visit = (into: Set<string>, name: string) => {
+          const chunk = bundle[name];
+          if (chunk?.type !== 'chunk' || into.has(name)) return;
+          into.add(name);
+          chunk.imports.forEach((n) => visit(into, n));
+        };
+        for (const [name, chunk] of Object.entries(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          if (chunk.isEntry) visit(entry, name);
+          else if (START_CHUNKS.includes(chunk.name)) visit(start, name);
+        }
+        return [...start]
+          .filter((n) => !entry.has(n))
+          .map((n) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${n}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // Work trees that share one node_modules keep their optimised dependencies apart.
   ...(process.env.KELVA_VITE_CACHE ? { cacheDir: process.env.KELVA_VITE_CACHE } : {}),
-  plugins: [react(), ionicReactPureClasses(), eagerCompileStart()],
+  plugins: [react(), ionicReactPureClasses(), eagerCompileStart(), preloadStartChunks()],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   build: {
     target: 'es2022',

@@ -91,8 +91,8 @@ export const Tabs = {
 };
 
 /**
- * The main page's bar, publish menu and first tab. They load during the start-up wait and are kept, so a
- * later main page has them at once.
+ * The main page's bar, publish menu and first tab. index.html preloads them beside the entry; they are kept,
+ * so a later main page has them at once.
  */
 export const mainPageFrame = loadOnce(() => import('@/page/main_page_frame'));
 
