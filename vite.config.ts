@@ -45,7 +45,7 @@ function ionicReactPureClasses(): Plugin {
   };
 }
 
-/** Chunks the main page needs to show its tabs: index.html preloads them; they carry the eager-compile hint. */
+/** What the main page needs to show its tabs: preloaded by index.html, with the eager-compile hint. */
 const START_CHUNKS = ['main_page_frame'];
 
 /** The chunk that holds React; see `eagerCompileStart`. */

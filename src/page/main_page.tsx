@@ -4,6 +4,7 @@ import { PageController } from '@/common/utils/page_controller';
 import { ScrollController } from '@/common/utils/scroll_controller';
 import { useKeyboardHeight } from '@/common/values/keyboard_height';
 import { useAppModel } from '@/common/service/app_models_provider';
+import { useFirstScreenPending } from '@/common/service/navigator_service';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { useLoaded } from '@/common/utils/load_once';
 import { usePageModel } from '@/common/utils/use_page_model';
@@ -34,6 +35,9 @@ export function MainPage() {
     () => new MainPageModel(() => auth.isLogin),
     (m) => m.start(() => CheckVersionUtil.checkVersion()),
   );
+
+  // Ionic's page stack waits for the tabs: nothing on them needs it.
+  useFirstScreenPending(model.loading || !parts);
 
   useEffect(() => {
     const onPage = () => {
