@@ -45,9 +45,6 @@ function ionicReactPureClasses(): Plugin {
   };
 }
 
-/** What the main page needs to show its tabs: preloaded by index.html, with the eager-compile hint. */
-const START_CHUNKS = ['main_page_frame'];
-
 /** The chunk that holds React; see `eagerCompileStart`. */
 const REACT_CHUNK = 'react';
 
@@ -72,12 +69,8 @@ function eagerCompileStart(): Plugin {
           initial.add(name);
           chunk.imports.forEach(visit);
         };
-        const names = new Set(Object.values(bundle).map((c) => (c.type === 'chunk' ? c.name : '')));
-        const missing = START_CHUNKS.filter((n) => !names.has(n));
-        // A renamed module would quietly drop out of the hint (and out of what the benchmarks count).
-        if (missing.length > 0) this.error(`START_CHUNKS names no chunk: ${missing.join(', ')}`);
         for (const [name, chunk] of Object.entries(bundle))
-          if (chunk.type === 'chunk' && (chunk.isEntry || START_CHUNKS.includes(chunk.name))) visit(name);
+          if (chunk.type === 'chunk' && chunk.isEntry) visit(name);
         for (const name of initial) {
           const chunk = bundle[name];
           if (chunk?.type === 'chunk' && chunk.name !== REACT_CHUNK)
@@ -88,52 +81,10 @@ function eagerCompileStart(): Plugin {
   };
 }
 
-/**
- * The start-up chunks are asked for by index.html beside the entry, not when the main page first asks:
- * they are fetched and compiled off the main thread while the entry runs, so the tabs need not wait for
- * the network after the start-up calls.
- */
-function preloadStartChunks(): Plugin {
-  let base = '/';
-  return {
-    name: 'kelva:preload-start-chunks',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const bundle = ctx.bundle ?? {};
-        const entry = new Set<string>();
-        const start = new Set<string>();
-        const visit = (into: Set<string>, name: string) => {
-          const chunk = bundle[name];
-          if (chunk?.type !== 'chunk' || into.has(name)) return;
-          into.add(name);
-          chunk.imports.forEach((n) => visit(into, n));
-        };
-        for (const [name, chunk] of Object.entries(bundle)) {
-          if (chunk.type !== 'chunk') continue;
-          if (chunk.isEntry) visit(entry, name);
-          else if (START_CHUNKS.includes(chunk.name)) visit(start, name);
-        }
-        return [...start]
-          .filter((n) => !entry.has(n))
-          .map((n) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${n}` },
-            injectTo: 'head' as const,
-          }));
-      },
-    },
-  };
-}
-
 export default defineConfig({
   // Work trees that share one node_modules keep their optimised dependencies apart.
   ...(process.env.KELVA_VITE_CACHE ? { cacheDir: process.env.KELVA_VITE_CACHE } : {}),
-  plugins: [react(), ionicReactPureClasses(), eagerCompileStart(), preloadStartChunks()],
+  plugins: [react(), ionicReactPureClasses(), eagerCompileStart()],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   build: {
     target: 'es2022',

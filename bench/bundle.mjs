@@ -1,7 +1,7 @@
 // Prints the gzip size of the JS the first screen loads, counted three ways: the files index.html names;
-// those and every chunk the build's import graph loads before the tabs show (the main page's frame: the
-// bar and the first tab); and what Chromium has actually fetched when the four tabs are visible, against
-// the fixture. Also the style sheets, the scripts that carry the eager-compile hint, and the whole build.
+// every chunk the entry imports, directly or not, by the build's import graph (the main page with its bar
+// and first tab comes with the entry); and what Chromium has actually fetched when the four tabs are
+// visible, against the fixture. Also the style sheets, the scripts that carry the eager-compile hint, and the whole build.
 // Builds first unless `--no-build` is given (the fixture's build is always made afresh).
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,8 +10,6 @@ import { gzipSync } from 'node:zlib';
 import { bin, fixtureBuildEnv, freePort, root, run, startFixture } from '../scripts/lib.mjs';
 import { TABS, launchChromium, loadUntilShown } from './first_screen.mjs';
 
-/** The chunks the main page imports before it shows the tabs. */
-const BEFORE_TABS = ['main_page_frame'];
 /** Loads of the fixture's build; the files fetched can differ with timing. */
 const LOADS = 3;
 const HINT = '//# allFunctionsCalledOnLoad';
@@ -40,22 +38,21 @@ const named = (ext) =>
 const firstScreen = named('.js').map((f) => join(dist, f));
 const styles = named('.css').map((f) => join(dist, f));
 
-/** The named chunks and every chunk they import statically, from the build's manifest. */
-function staticClosure(names) {
+/** The entry and every chunk it imports statically, from the build's manifest. */
+function staticClosure() {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-  const starts = Object.keys(manifest).filter((k) => names.includes(manifest[k].name));
-  const missing = names.filter((n) => !starts.some((k) => manifest[k].name === n));
-  if (missing.length > 0) throw new Error(`no chunk named ${missing.join(', ')}: update BEFORE_TABS`);
   const seen = new Set();
   const visit = (key) => {
     if (seen.has(key)) return;
     seen.add(key);
     manifest[key].imports?.forEach(visit);
   };
-  starts.forEach(visit);
+  Object.keys(manifest)
+    .filter((k) => manifest[k].isEntry)
+    .forEach(visit);
   return [...seen].map((k) => join(dist, manifest[k].file));
 }
-const beforeTabs = [...new Set([...firstScreen, ...staticClosure(BEFORE_TABS)])];
+const beforeTabs = [...new Set([...firstScreen, ...staticClosure()])];
 
 /** Each load's files (under the build's folder) fetched by the time the four tabs are visible. */
 async function fetchedBeforeTabs() {
@@ -99,8 +96,8 @@ const line = (label, files) => console.log(`${label} ${kb(sum(files))} gzip (${f
 for (const f of firstScreen) console.log(`  index.html names: ${relative(dist, f)} ${kb(gz(f))} gzip`);
 line('first-screen JS (index.html):          ', firstScreen);
 for (const f of beforeTabs.filter((f) => !firstScreen.includes(f)))
-  console.log(`  imported before the tabs: ${relative(dist, f)} ${kb(gz(f))} gzip`);
-line('JS imported before the tabs (graph):   ', beforeTabs);
+  console.log(`  the entry imports: ${relative(dist, f)} ${kb(gz(f))} gzip`);
+line('JS the entry imports (graph):           ', beforeTabs);
 const most = fetched.reduce((a, b) => (b.js > a.js ? b : a));
 for (const [f, size] of most.jsFiles) console.log(`  fetched before the tabs: ${f} ${kb(size)} gzip`);
 const range = (xs, show = kb) => {
