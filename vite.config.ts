@@ -46,9 +46,6 @@ function ionicReactPureClasses(): Plugin {
   };
 }
 
-/** Chunks the main page loads during its start-up wait and runs as the tabs appear. */
-const START_CHUNKS = ['main_page_frame'];
-
 /** The chunk that holds React; see `eagerCompileStart`. */
 const REACT_CHUNK = 'react';
 
@@ -73,12 +70,8 @@ function eagerCompileStart(): Plugin {
           initial.add(name);
           chunk.imports.forEach(visit);
         };
-        const names = new Set(Object.values(bundle).map((c) => (c.type === 'chunk' ? c.name : '')));
-        const missing = START_CHUNKS.filter((n) => !names.has(n));
-        // A renamed module would quietly drop out of the hint (and out of what the benchmarks count).
-        if (missing.length > 0) this.error(`START_CHUNKS names no chunk: ${missing.join(', ')}`);
         for (const [name, chunk] of Object.entries(bundle))
-          if (chunk.type === 'chunk' && (chunk.isEntry || START_CHUNKS.includes(chunk.name))) visit(name);
+          if (chunk.type === 'chunk' && chunk.isEntry) visit(name);
         for (const name of initial) {
           const chunk = bundle[name];
           if (chunk?.type === 'chunk' && chunk.name !== REACT_CHUNK)

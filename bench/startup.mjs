@@ -1,90 +1,71 @@
-/* global window, document, MutationObserver */
 // From navigation to the main page's four tabs being visible, against a plain React page rendering one
-// list, both built and measured in the same run, interleaved. Prints both medians, the app's own fixed
-// wait and the ratio (ours minus the fixed wait) / (the plain page). Usage: npm run bench:startup [-- --runs N]
-import { mkdtempSync, rmSync } from 'node:fs';
+// list, all built and measured in the same run, interleaved. The app is measured twice: as it ships, less
+// its fixed wait, and built without the wait, which also counts the start-up work that runs during it.
+// `--against DIR` adds another checkout's app, built without the wait, for a paired before and after.
+// Usage: npm run bench:startup [-- --runs N] [-- --against DIR]
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { join, resolve } from 'node:path';
 import { bin, fixtureBuildEnv, freePort, root, run, startFixture } from '../scripts/lib.mjs';
+import { TABS, launchChromium, loadUntilShown } from './first_screen.mjs';
 
-const runsArg = process.argv.indexOf('--runs');
-// Single runs vary by tens of milliseconds on a shared machine; 21 pairs keep the medians steady.
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 21;
-/** The main page waits this long after its start-up calls before it shows the tabs. */
-const FIXED_WAIT_MS = 400;
+const arg = (name) => {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : undefined;
+};
+// Single runs vary by tens of milliseconds on a shared machine; 21 rounds keep the medians steady.
+const RUNS = Number(arg('--runs') ?? 21);
+const against = arg('--against');
+
+/** The main page's wait before it shows the tabs, as the app's own code sets it. */
+function fixedWaitMs() {
+  const source = readFileSync(join(root, 'src', 'page', 'main_page_model.ts'), 'utf8');
+  const m = /const TABS_AFTER_MS = .*VITE_TABS_AFTER_MS \|\| (\d+)\)/.exec(source);
+  if (!m) throw new Error('TABS_AFTER_MS is no longer where the bench reads it: update fixedWaitMs()');
+  return Number(m[1]);
+}
+const FIXED_WAIT_MS = fixedWaitMs();
 
 const work = mkdtempSync(join(tmpdir(), 'kelva-bench-'));
-const appDist = join(work, 'app');
-const baseDist = join(work, 'baseline');
-const [httpPort, wsPort, baseHttp, baseWs] = [
-  await freePort(),
-  await freePort(),
-  await freePort(),
-  await freePort(),
+const app = (label, dir, env) => ({ label, dir, env, selectors: TABS, agreed: true });
+const pages = [
+  app('main page, four tabs visible', root, {}),
+  app('main page, built without the wait', root, { VITE_TABS_AFTER_MS: '0' }),
+  ...(against ? [app(`${against}, without the wait`, resolve(against), { VITE_TABS_AFTER_MS: '0' })] : []),
+  { label: 'plain React page, one list', selectors: ['[data-testid="baseline_list"]'], agreed: false },
 ];
+const [ours, noWait, other] = pages;
+const plain = pages.at(-1);
 
-const build = (args, env = {}) => {
-  if (!run(bin('vite'), ['build', '--logLevel', 'warn', '--emptyOutDir', ...args], { env }))
-    throw new Error('build failed');
-};
-build(['--outDir', appDist], fixtureBuildEnv(httpPort, wsPort));
-build([join(root, 'bench', 'baseline'), '--outDir', baseDist]);
-
-const app = await startFixture({ httpPort, wsPort, staticDir: appDist });
-const base = await startFixture({ httpPort: baseHttp, wsPort: baseWs, staticDir: baseDist });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
-
-/** Milliseconds from navigation start until every selector is present and laid out. */
-async function measure(url, selectors, agreed) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  await page.addInitScript(
-    ({ selectors, agreed }) => {
-      if (agreed) localStorage.setItem('CapacitorStorage.is_agreed', 'true');
-      const w = window;
-      const check = () => {
-        if (w.__shownAt != null) return;
-        const all = selectors.every((s) => {
-          const el = document.querySelector(s);
-          return el != null && el.getBoundingClientRect().height > 0;
-        });
-        if (all) w.__shownAt = performance.now();
-      };
-      new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-    },
-    { selectors, agreed },
-  );
-  await page.goto(url);
-  await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 15000 });
-  const ms = await page.evaluate(() => window.__shownAt);
-  await context.close();
-  return ms;
-}
-
-const tabs = [0, 1, 2, 3].map((i) => `[data-testid="bottom_nav.tab.${i}"]`);
-const ours = [];
-const plain = [];
+const servers = [];
+let browser;
 try {
-  // One warm-up of each so the first measured run does not pay for cold caches on disk.
-  await measure(`http://127.0.0.1:${httpPort}/`, tabs, true);
-  await measure(`http://127.0.0.1:${baseHttp}/`, ['[data-testid="baseline_list"]'], false);
-  for (let i = 0; i < RUNS; i++) {
-    ours.push(await measure(`http://127.0.0.1:${httpPort}/`, tabs, true));
-    plain.push(await measure(`http://127.0.0.1:${baseHttp}/`, ['[data-testid="baseline_list"]'], false));
+  for (const [i, p] of pages.entries()) {
+    const [httpPort, wsPort] = [await freePort(), await freePort()];
+    const outDir = join(work, String(i));
+    const input = p.dir ?? join(root, 'bench', 'baseline');
+    const env = p.dir ? { ...fixtureBuildEnv(httpPort, wsPort), ...p.env } : {};
+    const args = ['build', input, '--logLevel', 'warn', '--emptyOutDir', '--outDir', outDir];
+    if (!run(bin('vite'), args, { env })) throw new Error(`build failed: ${p.label}`);
+    servers.push(await startFixture({ httpPort, wsPort, staticDir: outDir }));
+    p.url = `http://127.0.0.1:${httpPort}/`;
+    p.ms = [];
   }
+  browser = await launchChromium();
+
+  const measure = async (p) => (await loadUntilShown(browser, p.url, p)).ms;
+
+  // One warm-up of each so the first measured run does not pay for cold caches on disk.
+  for (const p of pages) await measure(p);
+  // Each round starts with the next page, so none is always measured right after the same other.
+  for (let i = 0; i < RUNS; i++)
+    for (let j = 0; j < pages.length; j++) {
+      const p = pages[(i + j) % pages.length];
+      p.ms.push(await measure(p));
+    }
 } finally {
-  await browser.close();
-  app.child.kill();
-  base.child.kill();
+  await browser?.close();
+  for (const s of servers) s.child.kill();
   rmSync(work, { recursive: true, force: true });
 }
 
@@ -92,14 +73,14 @@ const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
-const m = median(ours);
-const b = median(plain);
+const width = Math.max(...pages.map((p) => p.label.length)) + 1;
 console.log(`runs: ${RUNS} interleaved`);
-console.log(
-  `main page, four tabs visible: median ${m.toFixed(0)} ms  (${ours.map((x) => x.toFixed(0)).join(', ')})`,
-);
-console.log(
-  `plain React page, one list:   median ${b.toFixed(0)} ms  (${plain.map((x) => x.toFixed(0)).join(', ')})`,
-);
-console.log(`fixed waits in ours: ${FIXED_WAIT_MS} ms (before the tabs)`);
-console.log(`ratio (ours - fixed waits) / plain: ${((m - FIXED_WAIT_MS) / b).toFixed(2)}`);
+for (const p of pages)
+  console.log(
+    `${`${p.label}:`.padEnd(width)} median ${median(p.ms).toFixed(0)} ms  (${p.ms.map((x) => x.toFixed(0)).join(', ')})`,
+  );
+const b = median(plain.ms);
+console.log(`fixed wait in ours: ${FIXED_WAIT_MS} ms (before the tabs)`);
+console.log(`ratio (ours - fixed wait) / plain: ${((median(ours.ms) - FIXED_WAIT_MS) / b).toFixed(2)}`);
+console.log(`ratio (ours built without the wait) / plain: ${(median(noWait.ms) / b).toFixed(2)}`);
+if (other !== plain) console.log(`ratio (${other.label}) / plain: ${(median(other.ms) / b).toFixed(2)}`);

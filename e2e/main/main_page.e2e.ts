@@ -45,10 +45,11 @@ test('a fresh start with consent shows the four tabs, then the login dialog 2 s 
   expect(await firstSeenApart(page, 'bottom_nav', 'login_dialog')).toBeGreaterThanOrEqual(1500);
 });
 
-test('the main page works before the page stack has loaded and keeps its state when it moves in', async ({
+test('the page stack loads after the tabs; the main page works before it and keeps its state when it moves in', async ({
   page,
   backend,
 }) => {
+  await recordFirstSeen(page, ['bottom_nav']);
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
   await page.route(/\/ion_shell-[\w-]+\.js$/, async (route) => {
@@ -66,6 +67,11 @@ test('the main page works before the page stack has loaded and keeps its state w
   await expect(page.locator('ion-nav [data-testid="main_page"]')).toBeVisible();
   await expect(page.getByTestId('message_page')).toBeVisible();
   await expect(page.getByTestId('bottom_nav.tab.2')).toHaveAttribute('aria-current', 'page');
+  const [tabsSeen, shellAsked] = await page.evaluate(() => [
+    (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen['bottom_nav'],
+    performance.getEntriesByType('resource').find((e) => /\/ion_shell-/.test(e.name))?.startTime,
+  ]);
+  expect(shellAsked).toBeGreaterThan(tabsSeen!);
   await dismissLoginPrompt(page);
   const checks = (await backend.requests()).filter((r) => r.path.startsWith('/common/version/check'));
   expect(checks).toHaveLength(1);

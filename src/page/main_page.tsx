@@ -4,12 +4,15 @@ import { PageController } from '@/common/utils/page_controller';
 import { ScrollController } from '@/common/utils/scroll_controller';
 import { useKeyboardHeight } from '@/common/values/keyboard_height';
 import { useAppModel } from '@/common/service/app_models_provider';
+import { useFirstScreenPending } from '@/common/service/navigator_service';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
-import { useLoaded } from '@/common/utils/load_once';
 import { usePageModel } from '@/common/utils/use_page_model';
 import { AuthModel } from './auth/auth_model';
 import { MainPageModel } from './main_page_model';
-import { Tabs, mainPageFrame } from './pages';
+import { BottomNav } from '@/root/bottom_nav';
+import { HomeCircleMenu } from './menu/home_circle_menu';
+import { HomePage } from './home/home/home_page';
+import { Tabs } from './pages';
 import { Log } from '@/common/utils/log';
 import './main_page.css';
 
@@ -19,8 +22,6 @@ const MENU_SINK = 32;
 
 /** The frame under every other screen: the start-up sequence, the four tabs, the bar and the publish menu. */
 export function MainPage() {
-  // The first tab and the bar load during the start-up wait, and show together with the tabs.
-  const parts = useLoaded(mainPageFrame, 'main page frame');
   const auth = useAppModel(AuthModel);
   const [home] = useState(() => new ScrollController());
   const [profile] = useState(() => new ScrollController());
@@ -36,6 +37,9 @@ export function MainPage() {
     (m) => m.start(() => CheckVersionUtil.checkVersion()),
   );
 
+  // Ionic's page stack waits for the tabs: nothing on them needs it.
+  useFirstScreenPending(model.loading);
+
   useEffect(() => {
     const onPage = () => {
       setPage(pages.page);
@@ -49,7 +53,7 @@ export function MainPage() {
   const jump = useCallback((index: number) => pages.jumpToPage(index), [pages]);
 
   Log.info('mainPage build..');
-  if (model.loading || !parts)
+  if (model.loading)
     return (
       <div className="k-main-page k-main-page--loading" data-testid="main_page">
         <LoadingIndicator />
@@ -65,19 +69,19 @@ export function MainPage() {
   return (
     <div className="k-main-page" data-testid="main_page">
       <div className="k-main-page__body">
-        {tab(0, <parts.HomePage scrollController={home} />)}
+        {tab(0, <HomePage scrollController={home} />)}
         {tab(1, <Tabs.ChatGroupChannelPage />)}
         {tab(2, <Tabs.MessagePage />)}
         {tab(3, <Tabs.ProfilePage scrollController={profile} />)}
       </div>
-      <parts.BottomNav
+      <BottomNav
         homeController={home}
         profileController={profile}
         pageController={pages}
         onTap={jump}
         height={BAR_HEIGHT}
       />
-      <parts.HomeCircleMenu bottomOffset={BAR_HEIGHT - MENU_SINK} />
+      <HomeCircleMenu bottomOffset={BAR_HEIGHT - MENU_SINK} />
     </div>
   );
 }

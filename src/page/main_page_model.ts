@@ -19,7 +19,11 @@ import { routeTo } from '@/common/utils/lazy_page';
 import { Dialogs } from './pages';
 import { errorText, Log } from '@/common/utils/log';
 
-const TABS_AFTER_MS = 400;
+/**
+ * The tabs show this long after the start-up calls. A build may set it: the start-up bench builds one with 0
+ * to see the start-up work that the wait would hide.
+ */
+const TABS_AFTER_MS = Number(import.meta.env.VITE_TABS_AFTER_MS || 400);
 const LOGIN_WAIT_MS = 1000;
 const LOGIN_TIMER_MS = 1000;
 const REGISTRATION_ID_AFTER_MS = 500;

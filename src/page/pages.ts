@@ -2,7 +2,6 @@
 // own chunk; the export name is checked against its module and the props come from that export. Code
 // outside src/page reaches pages only through this table (see eslint.config.js).
 import { lazyPage } from '@/common/utils/lazy_page';
-import { loadOnce } from '@/common/utils/load_once';
 import type { OnboardingStep } from '@/page/auth/auth_model';
 
 /** Feature pages, pushed by links, menus, models and shared routines. */
@@ -80,7 +79,7 @@ export const Dialogs = {
   PushMessageDialog: lazyPage(() => import('@/page/push_message_dialog'), 'PushMessageDialog', null),
 };
 
-/** The main page's tabs after the first; the first comes with the main page's frame. */
+/** The main page's tabs after the first; the first comes with the main page. */
 export const Tabs = {
   ChatGroupChannelPage: lazyPage(
     () => import('@/page/home/group/chat_group_channel_page'),
@@ -89,12 +88,6 @@ export const Tabs = {
   MessagePage: lazyPage(() => import('@/page/message/message_page'), 'MessagePage'),
   ProfilePage: lazyPage(() => import('@/page/profile/profile_page'), 'ProfilePage'),
 };
-
-/**
- * The main page's bar, publish menu and first tab. They load during the start-up wait and are kept, so a
- * later main page has them at once.
- */
-export const mainPageFrame = loadOnce(() => import('@/page/main_page_frame'));
 
 /**
  * The first screen's page comes with the app's own script, not on first use; a model that rebuilds it (after

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import {
+  FirstScreenContext,
   Global,
   NavigatorContext,
   NavigatorState,
@@ -20,12 +21,59 @@ import { DevicePlatform } from '@/platform/device_platform';
 import { appExit } from '@/platform/app_exit';
 import { backButton } from '@/platform/back_button';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { Loading } from '@/common/service/overlay';
 import { IonShell, loadIonShell } from '@/page/pages';
 import './root_navigator.css';
 
-/** Adapts `ion-nav` once the shell has mounted it; calls made before that wait for it. */
-function ionNavHost(mounted: Promise<HTMLIonNavElement>): NavHost {
+/**
+ * When Ionic's shell loads. Its start-up work competes with the first page for the main thread, so it
+ * waits while the first page holds it (the main page until its tabs are up); anything that needs it
+ * (a route, a dialog, a toast) opens it at once.
+ */
+class ShellGate {
+  open = false;
+  private holds = 0;
+  private settled = false;
+  private readonly listeners = new Set<() => void>();
+
+  hold = (): (() => void) => {
+    if (this.open) return () => {};
+    this.holds++;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.holds--;
+      this.openIfFree();
+    };
+  };
+
+  /** After the root's first commit, when the first page has taken its holds. */
+  settle(): void {
+    this.settled = true;
+    this.openIfFree();
+  }
+
+  openNow = (): void => {
+    if (this.open) return;
+    this.open = true;
+    for (const l of [...this.listeners]) l();
+  };
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private openIfFree(): void {
+    if (this.settled && this.holds === 0) this.openNow();
+  }
+}
+
+/** Adapts `ion-nav` once the shell has mounted it; calls made before that open the shell and wait for it. */
+function ionNavHost(mounted: Promise<HTMLIonNavElement>, needed: () => void): NavHost {
   const ready = async (): Promise<HTMLIonNavElement> => {
+    needed();
     const el = await mounted;
     await customElements.whenDefined('ion-nav');
     return el;
@@ -141,7 +189,8 @@ export function RootNavigator({ home, children }: { home: () => ReactElement; ch
     const promise = new Promise<HTMLIonNavElement>((r) => (resolve = r));
     return { promise, resolve };
   });
-  const [nav] = useState(() => new NavigatorState(ionNavHost(mounted.promise)));
+  const [gate] = useState(() => new ShellGate());
+  const [nav] = useState(() => new NavigatorState(ionNavHost(mounted.promise, gate.openNow)));
   const homeRef = useRef(home);
   useMemo(() => nav.mountRoot(homeRef.current()), [nav]);
   const [host] = useState(() => {
@@ -166,34 +215,48 @@ export function RootNavigator({ home, children }: { home: () => ReactElement; ch
   }, [nav]);
   useBrowserBack(nav);
   useHardwareBack(nav);
+  // Dialogs and the overlay live in the shell; the first route is mounted before this subscribes.
+  useEffect(() => nav.subscribe(gate.openNow), [nav, gate]);
+  useEffect(() => {
+    const onOverlay = () => {
+      if (Loading.current) gate.openNow();
+    };
+    onOverlay();
+    return Loading.subscribe(onOverlay);
+  }, [gate]);
+  useEffect(() => gate.settle(), [gate]);
+  const shellOpen = useSyncExternalStore(gate.subscribe, () => gate.open);
 
   return (
     <NavigatorContext.Provider value={nav}>
-      <div
-        className="k-root-navigator__early"
-        ref={(el) => {
-          if (el && !host.parentElement) el.appendChild(host);
-        }}
-      />
-      {first &&
-        createPortal(
-          <RouteScope key={first.id} route={first}>
-            {first.element}
-          </RouteScope>,
-          host,
+      <FirstScreenContext.Provider value={gate.hold}>
+        <div
+          className="k-root-navigator__early"
+          ref={(el) => {
+            if (el && !host.parentElement) el.appendChild(host);
+          }}
+        />
+        {first &&
+          createPortal(
+            <RouteScope key={first.id} route={first}>
+              {first.element}
+            </RouteScope>,
+            host,
+          )}
+        {shellOpen && (
+          <IonShell
+            navRef={(el) => {
+              if (el) mounted.resolve(el);
+            }}
+            root={slot}
+            swipeGesture={DevicePlatform.isIOS}
+            onDidChange={() => fireAndForget(nav.syncWithHost(), 'nav sync')}
+          >
+            <DialogLayer nav={nav} />
+            {children}
+          </IonShell>
         )}
-      {/* Loads after the first paint: nothing needs it before a second route. */}
-      <IonShell
-        navRef={(el) => {
-          if (el) mounted.resolve(el);
-        }}
-        root={slot}
-        swipeGesture={DevicePlatform.isIOS}
-        onDidChange={() => fireAndForget(nav.syncWithHost(), 'nav sync')}
-      >
-        <DialogLayer nav={nav} />
-        {children}
-      </IonShell>
+      </FirstScreenContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -106,6 +106,18 @@ export function RouteScope({ route, children }: { route: Route; children: ReactN
   return <RouteContext.Provider value={route}>{children}</RouteContext.Provider>;
 }
 
+/** Takes a hold on the root's deferred work; the returned function lets go of it. */
+export const FirstScreenContext = createContext<() => () => void>(() => () => {});
+
+/**
+ * While `pending`, the first page is still building what it opens with, and the root holds back work that
+ * would compete with it for the main thread (Ionic's page stack).
+ */
+export function useFirstScreenPending(pending: boolean): void {
+  const hold = useContext(FirstScreenContext);
+  useEffect(() => (pending ? hold() : undefined), [pending, hold]);
+}
+
 type Listener = () => void;
 
 export class NavigatorState {

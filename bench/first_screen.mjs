@@ -1,0 +1,73 @@
+/* global window, document, MutationObserver */
+// Loading a page in Chromium until its first screen is visible: shared by the start-up and bundle benches.
+import { chromium } from '@playwright/test';
+
+/** The main page's four tabs in the bottom bar. */
+export const TABS = [0, 1, 2, 3].map((i) => `[data-testid="bottom_nav.tab.${i}"]`);
+
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+}
+
+/**
+ * Opens `url` in a fresh phone-sized context and resolves, once every selector is present and laid out,
+ * with the milliseconds since navigation start and the resources the page had fetched by then.
+ * `agreed` starts with the consent given, as every start after the first.
+ */
+export async function loadUntilShown(browser, url, { selectors, agreed }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  try {
+    const page = await context.newPage();
+    // The page reports through a binding: polling it from the test would run Playwright's own script in
+    // the page while it starts, and be counted against it.
+    let report;
+    const shown = new Promise((resolve) => (report = resolve));
+    await page.exposeBinding('__kelvaShown', (_source, value) => report(value));
+    await page.addInitScript(
+      ({ selectors, agreed }) => {
+        if (agreed) localStorage.setItem('CapacitorStorage.is_agreed', 'true');
+        let done = false;
+        const check = () => {
+          if (done) return;
+          const all = selectors.every((s) => {
+            const el = document.querySelector(s);
+            return el != null && el.getBoundingClientRect().height > 0;
+          });
+          if (!all) return;
+          done = true;
+          void window.__kelvaShown({
+            ms: performance.now(),
+            resources: performance.getEntriesByType('resource').map((e) => e.name),
+          });
+        };
+        new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+      },
+      { selectors, agreed },
+    );
+    let timer;
+    const late = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${url}: not shown within 15 s`)), 15000);
+    });
+    try {
+      await page.goto(url);
+      return await Promise.race([shown, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  } finally {
+    await context.close();
+  }
+}
