@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { buildChecks } from './scripts/build_checks.mjs';
+import { buildConfigFrom, contentSecurityPolicy } from './src/common/values/build_settings.ts';
 
 /**
  * `@ionic/react` builds its hand-written wrappers at the top level with unmarked calls and classes that extend
@@ -82,6 +83,30 @@ function eagerCompileStart(): Plugin {
   };
 }
 
+/**
+ * The page's Content-Security-Policy, for the hosts this build talks to. A build that takes its addresses
+ * from the page gets it from whoever serves the page (the fixture), who knows them.
+ */
+function contentSecurityPolicyMeta(env: Record<string, string | undefined> = process.env): Plugin {
+  return {
+    name: 'kelva:content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      if (env.VITE_SETTINGS_FROM_PAGE === '1') return html;
+      const content = contentSecurityPolicy(buildConfigFrom((name) => env[name]))
+        .replace(/&/g, '&amp;')
+        .replace(/"/g, '&quot;');
+      // Right after the charset, which must stay within the page's first bytes, and before every script.
+      const charset = /<meta charset[^>]*>/i;
+      if (!charset.test(html)) this.error('index.html has no <meta charset>');
+      return html.replace(
+        charset,
+        (m) => `${m}\n    <meta http-equiv="Content-Security-Policy" content="${content}" />`,
+      );
+    },
+  };
+}
+
 export default defineConfig({
   // Work trees that share one node_modules keep their optimised dependencies apart.
   ...(process.env.KELVA_VITE_CACHE ? { cacheDir: process.env.KELVA_VITE_CACHE } : {}),
@@ -89,6 +114,7 @@ export default defineConfig({
     react(),
     ionicReactPureClasses(),
     eagerCompileStart(),
+    contentSecurityPolicyMeta(),
     buildChecks({ srcDir: fileURLToPath(new URL('./src/', import.meta.url)) }),
   ],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },

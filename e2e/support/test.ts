@@ -1,8 +1,8 @@
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 import { e2eDist, startFixture } from '../../scripts/lib.mjs';
 import { FixtureClient } from './fixture_client';
 
-export { expect } from '@playwright/test';
+export { expect };
 
 /**
  * Every worker runs its own fixture backend, serving the build that reads its addresses from the page, so
@@ -28,6 +28,15 @@ export const test = base.extend<{ backend: FixtureClient }, { fixtureServer: { u
     { scope: 'worker' },
   ],
   baseURL: async ({ fixtureServer }, provide) => provide(fixtureServer.url),
+  // The page's Content-Security-Policy must never stand in the app's way: Chromium reports each refusal.
+  page: async ({ page }, provide) => {
+    const refused: string[] = [];
+    page.on('console', (m) => {
+      if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+    });
+    await provide(page);
+    expect(refused, 'refused by the page policy').toEqual([]);
+  },
   backend: [
     async ({ request, fixtureServer }, provide) => {
       const client = new FixtureClient(request, fixtureServer.key);
