@@ -207,7 +207,7 @@ function emit(file: RecordFile): string {
       `export function $${name}FromJson(json: JsonObject): ${name} {\n` +
         `return $${name}Read(Object.create(${name}.prototype) as ${name}, json);\n}`,
       `export function $${name}ToJson(e: ${name}): JsonObject {\nreturn {\n${write.join('\n')}\n};\n}`,
-      `generated(${q(cls.typeName)}, $${name}Read, $${name}ToJson);`,
+      `generated(${q(cls.typeName)}, $${name}Read, $${name}ToJson, () => ${name});`,
     );
   }
 

@@ -30,4 +30,9 @@ export function $ActivityArriveEntityToJson(e: ActivityArriveEntity): JsonObject
   };
 }
 
-generated('ActivityArriveEntity', $ActivityArriveEntityRead, $ActivityArriveEntityToJson);
+generated(
+  'ActivityArriveEntity',
+  $ActivityArriveEntityRead,
+  $ActivityArriveEntityToJson,
+  () => ActivityArriveEntity,
+);

@@ -19,4 +19,4 @@ export function $ActivityCityEntityToJson(e: ActivityCityEntity): JsonObject {
   };
 }
 
-generated('ActivityCityEntity', $ActivityCityEntityRead, $ActivityCityEntityToJson);
+generated('ActivityCityEntity', $ActivityCityEntityRead, $ActivityCityEntityToJson, () => ActivityCityEntity);

@@ -19,7 +19,12 @@ export function $ActivityDescContentToJson(e: ActivityDescContent): JsonObject {
   };
 }
 
-generated('ActivityDescContent', $ActivityDescContentRead, $ActivityDescContentToJson);
+generated(
+  'ActivityDescContent',
+  $ActivityDescContentRead,
+  $ActivityDescContentToJson,
+  () => ActivityDescContent,
+);
 
 export function $ActivityDescEntityRead(r: ActivityDescEntity, json: JsonObject): ActivityDescEntity {
   r.title = readStr(json.title);
@@ -38,4 +43,4 @@ export function $ActivityDescEntityToJson(e: ActivityDescEntity): JsonObject {
   };
 }
 
-generated('ActivityDescEntity', $ActivityDescEntityRead, $ActivityDescEntityToJson);
+generated('ActivityDescEntity', $ActivityDescEntityRead, $ActivityDescEntityToJson, () => ActivityDescEntity);

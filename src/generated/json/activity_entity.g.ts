@@ -66,7 +66,7 @@ export function $ActivityUserDtoToJson(e: ActivityUserDto): JsonObject {
   };
 }
 
-generated('ActivityUserDto', $ActivityUserDtoRead, $ActivityUserDtoToJson);
+generated('ActivityUserDto', $ActivityUserDtoRead, $ActivityUserDtoToJson, () => ActivityUserDto);
 
 export function $ActivityDescRead(r: ActivityDesc, json: JsonObject): ActivityDesc {
   r.id = readInt(json.id);
@@ -95,7 +95,7 @@ export function $ActivityDescToJson(e: ActivityDesc): JsonObject {
   };
 }
 
-generated('ActivityDesc', $ActivityDescRead, $ActivityDescToJson);
+generated('ActivityDesc', $ActivityDescRead, $ActivityDescToJson, () => ActivityDesc);
 
 export function $ActivityEnrollItemsRead(r: ActivityEnrollItems, json: JsonObject): ActivityEnrollItems {
   r.hit = readStr(json.hit);
@@ -124,7 +124,12 @@ export function $ActivityEnrollItemsToJson(e: ActivityEnrollItems): JsonObject {
   };
 }
 
-generated('ActivityEnrollItems', $ActivityEnrollItemsRead, $ActivityEnrollItemsToJson);
+generated(
+  'ActivityEnrollItems',
+  $ActivityEnrollItemsRead,
+  $ActivityEnrollItemsToJson,
+  () => ActivityEnrollItems,
+);
 
 export function $ActivityEntityRead(r: ActivityEntity, json: JsonObject): ActivityEntity {
   r.id = readInt(json.id);
@@ -227,4 +232,4 @@ export function $ActivityEntityToJson(e: ActivityEntity): JsonObject {
   };
 }
 
-generated('ActivityEntity', $ActivityEntityRead, $ActivityEntityToJson);
+generated('ActivityEntity', $ActivityEntityRead, $ActivityEntityToJson, () => ActivityEntity);

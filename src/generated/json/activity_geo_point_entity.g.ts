@@ -41,4 +41,9 @@ export function $ActivityGeoPointEntityToJson(e: ActivityGeoPointEntity): JsonOb
   };
 }
 
-generated('ActivityGeoPointEntity', $ActivityGeoPointEntityRead, $ActivityGeoPointEntityToJson);
+generated(
+  'ActivityGeoPointEntity',
+  $ActivityGeoPointEntityRead,
+  $ActivityGeoPointEntityToJson,
+  () => ActivityGeoPointEntity,
+);

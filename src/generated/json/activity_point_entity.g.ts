@@ -80,4 +80,9 @@ export function $ActivityPointEntityToJson(e: ActivityPointEntity): JsonObject {
   };
 }
 
-generated('ActivityPointEntity', $ActivityPointEntityRead, $ActivityPointEntityToJson);
+generated(
+  'ActivityPointEntity',
+  $ActivityPointEntityRead,
+  $ActivityPointEntityToJson,
+  () => ActivityPointEntity,
+);

@@ -25,4 +25,9 @@ export function $ActivityPointLineEntityToJson(e: ActivityPointLineEntity): Json
   };
 }
 
-generated('ActivityPointLineEntity', $ActivityPointLineEntityRead, $ActivityPointLineEntityToJson);
+generated(
+  'ActivityPointLineEntity',
+  $ActivityPointLineEntityRead,
+  $ActivityPointLineEntityToJson,
+  () => ActivityPointLineEntity,
+);

@@ -53,7 +53,12 @@ export function $ActivityPublishDtoDescToJson(e: ActivityPublishDtoDesc): JsonOb
   };
 }
 
-generated('ActivityPublishDtoDesc', $ActivityPublishDtoDescRead, $ActivityPublishDtoDescToJson);
+generated(
+  'ActivityPublishDtoDesc',
+  $ActivityPublishDtoDescRead,
+  $ActivityPublishDtoDescToJson,
+  () => ActivityPublishDtoDesc,
+);
 
 export function $ActivityPublishEntityRead(
   r: ActivityPublishEntity,
@@ -124,4 +129,9 @@ export function $ActivityPublishEntityToJson(e: ActivityPublishEntity): JsonObje
   };
 }
 
-generated('ActivityPublishEntity', $ActivityPublishEntityRead, $ActivityPublishEntityToJson);
+generated(
+  'ActivityPublishEntity',
+  $ActivityPublishEntityRead,
+  $ActivityPublishEntityToJson,
+  () => ActivityPublishEntity,
+);

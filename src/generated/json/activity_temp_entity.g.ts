@@ -29,4 +29,4 @@ export function $ActivityTempItemsToJson(e: ActivityTempItems): JsonObject {
   };
 }
 
-generated('ActivityTempItems', $ActivityTempItemsRead, $ActivityTempItemsToJson);
+generated('ActivityTempItems', $ActivityTempItemsRead, $ActivityTempItemsToJson, () => ActivityTempItems);

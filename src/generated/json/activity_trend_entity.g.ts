@@ -43,4 +43,9 @@ export function $ActivityTrendEntityToJson(e: ActivityTrendEntity): JsonObject {
   };
 }
 
-generated('ActivityTrendEntity', $ActivityTrendEntityRead, $ActivityTrendEntityToJson);
+generated(
+  'ActivityTrendEntity',
+  $ActivityTrendEntityRead,
+  $ActivityTrendEntityToJson,
+  () => ActivityTrendEntity,
+);

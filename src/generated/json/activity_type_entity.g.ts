@@ -19,4 +19,4 @@ export function $ActivityTypeEntityToJson(e: ActivityTypeEntity): JsonObject {
   };
 }
 
-generated('ActivityTypeEntity', $ActivityTypeEntityRead, $ActivityTypeEntityToJson);
+generated('ActivityTypeEntity', $ActivityTypeEntityRead, $ActivityTypeEntityToJson, () => ActivityTypeEntity);

@@ -25,4 +25,4 @@ export function $AppConfigEntityToJson(e: AppConfigEntity): JsonObject {
   };
 }
 
-generated('AppConfigEntity', $AppConfigEntityRead, $AppConfigEntityToJson);
+generated('AppConfigEntity', $AppConfigEntityRead, $AppConfigEntityToJson, () => AppConfigEntity);

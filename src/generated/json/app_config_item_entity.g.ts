@@ -23,4 +23,9 @@ export function $AppConfigItemEntityToJson(e: AppConfigItemEntity): JsonObject {
   };
 }
 
-generated('AppConfigItemEntity', $AppConfigItemEntityRead, $AppConfigItemEntityToJson);
+generated(
+  'AppConfigItemEntity',
+  $AppConfigItemEntityRead,
+  $AppConfigItemEntityToJson,
+  () => AppConfigItemEntity,
+);

@@ -37,4 +37,4 @@ export function $AppContentEntityToJson(e: AppContentEntity): JsonObject {
   };
 }
 
-generated('AppContentEntity', $AppContentEntityRead, $AppContentEntityToJson);
+generated('AppContentEntity', $AppContentEntityRead, $AppContentEntityToJson, () => AppContentEntity);

@@ -49,4 +49,9 @@ export function $AppTrackingStartEntityToJson(e: AppTrackingStartEntity): JsonOb
   };
 }
 
-generated('AppTrackingStartEntity', $AppTrackingStartEntityRead, $AppTrackingStartEntityToJson);
+generated(
+  'AppTrackingStartEntity',
+  $AppTrackingStartEntityRead,
+  $AppTrackingStartEntityToJson,
+  () => AppTrackingStartEntity,
+);

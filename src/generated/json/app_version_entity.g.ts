@@ -35,4 +35,4 @@ export function $AppVersionEntityToJson(e: AppVersionEntity): JsonObject {
   };
 }
 
-generated('AppVersionEntity', $AppVersionEntityRead, $AppVersionEntityToJson);
+generated('AppVersionEntity', $AppVersionEntityRead, $AppVersionEntityToJson, () => AppVersionEntity);

@@ -39,7 +39,7 @@ export function $ArticleEditorItemsToJson(e: ArticleEditorItems): JsonObject {
   };
 }
 
-generated('ArticleEditorItems', $ArticleEditorItemsRead, $ArticleEditorItemsToJson);
+generated('ArticleEditorItems', $ArticleEditorItemsRead, $ArticleEditorItemsToJson, () => ArticleEditorItems);
 
 export function $ArticleEditorEntityRead(r: ArticleEditorEntity, json: JsonObject): ArticleEditorEntity {
   r.items = readRecs(json.items, 'items', ArticleEditorItems, $ArticleEditorItemsRead);
@@ -56,4 +56,9 @@ export function $ArticleEditorEntityToJson(e: ArticleEditorEntity): JsonObject {
   };
 }
 
-generated('ArticleEditorEntity', $ArticleEditorEntityRead, $ArticleEditorEntityToJson);
+generated(
+  'ArticleEditorEntity',
+  $ArticleEditorEntityRead,
+  $ArticleEditorEntityToJson,
+  () => ArticleEditorEntity,
+);

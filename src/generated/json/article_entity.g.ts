@@ -51,4 +51,4 @@ export function $ArticleEntityToJson(e: ArticleEntity): JsonObject {
   };
 }
 
-generated('ArticleEntity', $ArticleEntityRead, $ArticleEntityToJson);
+generated('ArticleEntity', $ArticleEntityRead, $ArticleEntityToJson, () => ArticleEntity);

@@ -37,7 +37,7 @@ export function $BannerBannerItemsToJson(e: BannerBannerItems): JsonObject {
   };
 }
 
-generated('BannerBannerItems', $BannerBannerItemsRead, $BannerBannerItemsToJson);
+generated('BannerBannerItems', $BannerBannerItemsRead, $BannerBannerItemsToJson, () => BannerBannerItems);
 
 export function $BannerEntityRead(r: BannerEntity, json: JsonObject): BannerEntity {
   r.id = readInt(json.id);
@@ -64,4 +64,4 @@ export function $BannerEntityToJson(e: BannerEntity): JsonObject {
   };
 }
 
-generated('BannerEntity', $BannerEntityRead, $BannerEntityToJson);
+generated('BannerEntity', $BannerEntityRead, $BannerEntityToJson, () => BannerEntity);

@@ -21,4 +21,4 @@ export function $BaseCityEntityToJson(e: BaseCityEntity): JsonObject {
   };
 }
 
-generated('BaseCityEntity', $BaseCityEntityRead, $BaseCityEntityToJson);
+generated('BaseCityEntity', $BaseCityEntityRead, $BaseCityEntityToJson, () => BaseCityEntity);

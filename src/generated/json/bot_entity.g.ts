@@ -51,4 +51,4 @@ export function $BotEntityToJson(e: BotEntity): JsonObject {
   };
 }
 
-generated('BotEntity', $BotEntityRead, $BotEntityToJson);
+generated('BotEntity', $BotEntityRead, $BotEntityToJson, () => BotEntity);

@@ -17,7 +17,7 @@ export function $BotIntroQuestionsToJson(e: BotIntroQuestions): JsonObject {
   };
 }
 
-generated('BotIntroQuestions', $BotIntroQuestionsRead, $BotIntroQuestionsToJson);
+generated('BotIntroQuestions', $BotIntroQuestionsRead, $BotIntroQuestionsToJson, () => BotIntroQuestions);
 
 export function $BotIntroEntityRead(r: BotIntroEntity, json: JsonObject): BotIntroEntity {
   r.intro = readStr(json.intro);
@@ -36,4 +36,4 @@ export function $BotIntroEntityToJson(e: BotIntroEntity): JsonObject {
   };
 }
 
-generated('BotIntroEntity', $BotIntroEntityRead, $BotIntroEntityToJson);
+generated('BotIntroEntity', $BotIntroEntityRead, $BotIntroEntityToJson, () => BotIntroEntity);

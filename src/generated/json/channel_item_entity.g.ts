@@ -19,4 +19,4 @@ export function $ChannelItemEntityToJson(e: ChannelItemEntity): JsonObject {
   };
 }
 
-generated('ChannelItemEntity', $ChannelItemEntityRead, $ChannelItemEntityToJson);
+generated('ChannelItemEntity', $ChannelItemEntityRead, $ChannelItemEntityToJson, () => ChannelItemEntity);

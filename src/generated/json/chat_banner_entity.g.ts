@@ -23,4 +23,4 @@ export function $ChatBannerEntityToJson(e: ChatBannerEntity): JsonObject {
   };
 }
 
-generated('ChatBannerEntity', $ChatBannerEntityRead, $ChatBannerEntityToJson);
+generated('ChatBannerEntity', $ChatBannerEntityRead, $ChatBannerEntityToJson, () => ChatBannerEntity);

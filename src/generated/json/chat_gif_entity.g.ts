@@ -21,4 +21,4 @@ export function $ChatGifEntityToJson(e: ChatGifEntity): JsonObject {
   };
 }
 
-generated('ChatGifEntity', $ChatGifEntityRead, $ChatGifEntityToJson);
+generated('ChatGifEntity', $ChatGifEntityRead, $ChatGifEntityToJson, () => ChatGifEntity);

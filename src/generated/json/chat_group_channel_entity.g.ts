@@ -29,4 +29,9 @@ export function $ChatGroupChannelEntityToJson(e: ChatGroupChannelEntity): JsonOb
   };
 }
 
-generated('ChatGroupChannelEntity', $ChatGroupChannelEntityRead, $ChatGroupChannelEntityToJson);
+generated(
+  'ChatGroupChannelEntity',
+  $ChatGroupChannelEntityRead,
+  $ChatGroupChannelEntityToJson,
+  () => ChatGroupChannelEntity,
+);

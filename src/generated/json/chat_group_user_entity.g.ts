@@ -31,4 +31,9 @@ export function $ChatGroupUserEntityToJson(e: ChatGroupUserEntity): JsonObject {
   };
 }
 
-generated('ChatGroupUserEntity', $ChatGroupUserEntityRead, $ChatGroupUserEntityToJson);
+generated(
+  'ChatGroupUserEntity',
+  $ChatGroupUserEntityRead,
+  $ChatGroupUserEntityToJson,
+  () => ChatGroupUserEntity,
+);

@@ -43,6 +43,7 @@ generated(
   'ChatGtpHttpResultChoicesMessage',
   $ChatGtpHttpResultChoicesMessageRead,
   $ChatGtpHttpResultChoicesMessageToJson,
+  () => ChatGtpHttpResultChoicesMessage,
 );
 
 export function $ChatGtpHttpResultChoicesRead(
@@ -70,7 +71,12 @@ export function $ChatGtpHttpResultChoicesToJson(e: ChatGtpHttpResultChoices): Js
   };
 }
 
-generated('ChatGtpHttpResultChoices', $ChatGtpHttpResultChoicesRead, $ChatGtpHttpResultChoicesToJson);
+generated(
+  'ChatGtpHttpResultChoices',
+  $ChatGtpHttpResultChoicesRead,
+  $ChatGtpHttpResultChoicesToJson,
+  () => ChatGtpHttpResultChoices,
+);
 
 export function $ChatGtpHttpResultUsageRead(
   r: ChatGtpHttpResultUsage,
@@ -97,7 +103,12 @@ export function $ChatGtpHttpResultUsageToJson(e: ChatGtpHttpResultUsage): JsonOb
   };
 }
 
-generated('ChatGtpHttpResultUsage', $ChatGtpHttpResultUsageRead, $ChatGtpHttpResultUsageToJson);
+generated(
+  'ChatGtpHttpResultUsage',
+  $ChatGtpHttpResultUsageRead,
+  $ChatGtpHttpResultUsageToJson,
+  () => ChatGtpHttpResultUsage,
+);
 
 export function $ChatGtpHttpResultEntityRead(
   r: ChatGtpHttpResultEntity,
@@ -130,4 +141,9 @@ export function $ChatGtpHttpResultEntityToJson(e: ChatGtpHttpResultEntity): Json
   };
 }
 
-generated('ChatGtpHttpResultEntity', $ChatGtpHttpResultEntityRead, $ChatGtpHttpResultEntityToJson);
+generated(
+  'ChatGtpHttpResultEntity',
+  $ChatGtpHttpResultEntityRead,
+  $ChatGtpHttpResultEntityToJson,
+  () => ChatGtpHttpResultEntity,
+);

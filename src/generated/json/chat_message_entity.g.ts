@@ -29,4 +29,4 @@ export function $ChatMessageEntityToJson(e: ChatMessageEntity): JsonObject {
   };
 }
 
-generated('ChatMessageEntity', $ChatMessageEntityRead, $ChatMessageEntityToJson);
+generated('ChatMessageEntity', $ChatMessageEntityRead, $ChatMessageEntityToJson, () => ChatMessageEntity);

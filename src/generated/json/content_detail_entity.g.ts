@@ -45,4 +45,9 @@ export function $ContentDetailEntityToJson(e: ContentDetailEntity): JsonObject {
   };
 }
 
-generated('ContentDetailEntity', $ContentDetailEntityRead, $ContentDetailEntityToJson);
+generated(
+  'ContentDetailEntity',
+  $ContentDetailEntityRead,
+  $ContentDetailEntityToJson,
+  () => ContentDetailEntity,
+);

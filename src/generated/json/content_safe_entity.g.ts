@@ -21,4 +21,4 @@ export function $ContentSafeEntityToJson(e: ContentSafeEntity): JsonObject {
   };
 }
 
-generated('ContentSafeEntity', $ContentSafeEntityRead, $ContentSafeEntityToJson);
+generated('ContentSafeEntity', $ContentSafeEntityRead, $ContentSafeEntityToJson, () => ContentSafeEntity);

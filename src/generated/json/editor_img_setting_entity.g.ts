@@ -23,4 +23,9 @@ export function $EditorImgSettingEntityToJson(e: EditorImgSettingEntity): JsonOb
   };
 }
 
-generated('EditorImgSettingEntity', $EditorImgSettingEntityRead, $EditorImgSettingEntityToJson);
+generated(
+  'EditorImgSettingEntity',
+  $EditorImgSettingEntityRead,
+  $EditorImgSettingEntityToJson,
+  () => EditorImgSettingEntity,
+);

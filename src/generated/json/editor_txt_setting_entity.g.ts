@@ -35,4 +35,9 @@ export function $EditorTxtSettingEntityToJson(e: EditorTxtSettingEntity): JsonOb
   };
 }
 
-generated('EditorTxtSettingEntity', $EditorTxtSettingEntityRead, $EditorTxtSettingEntityToJson);
+generated(
+  'EditorTxtSettingEntity',
+  $EditorTxtSettingEntityRead,
+  $EditorTxtSettingEntityToJson,
+  () => EditorTxtSettingEntity,
+);

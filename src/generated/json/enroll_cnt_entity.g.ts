@@ -25,4 +25,4 @@ export function $EnrollCntEntityToJson(e: EnrollCntEntity): JsonObject {
   };
 }
 
-generated('EnrollCntEntity', $EnrollCntEntityRead, $EnrollCntEntityToJson);
+generated('EnrollCntEntity', $EnrollCntEntityRead, $EnrollCntEntityToJson, () => EnrollCntEntity);

@@ -29,4 +29,4 @@ export function $EnrollInputEntityToJson(e: EnrollInputEntity): JsonObject {
   };
 }
 
-generated('EnrollInputEntity', $EnrollInputEntityRead, $EnrollInputEntityToJson);
+generated('EnrollInputEntity', $EnrollInputEntityRead, $EnrollInputEntityToJson, () => EnrollInputEntity);

@@ -37,4 +37,4 @@ export function $EnrollMemberEntityToJson(e: EnrollMemberEntity): JsonObject {
   };
 }
 
-generated('EnrollMemberEntity', $EnrollMemberEntityRead, $EnrollMemberEntityToJson);
+generated('EnrollMemberEntity', $EnrollMemberEntityRead, $EnrollMemberEntityToJson, () => EnrollMemberEntity);

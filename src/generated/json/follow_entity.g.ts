@@ -33,4 +33,4 @@ export function $FollowEntityToJson(e: FollowEntity): JsonObject {
   };
 }
 
-generated('FollowEntity', $FollowEntityRead, $FollowEntityToJson);
+generated('FollowEntity', $FollowEntityRead, $FollowEntityToJson, () => FollowEntity);

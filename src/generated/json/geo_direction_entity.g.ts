@@ -50,6 +50,7 @@ generated(
   'GeoDirectionRoutePathsStepsCost',
   $GeoDirectionRoutePathsStepsCostRead,
   $GeoDirectionRoutePathsStepsCostToJson,
+  () => GeoDirectionRoutePathsStepsCost,
 );
 
 export function $GeoDirectionRoutePathsStepsRead(
@@ -87,6 +88,7 @@ generated(
   'GeoDirectionRoutePathsSteps',
   $GeoDirectionRoutePathsStepsRead,
   $GeoDirectionRoutePathsStepsToJson,
+  () => GeoDirectionRoutePathsSteps,
 );
 
 export function $GeoDirectionRoutePathsCostRead(
@@ -116,7 +118,12 @@ export function $GeoDirectionRoutePathsCostToJson(e: GeoDirectionRoutePathsCost)
   };
 }
 
-generated('GeoDirectionRoutePathsCost', $GeoDirectionRoutePathsCostRead, $GeoDirectionRoutePathsCostToJson);
+generated(
+  'GeoDirectionRoutePathsCost',
+  $GeoDirectionRoutePathsCostRead,
+  $GeoDirectionRoutePathsCostToJson,
+  () => GeoDirectionRoutePathsCost,
+);
 
 export function $GeoDirectionRoutePathsRead(
   r: GeoDirectionRoutePaths,
@@ -145,7 +152,12 @@ export function $GeoDirectionRoutePathsToJson(e: GeoDirectionRoutePaths): JsonOb
   };
 }
 
-generated('GeoDirectionRoutePaths', $GeoDirectionRoutePathsRead, $GeoDirectionRoutePathsToJson);
+generated(
+  'GeoDirectionRoutePaths',
+  $GeoDirectionRoutePathsRead,
+  $GeoDirectionRoutePathsToJson,
+  () => GeoDirectionRoutePaths,
+);
 
 export function $GeoDirectionRouteRead(r: GeoDirectionRoute, json: JsonObject): GeoDirectionRoute {
   r.origin = readStr(json.origin);
@@ -168,7 +180,7 @@ export function $GeoDirectionRouteToJson(e: GeoDirectionRoute): JsonObject {
   };
 }
 
-generated('GeoDirectionRoute', $GeoDirectionRouteRead, $GeoDirectionRouteToJson);
+generated('GeoDirectionRoute', $GeoDirectionRouteRead, $GeoDirectionRouteToJson, () => GeoDirectionRoute);
 
 export function $GeoDirectionEntityRead(r: GeoDirectionEntity, json: JsonObject): GeoDirectionEntity {
   r.status = readStr(json.status);
@@ -193,4 +205,4 @@ export function $GeoDirectionEntityToJson(e: GeoDirectionEntity): JsonObject {
   };
 }
 
-generated('GeoDirectionEntity', $GeoDirectionEntityRead, $GeoDirectionEntityToJson);
+generated('GeoDirectionEntity', $GeoDirectionEntityRead, $GeoDirectionEntityToJson, () => GeoDirectionEntity);

@@ -34,7 +34,12 @@ export function $GeoGeocodesNeighborhoodToJson(e: GeoGeocodesNeighborhood): Json
   };
 }
 
-generated('GeoGeocodesNeighborhood', $GeoGeocodesNeighborhoodRead, $GeoGeocodesNeighborhoodToJson);
+generated(
+  'GeoGeocodesNeighborhood',
+  $GeoGeocodesNeighborhoodRead,
+  $GeoGeocodesNeighborhoodToJson,
+  () => GeoGeocodesNeighborhood,
+);
 
 export function $GeoGeocodesBuildingRead(r: GeoGeocodesBuilding, json: JsonObject): GeoGeocodesBuilding {
   r.name = readRawList(json.name, 'name');
@@ -53,7 +58,12 @@ export function $GeoGeocodesBuildingToJson(e: GeoGeocodesBuilding): JsonObject {
   };
 }
 
-generated('GeoGeocodesBuilding', $GeoGeocodesBuildingRead, $GeoGeocodesBuildingToJson);
+generated(
+  'GeoGeocodesBuilding',
+  $GeoGeocodesBuildingRead,
+  $GeoGeocodesBuildingToJson,
+  () => GeoGeocodesBuilding,
+);
 
 export function $GeoGeocodesRead(r: GeoGeocodes, json: JsonObject): GeoGeocodes {
   r.formatted_address = readStr(json.formatted_address);
@@ -90,7 +100,7 @@ export function $GeoGeocodesToJson(e: GeoGeocodes): JsonObject {
   };
 }
 
-generated('GeoGeocodes', $GeoGeocodesRead, $GeoGeocodesToJson);
+generated('GeoGeocodes', $GeoGeocodesRead, $GeoGeocodesToJson, () => GeoGeocodes);
 
 export function $GeoEntityRead(r: GeoEntity, json: JsonObject): GeoEntity {
   r.status = readStr(json.status);
@@ -115,4 +125,4 @@ export function $GeoEntityToJson(e: GeoEntity): JsonObject {
   };
 }
 
-generated('GeoEntity', $GeoEntityRead, $GeoEntityToJson);
+generated('GeoEntity', $GeoEntityRead, $GeoEntityToJson, () => GeoEntity);

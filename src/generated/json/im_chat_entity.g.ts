@@ -41,4 +41,4 @@ export function $ImChatEntityToJson(e: ImChatEntity): JsonObject {
   };
 }
 
-generated('ImChatEntity', $ImChatEntityRead, $ImChatEntityToJson);
+generated('ImChatEntity', $ImChatEntityRead, $ImChatEntityToJson, () => ImChatEntity);

@@ -58,4 +58,4 @@ export function $ImChatGroupEntityToJson(e: ImChatGroupEntity): JsonObject {
   };
 }
 
-generated('ImChatGroupEntity', $ImChatGroupEntityRead, $ImChatGroupEntityToJson);
+generated('ImChatGroupEntity', $ImChatGroupEntityRead, $ImChatGroupEntityToJson, () => ImChatGroupEntity);

@@ -61,4 +61,4 @@ export function $ImChatMsgEntityToJson(e: ImChatMsgEntity): JsonObject {
   };
 }
 
-generated('ImChatMsgEntity', $ImChatMsgEntityRead, $ImChatMsgEntityToJson);
+generated('ImChatMsgEntity', $ImChatMsgEntityRead, $ImChatMsgEntityToJson, () => ImChatMsgEntity);

@@ -47,4 +47,4 @@ export function $ImMsgEntityToJson(e: ImMsgEntity): JsonObject {
   };
 }
 
-generated('ImMsgEntity', $ImMsgEntityRead, $ImMsgEntityToJson);
+generated('ImMsgEntity', $ImMsgEntityRead, $ImMsgEntityToJson, () => ImMsgEntity);

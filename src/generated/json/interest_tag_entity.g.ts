@@ -19,4 +19,4 @@ export function $InterestTagEntityToJson(e: InterestTagEntity): JsonObject {
   };
 }
 
-generated('InterestTagEntity', $InterestTagEntityRead, $InterestTagEntityToJson);
+generated('InterestTagEntity', $InterestTagEntityRead, $InterestTagEntityToJson, () => InterestTagEntity);

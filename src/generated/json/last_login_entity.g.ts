@@ -23,4 +23,4 @@ export function $LastLoginEntityToJson(e: LastLoginEntity): JsonObject {
   };
 }
 
-generated('LastLoginEntity', $LastLoginEntityRead, $LastLoginEntityToJson);
+generated('LastLoginEntity', $LastLoginEntityRead, $LastLoginEntityToJson, () => LastLoginEntity);

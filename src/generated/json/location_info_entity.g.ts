@@ -53,4 +53,4 @@ export function $LocationInfoEntityToJson(e: LocationInfoEntity): JsonObject {
   };
 }
 
-generated('LocationInfoEntity', $LocationInfoEntityRead, $LocationInfoEntityToJson);
+generated('LocationInfoEntity', $LocationInfoEntityRead, $LocationInfoEntityToJson, () => LocationInfoEntity);

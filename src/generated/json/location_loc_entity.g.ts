@@ -19,4 +19,4 @@ export function $LocationLocEntityToJson(e: LocationLocEntity): JsonObject {
   };
 }
 
-generated('LocationLocEntity', $LocationLocEntityRead, $LocationLocEntityToJson);
+generated('LocationLocEntity', $LocationLocEntityRead, $LocationLocEntityToJson, () => LocationLocEntity);

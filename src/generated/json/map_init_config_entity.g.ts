@@ -23,4 +23,9 @@ export function $MapInitConfigEntityToJson(e: MapInitConfigEntity): JsonObject {
   };
 }
 
-generated('MapInitConfigEntity', $MapInitConfigEntityRead, $MapInitConfigEntityToJson);
+generated(
+  'MapInitConfigEntity',
+  $MapInitConfigEntityRead,
+  $MapInitConfigEntityToJson,
+  () => MapInitConfigEntity,
+);

@@ -43,4 +43,4 @@ export function $MsgReadEntityToJson(e: MsgReadEntity): JsonObject {
   };
 }
 
-generated('MsgReadEntity', $MsgReadEntityRead, $MsgReadEntityToJson);
+generated('MsgReadEntity', $MsgReadEntityRead, $MsgReadEntityToJson, () => MsgReadEntity);

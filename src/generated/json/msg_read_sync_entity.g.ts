@@ -19,4 +19,4 @@ export function $MsgReadSyncEntityToJson(e: MsgReadSyncEntity): JsonObject {
   };
 }
 
-generated('MsgReadSyncEntity', $MsgReadSyncEntityRead, $MsgReadSyncEntityToJson);
+generated('MsgReadSyncEntity', $MsgReadSyncEntityRead, $MsgReadSyncEntityToJson, () => MsgReadSyncEntity);

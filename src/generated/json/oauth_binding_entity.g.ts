@@ -21,4 +21,4 @@ export function $OauthBindingEntityToJson(e: OauthBindingEntity): JsonObject {
   };
 }
 
-generated('OauthBindingEntity', $OauthBindingEntityRead, $OauthBindingEntityToJson);
+generated('OauthBindingEntity', $OauthBindingEntityRead, $OauthBindingEntityToJson, () => OauthBindingEntity);

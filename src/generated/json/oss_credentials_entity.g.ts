@@ -33,7 +33,12 @@ export function $OssCredentialsCredentialsToJson(e: OssCredentialsCredentials): 
   };
 }
 
-generated('OssCredentialsCredentials', $OssCredentialsCredentialsRead, $OssCredentialsCredentialsToJson);
+generated(
+  'OssCredentialsCredentials',
+  $OssCredentialsCredentialsRead,
+  $OssCredentialsCredentialsToJson,
+  () => OssCredentialsCredentials,
+);
 
 export function $OssCredentialsAssumedRoleUserRead(
   r: OssCredentialsAssumedRoleUser,
@@ -62,6 +67,7 @@ generated(
   'OssCredentialsAssumedRoleUser',
   $OssCredentialsAssumedRoleUserRead,
   $OssCredentialsAssumedRoleUserToJson,
+  () => OssCredentialsAssumedRoleUser,
 );
 
 export function $OssCredentialsEntityRead(r: OssCredentialsEntity, json: JsonObject): OssCredentialsEntity {
@@ -90,4 +96,9 @@ export function $OssCredentialsEntityToJson(e: OssCredentialsEntity): JsonObject
   };
 }
 
-generated('OssCredentialsEntity', $OssCredentialsEntityRead, $OssCredentialsEntityToJson);
+generated(
+  'OssCredentialsEntity',
+  $OssCredentialsEntityRead,
+  $OssCredentialsEntityToJson,
+  () => OssCredentialsEntity,
+);

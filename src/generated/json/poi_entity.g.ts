@@ -39,7 +39,7 @@ export function $PoiPoisToJson(e: PoiPois): JsonObject {
   };
 }
 
-generated('PoiPois', $PoiPoisRead, $PoiPoisToJson);
+generated('PoiPois', $PoiPoisRead, $PoiPoisToJson, () => PoiPois);
 
 export function $PoiEntityRead(r: PoiEntity, json: JsonObject): PoiEntity {
   r.status = readStr(json.status);
@@ -64,4 +64,4 @@ export function $PoiEntityToJson(e: PoiEntity): JsonObject {
   };
 }
 
-generated('PoiEntity', $PoiEntityRead, $PoiEntityToJson);
+generated('PoiEntity', $PoiEntityRead, $PoiEntityToJson, () => PoiEntity);

@@ -25,7 +25,7 @@ export function $PoiTipTipsToJson(e: PoiTipTips): JsonObject {
   };
 }
 
-generated('PoiTipTips', $PoiTipTipsRead, $PoiTipTipsToJson);
+generated('PoiTipTips', $PoiTipTipsRead, $PoiTipTipsToJson, () => PoiTipTips);
 
 export function $PoiTipEntityRead(r: PoiTipEntity, json: JsonObject): PoiTipEntity {
   r.tips = readRecs(json.tips, 'tips', PoiTipTips, $PoiTipTipsRead);
@@ -50,4 +50,4 @@ export function $PoiTipEntityToJson(e: PoiTipEntity): JsonObject {
   };
 }
 
-generated('PoiTipEntity', $PoiTipEntityRead, $PoiTipEntityToJson);
+generated('PoiTipEntity', $PoiTipEntityRead, $PoiTipEntityToJson, () => PoiTipEntity);

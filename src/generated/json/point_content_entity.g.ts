@@ -37,4 +37,4 @@ export function $PointContentEntityToJson(e: PointContentEntity): JsonObject {
   };
 }
 
-generated('PointContentEntity', $PointContentEntityRead, $PointContentEntityToJson);
+generated('PointContentEntity', $PointContentEntityRead, $PointContentEntityToJson, () => PointContentEntity);

@@ -21,4 +21,4 @@ export function $PointDataEntityToJson(e: PointDataEntity): JsonObject {
   };
 }
 
-generated('PointDataEntity', $PointDataEntityRead, $PointDataEntityToJson);
+generated('PointDataEntity', $PointDataEntityRead, $PointDataEntityToJson, () => PointDataEntity);

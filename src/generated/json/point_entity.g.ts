@@ -80,4 +80,4 @@ export function $PointEntityToJson(e: PointEntity): JsonObject {
   };
 }
 
-generated('PointEntity', $PointEntityRead, $PointEntityToJson);
+generated('PointEntity', $PointEntityRead, $PointEntityToJson, () => PointEntity);

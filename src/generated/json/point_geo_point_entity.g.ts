@@ -33,4 +33,9 @@ export function $PointGeoPointEntityToJson(e: PointGeoPointEntity): JsonObject {
   };
 }
 
-generated('PointGeoPointEntity', $PointGeoPointEntityRead, $PointGeoPointEntityToJson);
+generated(
+  'PointGeoPointEntity',
+  $PointGeoPointEntityRead,
+  $PointGeoPointEntityToJson,
+  () => PointGeoPointEntity,
+);

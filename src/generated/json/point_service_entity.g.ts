@@ -50,7 +50,12 @@ export function $PointServiceDetailConfigToJson(e: PointServiceDetailConfig): Js
   };
 }
 
-generated('PointServiceDetailConfig', $PointServiceDetailConfigRead, $PointServiceDetailConfigToJson);
+generated(
+  'PointServiceDetailConfig',
+  $PointServiceDetailConfigRead,
+  $PointServiceDetailConfigToJson,
+  () => PointServiceDetailConfig,
+);
 
 export function $PointServiceItemConfigRead(
   r: PointServiceItemConfig,
@@ -81,7 +86,12 @@ export function $PointServiceItemConfigToJson(e: PointServiceItemConfig): JsonOb
   };
 }
 
-generated('PointServiceItemConfig', $PointServiceItemConfigRead, $PointServiceItemConfigToJson);
+generated(
+  'PointServiceItemConfig',
+  $PointServiceItemConfigRead,
+  $PointServiceItemConfigToJson,
+  () => PointServiceItemConfig,
+);
 
 export function $PointServiceEntityRead(r: PointServiceEntity, json: JsonObject): PointServiceEntity {
   r.id = readInt(json.id);
@@ -118,4 +128,4 @@ export function $PointServiceEntityToJson(e: PointServiceEntity): JsonObject {
   };
 }
 
-generated('PointServiceEntity', $PointServiceEntityRead, $PointServiceEntityToJson);
+generated('PointServiceEntity', $PointServiceEntityRead, $PointServiceEntityToJson, () => PointServiceEntity);

@@ -82,4 +82,9 @@ export function $PointServiceItemEntityToJson(e: PointServiceItemEntity): JsonOb
   };
 }
 
-generated('PointServiceItemEntity', $PointServiceItemEntityRead, $PointServiceItemEntityToJson);
+generated(
+  'PointServiceItemEntity',
+  $PointServiceItemEntityRead,
+  $PointServiceItemEntityToJson,
+  () => PointServiceItemEntity,
+);

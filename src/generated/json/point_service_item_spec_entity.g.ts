@@ -49,4 +49,9 @@ export function $PointServiceItemSpecEntityToJson(e: PointServiceItemSpecEntity)
   };
 }
 
-generated('PointServiceItemSpecEntity', $PointServiceItemSpecEntityRead, $PointServiceItemSpecEntityToJson);
+generated(
+  'PointServiceItemSpecEntity',
+  $PointServiceItemSpecEntityRead,
+  $PointServiceItemSpecEntityToJson,
+  () => PointServiceItemSpecEntity,
+);

@@ -19,4 +19,4 @@ export function $PointTagEntityToJson(e: PointTagEntity): JsonObject {
   };
 }
 
-generated('PointTagEntity', $PointTagEntityRead, $PointTagEntityToJson);
+generated('PointTagEntity', $PointTagEntityRead, $PointTagEntityToJson, () => PointTagEntity);

@@ -29,4 +29,4 @@ export function $PointUserEntityToJson(e: PointUserEntity): JsonObject {
   };
 }
 
-generated('PointUserEntity', $PointUserEntityRead, $PointUserEntityToJson);
+generated('PointUserEntity', $PointUserEntityRead, $PointUserEntityToJson, () => PointUserEntity);

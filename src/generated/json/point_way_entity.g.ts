@@ -53,4 +53,4 @@ export function $PointWayEntityToJson(e: PointWayEntity): JsonObject {
   };
 }
 
-generated('PointWayEntity', $PointWayEntityRead, $PointWayEntityToJson);
+generated('PointWayEntity', $PointWayEntityRead, $PointWayEntityToJson, () => PointWayEntity);

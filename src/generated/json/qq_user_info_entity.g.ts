@@ -33,4 +33,4 @@ export function $QQUserInfoEntityToJson(e: QQUserInfoEntity): JsonObject {
   };
 }
 
-generated('QQUserInfoEntity', $QQUserInfoEntityRead, $QQUserInfoEntityToJson);
+generated('QQUserInfoEntity', $QQUserInfoEntityRead, $QQUserInfoEntityToJson, () => QQUserInfoEntity);

@@ -57,6 +57,7 @@ generated(
   'ReGeoResultRegeocodeAddressComponent',
   $ReGeoResultRegeocodeAddressComponentRead,
   $ReGeoResultRegeocodeAddressComponentToJson,
+  () => ReGeoResultRegeocodeAddressComponent,
 );
 
 export function $ReGeoResultRegeocodeAoisRead(
@@ -92,7 +93,12 @@ export function $ReGeoResultRegeocodeAoisToJson(e: ReGeoResultRegeocodeAois): Js
   };
 }
 
-generated('ReGeoResultRegeocodeAois', $ReGeoResultRegeocodeAoisRead, $ReGeoResultRegeocodeAoisToJson);
+generated(
+  'ReGeoResultRegeocodeAois',
+  $ReGeoResultRegeocodeAoisRead,
+  $ReGeoResultRegeocodeAoisToJson,
+  () => ReGeoResultRegeocodeAois,
+);
 
 export function $ReGeoResultRegeocodePoisRead(
   r: ReGeoResultRegeocodePois,
@@ -131,7 +137,12 @@ export function $ReGeoResultRegeocodePoisToJson(e: ReGeoResultRegeocodePois): Js
   };
 }
 
-generated('ReGeoResultRegeocodePois', $ReGeoResultRegeocodePoisRead, $ReGeoResultRegeocodePoisToJson);
+generated(
+  'ReGeoResultRegeocodePois',
+  $ReGeoResultRegeocodePoisRead,
+  $ReGeoResultRegeocodePoisToJson,
+  () => ReGeoResultRegeocodePois,
+);
 
 export function $ReGeoResultRegeocodeRead(r: ReGeoResultRegeocode, json: JsonObject): ReGeoResultRegeocode {
   r.formatted_address = readStr(json.formatted_address);
@@ -161,7 +172,12 @@ export function $ReGeoResultRegeocodeToJson(e: ReGeoResultRegeocode): JsonObject
   };
 }
 
-generated('ReGeoResultRegeocode', $ReGeoResultRegeocodeRead, $ReGeoResultRegeocodeToJson);
+generated(
+  'ReGeoResultRegeocode',
+  $ReGeoResultRegeocodeRead,
+  $ReGeoResultRegeocodeToJson,
+  () => ReGeoResultRegeocode,
+);
 
 export function $ReGeoResultEntityRead(r: ReGeoResultEntity, json: JsonObject): ReGeoResultEntity {
   r.status = readStr(json.status);
@@ -184,4 +200,4 @@ export function $ReGeoResultEntityToJson(e: ReGeoResultEntity): JsonObject {
   };
 }
 
-generated('ReGeoResultEntity', $ReGeoResultEntityRead, $ReGeoResultEntityToJson);
+generated('ReGeoResultEntity', $ReGeoResultEntityRead, $ReGeoResultEntityToJson, () => ReGeoResultEntity);

@@ -27,4 +27,9 @@ export function $ServiceBaseIconEntityToJson(e: ServiceBaseIconEntity): JsonObje
   };
 }
 
-generated('ServiceBaseIconEntity', $ServiceBaseIconEntityRead, $ServiceBaseIconEntityToJson);
+generated(
+  'ServiceBaseIconEntity',
+  $ServiceBaseIconEntityRead,
+  $ServiceBaseIconEntityToJson,
+  () => ServiceBaseIconEntity,
+);

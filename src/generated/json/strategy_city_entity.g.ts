@@ -21,4 +21,4 @@ export function $StrategyCityEntityToJson(e: StrategyCityEntity): JsonObject {
   };
 }
 
-generated('StrategyCityEntity', $StrategyCityEntityRead, $StrategyCityEntityToJson);
+generated('StrategyCityEntity', $StrategyCityEntityRead, $StrategyCityEntityToJson, () => StrategyCityEntity);

@@ -89,4 +89,4 @@ export function $StrategyEntityToJson(e: StrategyEntity): JsonObject {
   };
 }
 
-generated('StrategyEntity', $StrategyEntityRead, $StrategyEntityToJson);
+generated('StrategyEntity', $StrategyEntityRead, $StrategyEntityToJson, () => StrategyEntity);

@@ -31,4 +31,4 @@ export function $StrategyLineEntityToJson(e: StrategyLineEntity): JsonObject {
   };
 }
 
-generated('StrategyLineEntity', $StrategyLineEntityRead, $StrategyLineEntityToJson);
+generated('StrategyLineEntity', $StrategyLineEntityRead, $StrategyLineEntityToJson, () => StrategyLineEntity);

@@ -17,4 +17,4 @@ export function $TokenEntityToJson(e: TokenEntity): JsonObject {
   };
 }
 
-generated('TokenEntity', $TokenEntityRead, $TokenEntityToJson);
+generated('TokenEntity', $TokenEntityRead, $TokenEntityToJson, () => TokenEntity);

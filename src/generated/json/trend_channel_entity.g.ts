@@ -19,4 +19,4 @@ export function $TrendChannelEntityToJson(e: TrendChannelEntity): JsonObject {
   };
 }
 
-generated('TrendChannelEntity', $TrendChannelEntityRead, $TrendChannelEntityToJson);
+generated('TrendChannelEntity', $TrendChannelEntityRead, $TrendChannelEntityToJson, () => TrendChannelEntity);

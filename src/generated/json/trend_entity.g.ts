@@ -65,4 +65,4 @@ export function $TrendEntityToJson(e: TrendEntity): JsonObject {
   };
 }
 
-generated('TrendEntity', $TrendEntityRead, $TrendEntityToJson);
+generated('TrendEntity', $TrendEntityRead, $TrendEntityToJson, () => TrendEntity);

@@ -33,4 +33,4 @@ export function $TrendPublishEntityToJson(e: TrendPublishEntity): JsonObject {
   };
 }
 
-generated('TrendPublishEntity', $TrendPublishEntityRead, $TrendPublishEntityToJson);
+generated('TrendPublishEntity', $TrendPublishEntityRead, $TrendPublishEntityToJson, () => TrendPublishEntity);

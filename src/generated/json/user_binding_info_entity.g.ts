@@ -37,6 +37,7 @@ generated(
   'UserBindingInfoUserOauthInfos',
   $UserBindingInfoUserOauthInfosRead,
   $UserBindingInfoUserOauthInfosToJson,
+  () => UserBindingInfoUserOauthInfos,
 );
 
 export function $UserBindingInfoEntityRead(
@@ -71,4 +72,9 @@ export function $UserBindingInfoEntityToJson(e: UserBindingInfoEntity): JsonObje
   };
 }
 
-generated('UserBindingInfoEntity', $UserBindingInfoEntityRead, $UserBindingInfoEntityToJson);
+generated(
+  'UserBindingInfoEntity',
+  $UserBindingInfoEntityRead,
+  $UserBindingInfoEntityToJson,
+  () => UserBindingInfoEntity,
+);

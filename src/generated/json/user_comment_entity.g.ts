@@ -57,4 +57,4 @@ export function $UserCommentEntityToJson(e: UserCommentEntity): JsonObject {
   };
 }
 
-generated('UserCommentEntity', $UserCommentEntityRead, $UserCommentEntityToJson);
+generated('UserCommentEntity', $UserCommentEntityRead, $UserCommentEntityToJson, () => UserCommentEntity);

@@ -67,4 +67,4 @@ export function $UserEntityToJson(e: UserEntity): JsonObject {
   };
 }
 
-generated('UserEntity', $UserEntityRead, $UserEntityToJson);
+generated('UserEntity', $UserEntityRead, $UserEntityToJson, () => UserEntity);

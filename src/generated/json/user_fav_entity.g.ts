@@ -29,4 +29,4 @@ export function $UserFavEntityToJson(e: UserFavEntity): JsonObject {
   };
 }
 
-generated('UserFavEntity', $UserFavEntityRead, $UserFavEntityToJson);
+generated('UserFavEntity', $UserFavEntityRead, $UserFavEntityToJson, () => UserFavEntity);

@@ -25,4 +25,4 @@ export function $UserFeedbackEntityToJson(e: UserFeedbackEntity): JsonObject {
   };
 }
 
-generated('UserFeedbackEntity', $UserFeedbackEntityRead, $UserFeedbackEntityToJson);
+generated('UserFeedbackEntity', $UserFeedbackEntityRead, $UserFeedbackEntityToJson, () => UserFeedbackEntity);

@@ -33,4 +33,4 @@ export function $UserGeoPointEntityToJson(e: UserGeoPointEntity): JsonObject {
   };
 }
 
-generated('UserGeoPointEntity', $UserGeoPointEntityRead, $UserGeoPointEntityToJson);
+generated('UserGeoPointEntity', $UserGeoPointEntityRead, $UserGeoPointEntityToJson, () => UserGeoPointEntity);

@@ -31,4 +31,4 @@ export function $UserLikeEntityToJson(e: UserLikeEntity): JsonObject {
   };
 }
 
-generated('UserLikeEntity', $UserLikeEntityRead, $UserLikeEntityToJson);
+generated('UserLikeEntity', $UserLikeEntityRead, $UserLikeEntityToJson, () => UserLikeEntity);

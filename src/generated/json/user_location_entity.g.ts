@@ -33,4 +33,4 @@ export function $UserLocationEntityToJson(e: UserLocationEntity): JsonObject {
   };
 }
 
-generated('UserLocationEntity', $UserLocationEntityRead, $UserLocationEntityToJson);
+generated('UserLocationEntity', $UserLocationEntityRead, $UserLocationEntityToJson, () => UserLocationEntity);

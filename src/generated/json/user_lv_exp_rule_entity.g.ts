@@ -21,4 +21,9 @@ export function $UserLvExpRuleEntityToJson(e: UserLvExpRuleEntity): JsonObject {
   };
 }
 
-generated('UserLvExpRuleEntity', $UserLvExpRuleEntityRead, $UserLvExpRuleEntityToJson);
+generated(
+  'UserLvExpRuleEntity',
+  $UserLvExpRuleEntityRead,
+  $UserLvExpRuleEntityToJson,
+  () => UserLvExpRuleEntity,
+);

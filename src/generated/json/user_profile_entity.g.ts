@@ -43,4 +43,4 @@ export function $UserProfileEntityToJson(e: UserProfileEntity): JsonObject {
   };
 }
 
-generated('UserProfileEntity', $UserProfileEntityRead, $UserProfileEntityToJson);
+generated('UserProfileEntity', $UserProfileEntityRead, $UserProfileEntityToJson, () => UserProfileEntity);

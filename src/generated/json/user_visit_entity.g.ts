@@ -29,4 +29,4 @@ export function $UserVisitEntityToJson(e: UserVisitEntity): JsonObject {
   };
 }
 
-generated('UserVisitEntity', $UserVisitEntityRead, $UserVisitEntityToJson);
+generated('UserVisitEntity', $UserVisitEntityRead, $UserVisitEntityToJson, () => UserVisitEntity);

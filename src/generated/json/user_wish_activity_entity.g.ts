@@ -37,4 +37,4 @@ export function $UserWishEntityToJson(e: UserWishEntity): JsonObject {
   };
 }
 
-generated('UserWishEntity', $UserWishEntityRead, $UserWishEntityToJson);
+generated('UserWishEntity', $UserWishEntityRead, $UserWishEntityToJson, () => UserWishEntity);

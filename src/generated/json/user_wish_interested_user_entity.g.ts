@@ -37,4 +37,5 @@ generated(
   'UserWishInterestedUserEntity',
   $UserWishInterestedUserEntityRead,
   $UserWishInterestedUserEntityToJson,
+  () => UserWishInterestedUserEntity,
 );

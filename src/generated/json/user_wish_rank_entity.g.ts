@@ -29,4 +29,4 @@ export function $UserWishRankEntityToJson(e: UserWishRankEntity): JsonObject {
   };
 }
 
-generated('UserWishRankEntity', $UserWishRankEntityRead, $UserWishRankEntityToJson);
+generated('UserWishRankEntity', $UserWishRankEntityRead, $UserWishRankEntityToJson, () => UserWishRankEntity);

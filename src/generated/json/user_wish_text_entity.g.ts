@@ -55,4 +55,4 @@ export function $UserWishTextEntityToJson(e: UserWishTextEntity): JsonObject {
   };
 }
 
-generated('UserWishTextEntity', $UserWishTextEntityRead, $UserWishTextEntityToJson);
+generated('UserWishTextEntity', $UserWishTextEntityRead, $UserWishTextEntityToJson, () => UserWishTextEntity);

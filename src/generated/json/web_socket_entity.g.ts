@@ -21,4 +21,4 @@ export function $WebSocketEntityToJson(e: WebSocketEntity): JsonObject {
   };
 }
 
-generated('WebSocketEntity', $WebSocketEntityRead, $WebSocketEntityToJson);
+generated('WebSocketEntity', $WebSocketEntityRead, $WebSocketEntityToJson, () => WebSocketEntity);

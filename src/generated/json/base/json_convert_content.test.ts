@@ -63,6 +63,16 @@ describe('jsonConvert.convert', () => {
     expect(asTLines()[0]).toMatch(/^asT<UserEntity> /);
   });
 
+  it('converts a record by name once its module has loaded', () => {
+    const u = jsonConvert.convert({ id: '7', tags: [{ id: 1 }] }, 'UserEntity');
+    expect(u).toBeInstanceOf(UserEntity);
+    expect((u as UserEntity).tags?.[0]).toBeInstanceOf(InterestTagEntity);
+    expect(jsonConvert.classes.containsKey('UserEntity')).toBe(true);
+    expect(jsonConvert.classes.names).toEqual(expect.arrayContaining(['UserEntity', 'InterestTagEntity']));
+    expect(jsonConvert.classes.containsKey('NoSuchEntity')).toBe(false);
+    expect(asTLines()).toHaveLength(0);
+  });
+
   it('logs an unregistered type with its exact text', () => {
     expect(jsonConvert.convert({}, 'NoSuchEntity')).toBeNull();
     expect(asTLines()[0]).toContain(

@@ -4,28 +4,26 @@ import {
   convertRecord,
   recordFromJson,
   diagnose,
-  recordTable,
+  registeredRecord,
+  registeredRecordNames,
   ConvertFailure,
   type RecordClass,
   type TypeName,
 } from './json_field';
-import { classTable } from './class_table';
 
-/** Maps each registered record's type name to its reader, in the table's order. */
+/** Maps each loaded record's type name to its reader, in the order the records loaded. */
 export class JsonConvertClassCollection {
-  constructor(private readonly table: ReadonlyMap<string, RecordClass>) {}
-
   containsKey(name: string): boolean {
-    return this.table.has(name);
+    return registeredRecord(name) !== undefined;
   }
 
   get(name: string): ((json: Record<string, unknown>) => unknown) | null {
-    const cls = this.table.get(name);
+    const cls = registeredRecord(name);
     return cls ? (json) => cls.fromJson(json) : null;
   }
 
   get names(): string[] {
-    return [...this.table.keys()];
+    return registeredRecordNames();
   }
 }
 
@@ -45,28 +43,18 @@ type Result<N> = N extends 'String'
 
 /** Turns decoded JSON into typed values and records by the target's type name. Never fails. */
 export class JsonConvert {
-  private table: JsonConvertClassCollection | null = null;
-
-  /** The class table, filled on the first conversion and fixed from then on. */
-  get classes(): JsonConvertClassCollection {
-    if (!this.table) {
-      for (const cls of classTable()) recordTable.set(cls.typeName, cls);
-      this.table = new JsonConvertClassCollection(recordTable);
-    }
-    return this.table;
-  }
+  /** The records this dispatcher can name: every record whose module has loaded. */
+  readonly classes = new JsonConvertClassCollection();
 
   convert<T>(value: unknown, target: RecordClass<T>): T | null;
   convert<N extends TypeName>(value: unknown, target: N): Result<N> | null;
   convert(value: unknown, target: Target<unknown>): unknown {
-    if (!this.table) void this.classes;
     return typeof target === 'string' ? convertByName(target, value) : convertRecord(target, value);
   }
 
   convertListNotNull<T>(value: unknown, target: RecordClass<T>): T[] | null;
   convertListNotNull<N extends TypeName>(value: unknown, target: N): Result<N>[] | null;
   convertListNotNull(value: unknown, target: Target<unknown>): unknown[] | null {
-    if (!this.table) void this.classes;
     if (value == null) return null;
     const name = typeof target === 'string' ? target : target.typeName;
     try {
@@ -89,5 +77,5 @@ export class JsonConvert {
   }
 }
 
-/** The one dispatcher; its class table is built on the first conversion. */
+/** The one dispatcher. */
 export const jsonConvert = new JsonConvert();

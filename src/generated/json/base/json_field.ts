@@ -220,8 +220,26 @@ function isScalarOf(t: ScalarName, v: unknown): boolean {
 // ---------------------------------------------------------------------------------------------------
 // The conversion step shared by the dispatcher and the readers
 
-/** Registered records by name; filled by the class table. */
-export const recordTable = new Map<string, RecordClass>();
+/** Records by name, each entered on its first lookup by name. */
+const recordTable = new Map<string, RecordClass>();
+
+/**
+ * The record of this type name, once its module has loaded: a record converts by name only where some
+ * code has imported it, so the start-up script carries only the records it uses.
+ */
+export function registeredRecord(name: string): RecordClass | undefined {
+  let cls = recordTable.get(name);
+  if (!cls) {
+    cls = generatedRecords.get(name)?.cls?.();
+    if (cls) recordTable.set(name, cls);
+  }
+  return cls;
+}
+
+/** The type names of the records loaded so far, in the order they loaded. */
+export function registeredRecordNames(): string[] {
+  return [...generatedRecords.keys()].filter((n) => generatedRecords.get(n)?.cls);
+}
 
 function unimplemented(name: string): ConvertFailure {
   return new ConvertFailure(`${name} unimplemented,you can try running the app again`);
@@ -270,7 +288,7 @@ export function asT(name: TypeName, v: unknown): unknown {
         if (isJsonObject(v)) return v;
         throw new ConvertFailure(`type '${describe(v)}' is not a subtype of type '${name}' in type cast`);
       }
-      const cls = recordTable.get(name);
+      const cls = registeredRecord(name);
       if (!cls) throw unimplemented(name);
       return recordFromJson(cls, v);
     }
@@ -292,7 +310,7 @@ export function convertByName(name: TypeName, v: unknown): unknown {
         if (v instanceof Date) return v;
         break;
       default: {
-        const cls = recordTable.get(name);
+        const cls = registeredRecord(name);
         if (cls && v instanceof cls) return v;
       }
     }
@@ -453,21 +471,23 @@ export function writeRecs(v: readonly RecordMethods[] | null | undefined): JsonO
 interface GeneratedRecord {
   read: Reader<object>;
   toJson(rec: object): JsonObject;
+  cls?: () => RecordClass;
 }
 
 const generatedRecords = new Map<string, GeneratedRecord>();
 const NO_JSON: JsonObject = Object.freeze({});
 
 /**
- * Called by a record's `.g.ts` as it loads. By name, not by class: the record file and its `.g.ts` import
- * each other, and whichever loads first must not touch the other's class yet.
+ * Called by a record's `.g.ts` as it loads. The class comes as a function: the record file and its `.g.ts`
+ * import each other, and whichever loads first must not touch the other's class yet.
  */
 export function generated<T extends object>(
   typeName: string,
   read: Reader<T>,
   toJson: (rec: T) => JsonObject,
+  cls?: () => RecordClass<T>,
 ): void {
-  generatedRecords.set(typeName, { read, toJson } as unknown as GeneratedRecord);
+  generatedRecords.set(typeName, { read, toJson, cls } as unknown as GeneratedRecord);
 }
 
 function notGenerated(typeName: string): never {
