@@ -34,7 +34,8 @@ const user = JSON.parse(readFileSync(join(root, 'fixture/seed/users.json'), 'utf
 
 /** The pages of the searches the fixture answered, in order. */
 async function searchedPages() {
-  const log = await (await fetch(`${base}/__fixture/requests`)).json();
+  const headers = { 'X-Fixture-Key': fixture.key };
+  const log = await (await fetch(`${base}/__fixture/requests`, { headers })).json();
   return log
     .filter((r) => r.path.startsWith('/search/'))
     .map((r) => Number(new URL(r.path, base).searchParams.get('page')));
