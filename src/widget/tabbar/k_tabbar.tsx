@@ -1,0 +1,72 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useListenable } from '@/common/utils/change_notifier';
+import type { PageController } from '@/common/utils/page_controller';
+import './k_tabbar.css';
+
+export type TabbarStyle = 'k-tabbar' | 'k-tabbar2' | 'k-tabbar3' | 'k-point-tabbar';
+
+export interface TabbarProps<T> {
+  /** The page's tab controller: it owns the selected tab. */
+  controller: PageController;
+  tabs: readonly T[];
+  /** Horizontal padding of each label; each bar has its own default. */
+  labelPadding?: number;
+  testId?: string;
+}
+
+/**
+ * The shape the four tab bars share: a left-packed row that scrolls sideways, bottom-aligned in its box,
+ * the indicator as wide as the label, no press highlight. A tab scrolls into view when it is selected.
+ */
+export function TabbarFrame({
+  style,
+  controller,
+  tabs,
+  labelPadding,
+  testId,
+}: {
+  style: TabbarStyle;
+  controller: PageController;
+  tabs: readonly ReactNode[];
+  labelPadding: number;
+  testId?: string;
+}) {
+  const { page } = useListenable(controller);
+  const row = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const tab = row.current?.children[page] as HTMLElement | undefined;
+    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [page]);
+  return (
+    <div className={`k-tabbar-frame ${style}`} data-testid={testId ?? style}>
+      <div className="k-tabbar-frame__row" role="tablist" ref={row}>
+        {tabs.map((tab, i) => (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={i === page}
+            className={`k-tabbar-frame__tab${i === page ? ' k-tabbar-frame__tab--selected' : ''}`}
+            style={{ paddingLeft: labelPadding, paddingRight: labelPadding }}
+            onClick={() => controller.jumpToPage(i)}
+          >
+            <span className="k-tabbar-frame__label">{tab}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The blue-on-white tab bar, 44 high. */
+export function KTabbar({ controller, tabs, labelPadding = 16, testId }: TabbarProps<string>) {
+  return (
+    <TabbarFrame
+      style="k-tabbar"
+      controller={controller}
+      tabs={tabs}
+      labelPadding={labelPadding}
+      testId={testId}
+    />
+  );
+}
