@@ -1,14 +1,4 @@
-import { TabbarFrame, type TabbarProps } from './k_tabbar';
+import { tabbarOf } from './k_tabbar';
 
 /** White labels on blue grey; its height follows the text scale (44 at 1.0). */
-export function KPointTabbar({ controller, tabs, labelPadding = 16, testId }: TabbarProps<string>) {
-  return (
-    <TabbarFrame
-      style="k-point-tabbar"
-      controller={controller}
-      tabs={tabs}
-      labelPadding={labelPadding}
-      testId={testId}
-    />
-  );
-}
+export const KPointTabbar = tabbarOf<string>('k-point-tabbar', 16);

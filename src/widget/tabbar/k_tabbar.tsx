@@ -58,15 +58,20 @@ export function TabbarFrame({
   );
 }
 
-/** The blue-on-white tab bar, 44 high. */
-export function KTabbar({ controller, tabs, labelPadding = 16, testId }: TabbarProps<string>) {
-  return (
-    <TabbarFrame
-      style="k-tabbar"
-      controller={controller}
-      tabs={tabs}
-      labelPadding={labelPadding}
-      testId={testId}
-    />
-  );
+/** One of the bars: its style and its default label padding on the shared frame. */
+export function tabbarOf<T extends ReactNode>(style: TabbarStyle, defaultPadding: number) {
+  return function Tabbar({ controller, tabs, labelPadding = defaultPadding, testId }: TabbarProps<T>) {
+    return (
+      <TabbarFrame
+        style={style}
+        controller={controller}
+        tabs={tabs}
+        labelPadding={labelPadding}
+        testId={testId}
+      />
+    );
+  };
 }
+
+/** The blue-on-white tab bar, 44 high. */
+export const KTabbar = tabbarOf<string>('k-tabbar', 16);
