@@ -102,6 +102,12 @@ const drawings = {
       strokeLinecap="round"
     />
   ),
+  add_circle_outline: (
+    <>
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path d="M12 7.5v9M7.5 12h9" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+    </>
+  ),
   home_outlined: (
     <path
       d="M4 11 12 4l8 7M6.5 9v11h11V9M10 20v-5.5h4V20"

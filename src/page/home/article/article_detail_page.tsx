@@ -1,9 +1,55 @@
-import { PlaceholderPage } from '@/widget/common/placeholder_page';
+import { usePageModel } from '@/common/utils/use_page_model';
+import { KAppbar } from '@/widget/common/k_appbar';
+import { KPage } from '@/widget/common/k_page';
+import { PlaceholderBody } from '@/widget/common/placeholder_page';
+import { CustomRefresh } from '@/widget/loading/custom_refresh';
+import { LoadingIndicator } from '@/widget/loading/loading_indicator';
+import { NoNetwork } from '@/page/other/no_network_view';
+import { ArticleDetailModel } from './article_detail_model';
+import { ArticleMore } from './article_more';
+import './article_detail_page.css';
 
 export interface ArticleDetailPageProps {
   id: number;
 }
 
-export function ArticleDetailPage(props: ArticleDetailPageProps) {
-  return <PlaceholderPage title="文章详情" testId="article_detail_page" detail={`编号 ${props.id}`} />;
+/**
+ * The article reader. Its body (the block document, with or without one) is still to come; the title bar,
+ * the menu and the social bar are the real ones.
+ */
+export function ArticleDetailPage({ id }: ArticleDetailPageProps) {
+  const model = usePageModel(
+    () => new ArticleDetailModel(id),
+    (m) => void m.loadDetail(),
+  );
+  if (model.failed)
+    return (
+      <KPage appBar={<KAppbar title="" />} testId="article_detail_page">
+        <CustomRefresh onRefresh={() => model.loadDetail()} refreshOnStart={false}>
+          <NoNetwork />
+        </CustomRefresh>
+      </KPage>
+    );
+  if (model.loading)
+    return (
+      <div className="k-article-detail-page" data-testid="article_detail_page">
+        <LoadingIndicator />
+      </div>
+    );
+  const article = model.article;
+  const title = article?.title ?? '';
+  return (
+    <KPage
+      appBar={
+        <KAppbar title={title} action={<ArticleMore model={model} iconColor="var(--kelva-text-title)" />} />
+      }
+      testId="article_detail_page"
+    >
+      <div className="k-article-detail-page__body">
+        <CustomRefresh onRefresh={() => model.loadDetail()} refreshOnStart={false}>
+          <PlaceholderBody title={title} testId="article_detail_page.body" />
+        </CustomRefresh>
+      </div>
+    </KPage>
+  );
 }

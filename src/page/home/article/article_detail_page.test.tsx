@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { withFixture } from '@/test/fixture_harness';
+import { withScreen } from '@/test/render_screen';
+import { Loading } from '@/common/service/overlay';
+import { PageToUtil } from '@/common/utils/page_to_util';
+import { GlobalToken } from '@/common/values/token';
+import { UserEntity } from '@/entity/user_entity';
+import { ArticleDetailPage } from './article_detail_page';
+import { articleMenuItems } from './article_more';
+
+const env = withFixture();
+// Ionic keeps closed popovers and alerts in the document for a while: the newest is the one on screen.
+const newest = async (text: string) => (await screen.findAllByText(text)).at(-1)!;
+
+const requested = (method: string, prefix: string) =>
+  env.fx.requests.filter((r) => r.method === method && r.path.startsWith(prefix)).map((r) => r.path);
+
+async function openMenu(): Promise<string[]> {
+  await act(async () => {
+    fireEvent.click(await screen.findByTestId('article_more'));
+  });
+  const lists = await screen.findAllByRole('menu');
+  return [...lists.at(-1)!.querySelectorAll('[role="menuitem"]')].map((m) => m.textContent ?? '');
+}
+
+async function choose(label: string) {
+  await act(async () => {
+    fireEvent.click(await newest(label));
+  });
+}
+
+describe('ArticleDetailPage, logged out', () => {
+  const s = withScreen();
+
+  it('loads with an empty user id, records no visit, and gates share and create', async () => {
+    const login = vi.spyOn(PageToUtil, 'toLoginWithDialog').mockResolvedValue();
+    s.render(<ArticleDetailPage id={2} />);
+    expect(await screen.findByText('西湖边最舒服的一条徒步线', { selector: 'h1' })).toBeInTheDocument();
+    expect(requested('GET', '/article/2')).toEqual(['/article/2?currentUserId=']);
+    expect(await openMenu()).toEqual(['分享游记', '创建游记', '回到首页']);
+    await choose('创建游记');
+    await openMenu();
+    await choose('分享游记');
+    expect(login).toHaveBeenCalledTimes(2);
+    expect(requested('POST', '/social/visit')).toEqual([]);
+  });
+});
+
+describe('ArticleDetailPage, the author', () => {
+  const s = withScreen({ token: 'tk-user-1' });
+  beforeEach(() => {
+    GlobalToken.user = Object.assign(new UserEntity(), { id: 1, nickname: '山野' });
+  });
+
+  it('records a visit, and deletes only after "确定"', async () => {
+    s.render(<ArticleDetailPage id={2} />);
+    expect(await openMenu()).toEqual(['修改游记', '删除游记', '分享游记', '创建游记', '回到首页']);
+    await vi.waitFor(() => expect(requested('POST', '/social/visit')).toHaveLength(1));
+    expect(requested('GET', '/article/2')).toEqual(['/article/2?currentUserId=1']);
+
+    await choose('删除游记');
+    fireEvent.click(await newest('取消'));
+    await openMenu();
+    await choose('删除游记');
+    fireEvent.click(await newest('确定'));
+    await vi.waitFor(() => expect(Loading.current?.status).toBe('删除成功'));
+    expect(requested('POST', '/article/delete')).toEqual(['/article/delete/2']);
+  });
+
+  it('reloads after an edit that ends with 1, without the loading screen, and records another visit', async () => {
+    const push = vi.spyOn(s.nav, 'push').mockResolvedValueOnce(1);
+    s.render(<ArticleDetailPage id={2} />);
+    await openMenu();
+    await choose('修改游记');
+    expect(push).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(requested('GET', '/article/2')).toHaveLength(2));
+    expect(screen.queryByTestId('loading_indicator')).toBeNull();
+    await vi.waitFor(() => expect(requested('POST', '/social/visit')).toHaveLength(2));
+  });
+});
+
+describe('the menu entries', () => {
+  withScreen({ token: 'tk-user-2' });
+  beforeEach(() => {
+    GlobalToken.user = Object.assign(new UserEntity(), { id: 2 });
+  });
+
+  it.each([
+    ['another user', false, ['分享游记', '创建游记', '回到首页']],
+    [
+      'an administrator who is not the author',
+      true,
+      ['修改游记', '删除游记', '分享游记', '创建游记', '回到首页'],
+    ],
+  ])('%s', (_name, admin, labels) => {
+    vi.spyOn(GlobalToken, 'isAdmin', 'get').mockReturnValue(admin);
+    expect(articleMenuItems(1).map((i) => i.label)).toEqual(labels);
+  });
+});
