@@ -86,8 +86,8 @@ class OverlayController {
   showProgress(fraction: number, status?: string | null, opts: { mask?: boolean } = {}): void {
     this.show('progress', status ?? null, { mask: opts.mask, durationMs: null, progress: fraction });
   }
-  showSuccess(text: string): void {
-    this.show('success', text, {});
+  showSuccess(text: string, opts: { durationMs?: number } = {}): void {
+    this.show('success', text, { durationMs: opts.durationMs });
   }
   showInfo(text: string): void {
     this.show('info', text, {});
