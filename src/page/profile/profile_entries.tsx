@@ -5,6 +5,7 @@ import { useWatchAppModel } from '@/common/service/app_models_provider';
 import { SettingItem } from '@/widget/form/setting_item';
 import { AuthModel } from '@/page/auth/auth_model';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { ShareUtil } from '@/common/utils/share_util';
 import type { AppContentEntity } from '@/entity/app_content_entity';
 import type { PickedContent } from '@/page/search/search_page/search_page_model';
 import './profile_entries.css';
@@ -46,6 +47,15 @@ export function ProfileEntries() {
           arrow
           testId="profile_page.account_safe"
           onTap={() => void nav?.push(<Pages.SettingAccountSafePage />)}
+        />
+      )}
+      {auth.isLogin && (
+        <SettingItem
+          icon="assets/svg/share.svg"
+          title="推荐给好友"
+          arrow
+          testId="profile_page.share_app"
+          onTap={() => fireAndForget(ShareUtil.shareApp(), 'share app')}
         />
       )}
       {auth.isLogin && (

@@ -52,9 +52,12 @@ describe('ArticleDetailPage, the author', () => {
     GlobalToken.user = Object.assign(new UserEntity(), { id: 1, nickname: '山野' });
   });
 
-  it('records a visit, and deletes only after "确定"', async () => {
+  it('records a visit, shares, and deletes only after "确定"', async () => {
     s.render(<ArticleDetailPage id={2} />);
     expect(await openMenu()).toEqual(['修改游记', '删除游记', '分享游记', '创建游记', '回到首页']);
+    await choose('分享游记');
+    expect(await screen.findByTestId('share_sheet')).toHaveTextContent('分享至');
+    await openMenu();
     await vi.waitFor(() => expect(requested('POST', '/social/visit')).toHaveLength(1));
     expect(requested('GET', '/article/2')).toEqual(['/article/2?currentUserId=1']);
 

@@ -7,7 +7,7 @@ import { ArticleDao } from '@/dao/article_dao';
 import { GroupDropMenu, type DropMenuData } from '@/widget/common/group_drop_menu';
 import { showDeleteConfirmDialog } from '@/widget/dialog/delete_confirm_dialog';
 import { Pages } from '@/page/pages';
-import { shareArticle } from './article_share';
+import { ShareUtil } from '@/common/utils/share_util';
 import type { ArticleDetailModel } from './article_detail_model';
 
 const EDIT = 4;
@@ -65,11 +65,7 @@ export function ArticleMore({ model, iconColor }: { model: ArticleDetailModel; i
         return;
       }
       case SHARE:
-        if (GlobalToken.currentUser == null) {
-          void PageToUtil.toLoginWithDialog();
-          return;
-        }
-        shareArticle(model.id, article);
+        ShareUtil.shareArticle(model.id, { title: article?.title ?? null, cover: article?.cover ?? null });
         return;
       case CREATE:
         if (!passesGate()) return;
