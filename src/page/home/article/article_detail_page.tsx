@@ -47,7 +47,9 @@ export function ArticleDetailPage({ id }: ArticleDetailPageProps) {
     >
       <div className="k-article-detail-page__body">
         <CustomRefresh onRefresh={() => model.loadDetail()} refreshOnStart={false}>
-          <PlaceholderBody title={title} testId="article_detail_page.body" />
+          <div className="k-placeholder-page__body">
+            <PlaceholderBody title={title} testId="article_detail_page.body" />
+          </div>
         </CustomRefresh>
       </div>
     </KPage>
