@@ -4,7 +4,7 @@ import './comment_util.css';
 
 /** Opens the comment sheet of a piece of content on the root navigator. */
 export const CommentUtil = {
-  showBottomSheet(count: number, type: CommentKind, relationId: number): void {
+  showBottomSheet(count: number | null | undefined, type: CommentKind, relationId: number): void {
     void Global.navigatorKey.currentState?.showDialog(
       <div className="k-comment-util">
         <CommentBottomSheet count={count} type={type} relationId={relationId} />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 const DEBOUNCE_MS = 100;
 
@@ -26,23 +26,44 @@ export class KeyboardHeight {
 }
 
 /** The keyboard covers the part of the layout viewport that the visual viewport lost at the bottom. */
-function bottomInset(): number {
+export function keyboardInset(): number {
   const vv = window.visualViewport;
   if (!vv) return 0;
   return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
 }
 
+/** Calls `listener` with the inset whenever the visual viewport changes; returns the release. */
+function watchInset(listener: (inset: number) => void): () => void {
+  const vv = window.visualViewport;
+  if (!vv) return () => {};
+  const onChange = () => listener(keyboardInset());
+  // A scrolled visual viewport moves its bottom edge too.
+  vv.addEventListener('resize', onChange);
+  vv.addEventListener('scroll', onChange);
+  return () => {
+    vv.removeEventListener('resize', onChange);
+    vv.removeEventListener('scroll', onChange);
+  };
+}
+
 /** Keeps `KeyboardHeight.lastHeight` current while the calling page is mounted. */
 export function useKeyboardHeight(): void {
   useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
     const kh = new KeyboardHeight();
-    const onResize = () => kh.onMetricsChanged(bottomInset());
-    vv.addEventListener('resize', onResize);
+    const release = watchInset((inset) => kh.onMetricsChanged(inset));
     return () => {
-      vv.removeEventListener('resize', onResize);
+      release();
       kh.dispose();
     };
   }, []);
+}
+
+/** The keyboard's inset now, for what sits on top of the keyboard. */
+export function useKeyboardInset(): number {
+  const [inset, setInset] = useState(keyboardInset);
+  useEffect(() => {
+    setInset(keyboardInset());
+    return watchInset(setInset);
+  }, []);
+  return inset;
 }
