@@ -178,7 +178,7 @@ describe('ShareUtil openers', () => {
       title: 'Kelva · 找到一起出发的人',
       summary: '徒步、骑行、露营，约上同路人',
       imageUri: `${env.fx.url}/oss/app/share_logo_200x200.png`,
-      targetUrl: 'https://kelva.example/download',
+      targetUrl: `${env.fx.url}/download`,
     });
   });
 
