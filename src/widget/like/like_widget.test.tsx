@@ -134,7 +134,7 @@ describe('LikeWidget', () => {
     ['bottom', 'bottom'],
   ] as const)('count position %s puts the count %s of an icon of the given size', (position, where) => {
     render(<LikeWidget {...base} size={18} countPosition={position} />);
-    expect(button()).toHaveClass(`k-like-widget--${where}`);
+    expect(button()).toHaveClass(`k-reaction-button--${where}`);
     expect(icon()).toHaveAttribute('width', '18');
     expect(count()).toHaveStyle({ color: 'var(--kelva-text-hint)' });
   });

@@ -1,9 +1,6 @@
 import type { JSX } from 'react';
-import { ReactionBurst } from './reaction_burst';
-import { ReactionIcon } from './reaction_icon';
-import { RollingCount } from './rolling_count';
+import { ReactionButton } from './reaction_button';
 import { useReaction, type ReactionTap } from './use_reaction';
-import './like_widget.css';
 
 export interface LikeWidgetProps {
   count: number;
@@ -30,24 +27,15 @@ export function LikeWidget({
 }: LikeWidgetProps): JSX.Element {
   const r = useReaction(count, isLike, onTap);
   return (
-    <button
-      type="button"
-      className={`k-like-widget k-like-widget--${countPosition} k-pressable`}
-      aria-pressed={r.on}
-      data-testid={testId}
-      onClick={r.tap}
-    >
-      <span className="k-like-widget__icon" style={{ width: size, height: size }}>
-        {r.burst > 0 && <ReactionBurst key={`burst${r.burst}`} size={size} onEnd={r.endBurst} />}
-        <ReactionIcon
-          key={`icon${r.burst}`}
-          name={r.on || !outlined ? 'thumb_up' : 'thumb_up_outlined'}
-          size={size}
-          color={r.on ? 'var(--ion-color-primary)' : inactiveColor}
-          className={r.burst > 0 ? 'k-like-widget__pop' : undefined}
-        />
-      </span>
-      <RollingCount value={r.count} color={inactiveColor} testId={`${testId}.count`} />
-    </button>
+    <ReactionButton
+      reaction={r}
+      icon={r.on || !outlined ? 'thumb_up' : 'thumb_up_outlined'}
+      color={r.on ? 'var(--ion-color-primary)' : inactiveColor}
+      countColor={inactiveColor}
+      size={size}
+      countPosition={countPosition}
+      bursts
+      testId={testId}
+    />
   );
 }
