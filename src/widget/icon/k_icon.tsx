@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import './k_icon.css';
 
 /** Our own line drawings on a 24-unit grid, named after the icons the screens ask for. */
@@ -138,39 +138,16 @@ export function KIcon({
   style?: CSSProperties;
 }) {
   return (
-    <IconSvg name={name} size={size} color={color} style={style}>
-      {drawings[name]}
-    </IconSvg>
-  );
-}
-
-/** The frame of an icon drawn on the 24-unit grid; the kit's other icon sets draw into it too. */
-export function IconSvg({
-  name,
-  size,
-  color,
-  style,
-  className,
-  children,
-}: {
-  name: string;
-  size: number;
-  color?: string;
-  style?: CSSProperties;
-  className?: string;
-  children: ReactNode;
-}) {
-  return (
     <svg
       viewBox="0 0 24 24"
       width={size}
       height={size}
       aria-hidden="true"
       data-icon={name}
-      className={className ? `k-icon ${className}` : 'k-icon'}
+      className="k-icon"
       style={{ color, ...style }}
     >
-      {children}
+      {drawings[name]}
     </svg>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IconSvg } from '@/widget/icon/k_icon';
+import '@/widget/icon/k_icon.css';
 
 const THUMB =
   'M8 10.2 11.7 3.9c.4-.7 1.3-1 2-.6 1.2.6 1.7 1.9 1.4 3.2L14.3 10h5.2c1.5 0 2.6 1.4 2.2 2.8l-1.8 6.7c-.3 1-1.1 1.5-2.1 1.5H8z';
@@ -64,9 +64,18 @@ export function ReactionIcon({
   color: string;
   className?: string;
 }) {
+  // KIcon's frame, drawn here rather than shared: KIcon is on the start path, these icons are not.
   return (
-    <IconSvg name={name} size={size} color={color} className={className}>
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      aria-hidden="true"
+      data-icon={name}
+      className={className ? `k-icon ${className}` : 'k-icon'}
+      style={{ color }}
+    >
       {drawings[name]}
-    </IconSvg>
+    </svg>
   );
 }
