@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import { ReactionButton } from './reaction_button';
-import { useReaction, type ReactionTap } from './use_reaction';
+import { useReaction } from './use_reaction';
 
 export interface LikeWidgetProps {
   count: number;
@@ -10,7 +10,7 @@ export interface LikeWidgetProps {
   countPosition?: 'right' | 'bottom'; // default 'right'
   outlined: boolean;
   /** Gets the current state, returns the new one; nothing returned or a rejection leaves the state. */
-  onTap: ReactionTap;
+  onTap: (isLike: boolean) => Promise<boolean | void> | boolean | void;
   testId?: string;
 }
 
