@@ -1,46 +1,41 @@
-import { useEffect, useState, type JSX } from 'react';
-import { fireAndForget } from '@/common/utils/fire_and_forget';
-import './like_widget.css';
+import type { JSX } from 'react';
+import { ReactionButton } from './reaction_button';
+import { useReaction } from './use_reaction';
 
 export interface LikeWidgetProps {
   count: number;
   isLike: boolean;
-  inactiveColor: string;
+  inactiveColor: string; // a CSS colour value, e.g. 'var(--kelva-text-hint)'
   size: number;
-  countPosition?: 'right' | 'bottom';
+  countPosition?: 'right' | 'bottom'; // default 'right'
   outlined: boolean;
+  /** Gets the current state, returns the new one; nothing returned or a rejection leaves the state. */
   onTap: (isLike: boolean) => Promise<boolean | void> | boolean | void;
   testId?: string;
 }
 
-/** A plain like button until the animated one arrives; it takes the state its tap callback returns. */
+/** The thumb-up with its count: it keeps the state its tap callback returns, bursting as it turns on. */
 export function LikeWidget({
   count,
   isLike,
   inactiveColor,
   size,
   countPosition = 'right',
+  outlined,
   onTap,
-  testId,
+  testId = 'like_widget',
 }: LikeWidgetProps): JSX.Element {
-  const [state, setState] = useState({ isLike, count });
-  useEffect(() => setState({ isLike, count }), [isLike, count]);
-  const tap = async () => {
-    const next = await onTap(state.isLike);
-    if (typeof next !== 'boolean' || next === state.isLike) return;
-    setState((s) => ({ isLike: next, count: Math.max(0, s.count + (next ? 1 : -1)) }));
-  };
+  const r = useReaction(count, isLike, onTap);
   return (
-    <button
-      type="button"
-      className={`k-like-widget k-like-widget--${countPosition} k-pressable`}
-      data-testid={testId}
-      aria-pressed={state.isLike}
-      style={{ color: state.isLike ? 'var(--ion-color-primary)' : inactiveColor }}
-      onClick={() => fireAndForget(tap(), 'like')}
-    >
-      <span className="k-like-widget__icon" style={{ width: size, height: size }} aria-hidden="true" />
-      <span className="k-like-widget__count">{state.count}</span>
-    </button>
+    <ReactionButton
+      reaction={r}
+      icon={r.on || !outlined ? 'thumb_up' : 'thumb_up_outlined'}
+      color={r.on ? 'var(--ion-color-primary)' : inactiveColor}
+      countColor={inactiveColor}
+      size={size}
+      countPosition={countPosition}
+      bursts
+      testId={testId}
+    />
   );
 }
