@@ -5,6 +5,7 @@ import { PlaceholderBody } from '@/widget/common/placeholder_page';
 import { CustomRefresh } from '@/widget/loading/custom_refresh';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { NoNetwork } from '@/page/other/no_network_view';
+import { articleBottomSocialWidget } from '@/widget/like/bottom_social_widget';
 import { ArticleDetailModel } from './article_detail_model';
 import { ArticleMore } from './article_more';
 import './article_detail_page.css';
@@ -51,6 +52,7 @@ export function ArticleDetailPage({ id }: ArticleDetailPageProps) {
             <PlaceholderBody title={title} testId="article_detail_page.body" />
           </div>
         </CustomRefresh>
+        {article && <div className="k-article-detail-page__bar">{articleBottomSocialWidget(article)}</div>}
       </div>
     </KPage>
   );
