@@ -1,4 +1,5 @@
-import { KDateUtil, formatDateTime, parseDateTime } from './date_util';
+import { formatDateTime, parseDateTime } from './date_util';
+import { KDateUtil } from './k_date_util';
 
 describe('parseDateTime', () => {
   it('reads a stored date-time as local time', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { withFixture } from '@/test/fixture_harness';
 import { withScreen } from '@/test/open_screen';
 import { Loading } from '@/common/service/overlay';
-import { KDateUtil } from '@/common/utils/date_util';
+import { KDateUtil } from '@/common/utils/k_date_util';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { GlobalToken } from '@/common/values/token';
 import { UserSocialDao } from '@/dao/user_social_dao';

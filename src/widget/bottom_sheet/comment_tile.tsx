@@ -1,4 +1,4 @@
-import { KDateUtil } from '@/common/utils/date_util';
+import { KDateUtil } from '@/common/utils/k_date_util';
 import type { UserCommentEntity } from '@/entity/user_comment_entity';
 import { Avatar } from '@/widget/img/avatar';
 import { LikeWidget } from '@/widget/like/like_widget';
