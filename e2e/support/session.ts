@@ -5,6 +5,9 @@ export interface SeededUser {
   id: number;
   phone: string;
   token: string;
+  nickname: string;
+  avatar: string;
+  avatarMin: string;
 }
 
 const seed = JSON.parse(
@@ -39,13 +42,23 @@ export async function agreed(page: Page): Promise<void> {
 
 /**
  * An earlier start agreed and logged `user` in, and stored the token where older versions kept it (the app
- * moves it to protected storage as it starts).
+ * moves it to protected storage as it starts). With `named`, the stored user also has the nickname and
+ * avatars a login keeps, which the app shows on what the user writes; it never asks for them again.
  */
-export async function signedIn(page: Page, user: SeededUser): Promise<void> {
+export async function signedIn(page: Page, user: SeededUser, { named = false } = {}): Promise<void> {
+  const stored = named
+    ? {
+        id: user.id,
+        phone: user.phone,
+        nickname: user.nickname,
+        avatar: user.avatar,
+        avatarMin: user.avatarMin,
+      }
+    : { id: user.id, phone: user.phone };
   await leftByEarlierStart(page, 'signed_in', {
     is_agreed: 'true',
     token: user.token,
-    user: JSON.stringify({ id: user.id, phone: user.phone }),
+    user: JSON.stringify(stored),
   });
 }
 
