@@ -5,6 +5,8 @@ export type { Fault };
 
 export interface LoggedRequest {
   seq: number;
+  /** When it arrived, in ms since the epoch by the machine's clock (the page's `Date.now()` reads the same). */
+  time: number;
   method: string;
   path: string;
   headers: Record<string, string>;
