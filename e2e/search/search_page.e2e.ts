@@ -1,7 +1,8 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { FixtureClient } from '../support/fixture_client';
 import { seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
+import { touchDrag } from '../support/touch';
 
 // Signed in as user 1, so the login dialog a guest gets soon after start-up cannot cover the page.
 async function openSearch(page: Page): Promise<void> {
@@ -9,17 +10,6 @@ async function openSearch(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('bottom_nav.tab.3').click();
   await page.getByTestId('profile_page.search').click();
-}
-
-/** A finger drag through the browser's input pipeline, so the browser scrolls and overscrolls as on a phone. */
-async function drag(cdp: CDPSession, x: number, fromY: number, toY: number, steps = 12): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = fromY + ((toY - fromY) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** The page numbers of the searches in the fixture's request log, in order. */
@@ -66,7 +56,7 @@ test('swipe to the end for the next page, pull down at the top to search again',
   const x = box.x + box.width / 2;
   const [top, bottom] = [box.y + 60, box.y + box.height - 60];
   await expect(async () => {
-    await drag(cdp, x, bottom, top);
+    await touchDrag(cdp, x, bottom, top);
     expect(await searchedPages(backend)).toContain('1');
   }).toPass({ timeout: 10_000 });
   // 33 hits in all: the second page holds the rest, so the list asks for no third.
@@ -74,11 +64,11 @@ test('swipe to the end for the next page, pull down at the top to search again',
   await expect(rows.last()).toHaveAttribute('data-testid', 'search_item.user_105');
 
   await expect(async () => {
-    await drag(cdp, x, top, bottom);
+    await touchDrag(cdp, x, top, bottom);
     await expect(rows.first()).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
   await page.waitForTimeout(300); // let the fling settle before pulling
-  await drag(cdp, x, box.y + 20, box.y + 420, 30);
+  await touchDrag(cdp, x, box.y + 20, box.y + 420, 30);
   await expect.poll(() => searchedPages(backend)).toEqual(['0', '1', '0']);
   await expect(rows).toHaveCount(20);
 });
@@ -117,7 +107,7 @@ test('scroll through a thousand results, the page holding as many elements at th
   /** Swipes on until the list shows its row `n`, then counts the elements the results hold. */
   const elementsAtRow = async (n: number) => {
     await expect(async () => {
-      await drag(cdp, x, bottom, top);
+      await touchDrag(cdp, x, bottom, top);
       const last = await results.locator('[data-index]').last().getAttribute('data-index');
       expect(Number(last)).toBeGreaterThanOrEqual(n - 1);
     }).toPass({ timeout: 120_000, intervals: [50] });

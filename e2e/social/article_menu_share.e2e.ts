@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seededUser, signedIn } from '../support/session';
+import { openSearchResult } from '../support/search_open';
 import { recordShares, sharedCards } from '../support/share_stub';
 import { expect, test } from '../support/test';
 
@@ -9,13 +10,7 @@ const TITLE = '西湖边最舒服的一条徒步线';
 async function openArticle(page: Page): Promise<void> {
   await recordShares(page);
   await signedIn(page, seededUser(1));
-  await page.goto('/');
-  await page.getByTestId('bottom_nav.tab.3').click();
-  await page.getByTestId('profile_page.search').click();
-  await page.getByTestId('search_page.field').pressSequentially('西湖', { delay: 30 });
-  const row = page.getByTestId('search_item.article_2');
-  await row.click();
-  await row.click();
+  await openSearchResult(page, '西湖', 'article_2');
   await expect(page.getByTestId('article_detail_page').getByRole('heading', { name: TITLE })).toBeVisible();
 }
 

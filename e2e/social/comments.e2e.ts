@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { FixtureClient, LoggedRequest } from '../support/fixture_client';
 import { agreed, seededUser, signedIn } from '../support/session';
 import { touchDrag } from '../support/touch';
+import { pickFromSearch } from '../support/search_open';
 import { expect, test } from '../support/test';
 
 const TITLE = '西湖边最舒服的一条徒步线';
@@ -20,12 +21,7 @@ const threadRows = (page: Page, parentId: number) =>
 
 /** The reader of article 2, from the me tab's search. */
 async function openArticle(page: Page): Promise<void> {
-  await page.getByTestId('bottom_nav.tab.3').click();
-  await page.getByTestId('profile_page.search').click();
-  await page.getByTestId('search_page.field').pressSequentially('西湖', { delay: 30 });
-  const row = page.getByTestId('search_item.article_2');
-  await row.click();
-  await row.click();
+  await pickFromSearch(page, '西湖', 'article_2');
   await expect(page.getByTestId('article_detail_page').getByRole('heading', { name: TITLE })).toBeVisible();
 }
 

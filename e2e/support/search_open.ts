@@ -6,6 +6,11 @@ import type { Page } from '@playwright/test';
  */
 export async function openSearchResult(page: Page, keyword: string, item: string): Promise<void> {
   await page.goto('/');
+  await pickFromSearch(page, keyword, item);
+}
+
+/** `openSearchResult` on a page the app is already running in. */
+export async function pickFromSearch(page: Page, keyword: string, item: string): Promise<void> {
   await page.getByTestId('bottom_nav.tab.3').click();
   await page.getByTestId('profile_page.search').click();
   await page.getByTestId('search_page.field').pressSequentially(keyword, { delay: 30 });
