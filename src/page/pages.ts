@@ -59,6 +59,7 @@ export const Pages = {
   ),
   NotFoundContentPage: lazyPage(() => import('@/page/other/not_found_content_page'), 'NotFoundContentPage'),
   WebPage: lazyPage(() => import('@/page/common/web_page'), 'WebPage'),
+  ImageView: lazyPage(() => import('@/widget/img/image_view'), 'ImageView'),
 };
 
 const onboarding = () => import('@/page/profile/onboarding/onboarding_steps');
