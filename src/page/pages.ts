@@ -61,6 +61,7 @@ export const Pages = {
   WebPage: lazyPage(() => import('@/page/common/web_page'), 'WebPage'),
   ImageView: lazyPage(() => import('@/widget/img/image_view'), 'ImageView'),
   ImagesPreviewPage: lazyPage(() => import('@/widget/img/images_preview_page'), 'ImagesPreviewPage'),
+  VideoView: lazyPage(() => import('@/widget/img/video_view'), 'VideoView'),
 };
 
 const onboarding = () => import('@/page/profile/onboarding/onboarding_steps');
