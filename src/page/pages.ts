@@ -59,6 +59,9 @@ export const Pages = {
   ),
   NotFoundContentPage: lazyPage(() => import('@/page/other/not_found_content_page'), 'NotFoundContentPage'),
   WebPage: lazyPage(() => import('@/page/common/web_page'), 'WebPage'),
+  ImageView: lazyPage(() => import('@/widget/img/image_view'), 'ImageView'),
+  ImagesPreviewPage: lazyPage(() => import('@/widget/img/images_preview_page'), 'ImagesPreviewPage'),
+  VideoView: lazyPage(() => import('@/widget/img/video_view'), 'VideoView'),
 };
 
 const onboarding = () => import('@/page/profile/onboarding/onboarding_steps');

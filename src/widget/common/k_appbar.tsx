@@ -10,6 +10,7 @@ export function KAppbar({
   actions,
   onBack,
   showBack = true,
+  dark = false,
 }: {
   title: string;
   action?: ReactNode;
@@ -17,10 +18,12 @@ export function KAppbar({
   actions?: ReactNode;
   onBack?: () => void;
   showBack?: boolean;
+  /** White on black, for the media viewers. */
+  dark?: boolean;
 }) {
   const nav = useNavigator();
   return (
-    <header className="k-appbar" data-testid="appbar">
+    <header className={`k-appbar${dark ? ' k-appbar--dark' : ''}`} data-testid="appbar">
       <div className="k-appbar__leading">
         {showBack && (
           <button
