@@ -13,7 +13,7 @@ import { useNavigator } from '@/common/service/navigator_service';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { usePageModel } from '@/common/utils/use_page_model';
 import { FormImageUploadModel, type FormImageUploadFields } from './form_image_upload_model';
-import { GridViewItem } from './grid_view_item';
+import { ADD_TILE_ID, GridViewItem } from './grid_view_item';
 import './form_image_upload.css';
 
 // A long press starts a drag; a finger that moves further than this before then is scrolling.
@@ -46,7 +46,10 @@ export function FormImageUpload(fields: FormImageUploadFields) {
     [model, nav],
   );
   const onDragEnd = ({ active, over }: DragEndEvent) => {
-    if (over && active.id !== over.id) model.onReorder([[Number(active.id), Number(over.id)]]);
+    if (!over) return;
+    const from = Number(active.id);
+    const to = over.id === ADD_TILE_ID ? model.assetTileCount - 1 : Number(over.id);
+    if (to !== from) model.onReorder([[from, to]]);
   };
 
   const shown = model.assetTileCount;

@@ -1,4 +1,5 @@
 import { memo, type MouseEvent } from 'react';
+import { useDroppable } from '@dnd-kit/core';
 import { useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import type { PickedAsset } from '@/platform/media_picker';
@@ -22,9 +23,15 @@ export const GridViewItem = memo(function GridViewItem(props: GridViewItemProps)
   return props.asset ? <AssetTile {...props} asset={props.asset} /> : <AddTile {...props} />;
 });
 
+/** What a tile dropped on the add tile's place aims at. */
+export const ADD_TILE_ID = 'add';
+
 function AddTile({ allowVideo, onAdd }: GridViewItemProps) {
+  // A drop target only: it is no sortable item, so it never moves.
+  const { setNodeRef } = useDroppable({ id: ADD_TILE_ID });
   return (
     <button
+      ref={setNodeRef}
       type="button"
       className="k-grid-view-item k-grid-view-item--add k-pressable"
       data-testid="form_image_upload.add"
