@@ -1,19 +1,30 @@
+import './media_picker.css';
+
 /** Which media the photo-library picker offers. */
 export type AssetRequestType = 'image' | 'video' | 'common';
 
-/** A picked photo or video; `file` holds its bytes. */
+/**
+ * A picked photo or video; `file` holds its bytes. A picture already on the server travels as kind "other"
+ * with its address as id and no file.
+ */
 export interface PickedAsset {
   id: string;
   type: 'image' | 'video' | 'other';
-  file: File;
+  file: File | null;
   title: string;
   mimeType: string;
+}
+
+export function placeholderAsset(url: string): PickedAsset {
+  return { id: url, type: 'other', file: null, title: '', mimeType: '' };
 }
 
 export interface AssetPickerOptions {
   requestType: AssetRequestType;
   maxAssets: number;
   selectedAssets: PickedAsset[];
+  /** Either one video or several photos. */
+  momentMode: boolean;
   /** E.g. the WeChat-like picker for a single image; the picker's own meaning. */
   specialPickerType: string | null;
   gridCount: number;
@@ -40,10 +51,20 @@ export interface CameraPickerOptions {
   textDelegate: 'zh';
 }
 
+export interface AssetPreviewOptions {
+  assets: PickedAsset[];
+  selectedAssets: PickedAsset[];
+  index: number;
+  themeColor: number;
+}
+
 /** The photo-library and camera pickers; a cancelled pick gives null. */
 export interface MediaPicker {
+  /** The selection includes `selectedAssets`. */
   pickAssets(options: AssetPickerOptions): Promise<PickedAsset[] | null>;
   pickFromCamera(options: CameraPickerOptions): Promise<PickedAsset | null>;
+  /** The picker's own viewer; gives the selection it closed with, or null when nothing changed. */
+  previewAssets(options: AssetPreviewOptions): Promise<PickedAsset[] | null>;
 }
 
 let assetSeq = 0;
@@ -83,16 +104,61 @@ function chooseFiles(accept: string, multiple: boolean, capture: boolean): Promi
   });
 }
 
-/** The grid options of the library picker are a native picker's; a file chooser has its own. */
+/**
+ * A full-screen player of a local video; done when closed. The native picker's viewer pages through the
+ * selection, a browser has nothing to page to.
+ */
+function playFullScreen(file: File): Promise<void> {
+  return new Promise((resolve) => {
+    const url = URL.createObjectURL(file);
+    const layer = document.createElement('div');
+    layer.className = 'k-media-picker-player';
+    layer.dataset.testid = 'media_picker.player';
+    const video = document.createElement('video');
+    video.className = 'k-media-picker-player__video';
+    video.src = url;
+    video.controls = true;
+    video.autoplay = true;
+    video.playsInline = true;
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.className = 'k-media-picker-player__close';
+    close.textContent = '关闭';
+    close.dataset.testid = 'media_picker.player.close';
+    close.addEventListener('click', () => {
+      video.pause();
+      layer.remove();
+      URL.revokeObjectURL(url);
+      resolve();
+    });
+    layer.append(video, close);
+    document.body.appendChild(layer);
+  });
+}
+
+/**
+ * The grid options of the library picker are a native picker's; a file chooser has its own. A chooser
+ * cannot show a pre-selection, so the selection keeps it in front of what was chosen.
+ */
 export class WebMediaPicker implements MediaPicker {
   async pickAssets(options: AssetPickerOptions): Promise<PickedAsset[] | null> {
     const files = await chooseFiles(ACCEPT[options.requestType], options.maxAssets > 1, false);
-    return files ? files.slice(0, options.maxAssets).map(assetFromFile) : null;
+    if (!files) return null;
+    const chosen = files.map(assetFromFile);
+    const video = options.momentMode ? chosen.find((a) => a.type === 'video') : undefined;
+    if (video) return [video];
+    return [...options.selectedAssets, ...chosen].slice(0, options.maxAssets);
   }
 
   async pickFromCamera(options: CameraPickerOptions): Promise<PickedAsset | null> {
     const files = await chooseFiles(options.enableRecording ? ACCEPT.common : ACCEPT.image, false, true);
     return files?.[0] ? assetFromFile(files[0]) : null;
+  }
+
+  async previewAssets(options: AssetPreviewOptions): Promise<PickedAsset[] | null> {
+    const file = options.assets[options.index]?.file;
+    if (file) await playFullScreen(file);
+    return null;
   }
 }
 
@@ -102,6 +168,8 @@ export class FakeMediaPicker implements MediaPicker {
   cameraAnswers: (PickedAsset | null)[] = [];
   assetCalls: AssetPickerOptions[] = [];
   cameraCalls: CameraPickerOptions[] = [];
+  previewAnswers: (PickedAsset[] | null)[] = [];
+  previewCalls: AssetPreviewOptions[] = [];
 
   async pickAssets(options: AssetPickerOptions): Promise<PickedAsset[] | null> {
     this.assetCalls.push(options);
@@ -110,6 +178,10 @@ export class FakeMediaPicker implements MediaPicker {
   async pickFromCamera(options: CameraPickerOptions): Promise<PickedAsset | null> {
     this.cameraCalls.push(options);
     return this.cameraAnswers.shift() ?? null;
+  }
+  async previewAssets(options: AssetPreviewOptions): Promise<PickedAsset[] | null> {
+    this.previewCalls.push(options);
+    return this.previewAnswers.shift() ?? null;
   }
 }
 

@@ -1,5 +1,6 @@
 import { mediaPicker, type AssetRequestType, type PickedAsset } from '@/platform/media_picker';
 import { themeArgb } from '@/common/values/theme_token';
+import { CompressUtil } from './comporess_util';
 
 /** The photo-library and camera pickers with the app's settings; null means the user cancelled. */
 export class PictureUtil {
@@ -9,12 +10,19 @@ export class PictureUtil {
       maxAssets = 1,
       selectedAssets = [],
       specialPickerType = null,
-    }: { maxAssets?: number; selectedAssets?: PickedAsset[]; specialPickerType?: string | null } = {},
+      momentMode = false,
+    }: {
+      maxAssets?: number;
+      selectedAssets?: PickedAsset[];
+      specialPickerType?: string | null;
+      momentMode?: boolean;
+    } = {},
   ): Promise<PickedAsset[] | null> {
     return mediaPicker().pickAssets({
       requestType,
       maxAssets,
       selectedAssets,
+      momentMode,
       specialPickerType,
       gridCount: 4,
       pageSize: 80,
@@ -41,5 +49,23 @@ export class PictureUtil {
       flashMode: 'auto',
       textDelegate: 'zh',
     });
+  }
+
+  /** The picker's viewer over `assets`, all of them selected. */
+  static previewAssets(assets: PickedAsset[], index: number): Promise<PickedAsset[] | null> {
+    return mediaPicker().previewAssets({
+      assets,
+      selectedAssets: [...assets],
+      index,
+      themeColor: themeArgb('--ion-color-primary-rgb'),
+    });
+  }
+
+  /** What a tile shows for a picked asset: the photo itself, or a video's first frame. */
+  static async thumbnail(asset: PickedAsset): Promise<Blob | null> {
+    if (!asset.file) return null;
+    if (asset.type !== 'video') return asset.file;
+    const frame = await CompressUtil.videoThumbnail(asset.file);
+    return new Blob([frame as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
   }
 }
