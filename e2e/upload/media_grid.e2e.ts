@@ -104,8 +104,11 @@ test('reorder by long press, and delete', async ({ page }) => {
 
   await drag('form_image_upload.tile.2', 'form_image_upload.tile.0', 600);
   await expect.poll(() => tiles(page)).toEqual([c, a, b, d, '+']);
+  // At once, the tile just dropped: onto the add tile's place, which stays last.
+  await drag('form_image_upload.tile.0', 'form_image_upload.add', 600);
+  await expect.poll(() => tiles(page)).toEqual([a, b, d, c, '+']);
   await page.getByTestId('form_image_upload.tile.1.delete').click();
-  await expect.poll(() => tiles(page)).toEqual([c, b, d, '+']);
+  await expect.poll(() => tiles(page)).toEqual([a, d, c, '+']);
 
   const more = await choose(page, '相册');
   await more.setFiles(pngs(5, 9));
