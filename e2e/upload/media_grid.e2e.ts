@@ -3,6 +3,7 @@ import type { FileChooser, Page } from '@playwright/test';
 import { solidPng } from '../../fixture/png';
 import { seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
+import { touchDrag } from '../support/touch';
 
 const CLIP = readFileSync(new URL('../assets/clip.webm', import.meta.url));
 
@@ -104,8 +105,11 @@ test('reorder by long press, and delete', async ({ page }) => {
 
   await drag('form_image_upload.tile.2', 'form_image_upload.tile.0', 600);
   await expect.poll(() => tiles(page)).toEqual([c, a, b, d, '+']);
+  // At once, the tile just dropped: onto the add tile's place, which stays last.
+  await drag('form_image_upload.tile.0', 'form_image_upload.add', 600);
+  await expect.poll(() => tiles(page)).toEqual([a, b, d, c, '+']);
   await page.getByTestId('form_image_upload.tile.1.delete').click();
-  await expect.poll(() => tiles(page)).toEqual([c, b, d, '+']);
+  await expect.poll(() => tiles(page)).toEqual([a, d, c, '+']);
 
   const more = await choose(page, '相册');
   await more.setFiles(pngs(5, 9));
@@ -114,6 +118,26 @@ test('reorder by long press, and delete', async ({ page }) => {
   await page.getByTestId('form_image_upload.tile.11.delete').click();
   await expect.poll(() => tiles(page)).toHaveLength(12);
   expect((await tiles(page))[11]).toBe('+');
+});
+
+test('a quick swipe over the tiles scrolls the page and moves nothing', async ({ page }) => {
+  // A short screen, so that twelve photos reach below its edge.
+  await page.setViewportSize({ width: 390, height: 480 });
+  const chooser = await choose(page, '相册');
+  await chooser.setFiles(pngs(1, 12));
+  await expect.poll(() => tiles(page)).toHaveLength(12);
+  const before = await tiles(page);
+  const scrollTop = () =>
+    page.getByTestId('form_image_upload').evaluate((el) => el.closest('.k-page__body')!.scrollTop);
+  expect(await scrollTop()).toBe(0);
+
+  const from = (await page.getByTestId('form_image_upload.tile.7').boundingBox())!;
+  const to = (await page.getByTestId('form_image_upload.tile.1').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await touchDrag(cdp, from.x + from.width / 2, from.y + from.height / 2, to.y + to.height / 2);
+
+  await expect.poll(scrollTop).toBeGreaterThan(0);
+  expect(await tiles(page)).toEqual(before);
 });
 
 test('a video shows alone, plays in the preview, and deleting it offers videos again', async ({ page }) => {

@@ -42,9 +42,14 @@ function AddTile({ allowVideo, onAdd }: GridViewItemProps) {
   );
 }
 
+// Tiles are known by their index, so a drop hands every tile its new asset where it stands; sliding back
+// from the drag's displacement would show the pictures out of place and put the wrong one under a finger.
+const snapAfterDrop = () => false;
+
 function AssetTile({ index, asset, onTap, onDelete }: GridViewItemProps & { asset: PickedAsset }) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
     id: String(index),
+    animateLayoutChanges: snapAfterDrop,
   });
   const remove = (e: MouseEvent) => {
     e.stopPropagation();
