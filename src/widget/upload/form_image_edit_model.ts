@@ -76,6 +76,8 @@ export class FormImageEditModel extends ChangeNotifier {
   }
 
   setAspect(aspect: number | null): void {
+    // The editor redraws, and reports a frame again, only for a new proportion.
+    if (aspect === this.aspect) return;
     this.aspect = aspect;
     this.area = null;
     this.notifyListeners();
