@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import type { FileChooser, Page } from '@playwright/test';
 import { solidPng } from '../../fixture/png';
+import { accept, choose, openComposer, tiles } from '../support/media_grid';
 import { seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
 import { touchDrag } from '../support/touch';
@@ -13,39 +13,6 @@ const pngs = (from: number, n: number) =>
     mimeType: 'image/png',
     buffer: solidPng(8, 8, [(from + i) * 20, 120, 200]),
   }));
-
-async function openComposer(page: Page): Promise<void> {
-  await page.getByTestId('home_circle_menu.toggle').click();
-  await page.getByRole('button', { name: '动态' }).click();
-  await expect(page.getByText('上传图片/视频:(最多12张)')).toBeVisible();
-}
-
-/** Taps the add tile and the sheet's `choice`, and hands over the chooser that opens. */
-async function choose(page: Page, choice: '相册' | '拍照'): Promise<FileChooser> {
-  await page.getByTestId('form_image_upload.add').click();
-  await expect(page.getByText('选择图片/视频')).toBeVisible();
-  for (const item of ['拍照', '相册', '取消'])
-    await expect(page.getByText(item, { exact: true })).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText(choice, { exact: true }).click();
-  return chooser;
-}
-
-const accept = (c: FileChooser) => c.element().getAttribute('accept');
-
-/** The picture names of the tiles in order, then "+" for the add tile. */
-async function tiles(page: Page): Promise<string[]> {
-  return page
-    .getByTestId('form_image_upload')
-    .locator(':scope > *')
-    .evaluateAll((els) =>
-      els.map((e) =>
-        e.getAttribute('data-testid') === 'form_image_upload.add'
-          ? '+'
-          : (e.getAttribute('data-asset') ?? ''),
-      ),
-    );
-}
 
 test.beforeEach(async ({ page }) => {
   await signedIn(page, seededUser(1));

@@ -62,6 +62,8 @@ export const Pages = {
   ImageView: lazyPage(() => import('@/widget/img/image_view'), 'ImageView'),
   ImagesPreviewPage: lazyPage(() => import('@/widget/img/images_preview_page'), 'ImagesPreviewPage'),
   VideoView: lazyPage(() => import('@/widget/img/video_view'), 'VideoView'),
+  FormImageView: lazyPage(() => import('@/widget/upload/form_image_view'), 'FormImageView'),
+  FormImageEditPage: lazyPage(() => import('@/widget/upload/form_image_edit_page'), 'FormImageEditPage'),
 };
 
 const onboarding = () => import('@/page/profile/onboarding/onboarding_steps');

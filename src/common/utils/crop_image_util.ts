@@ -28,3 +28,37 @@ export async function cropImageDataWithNativeLibrary(state: ImageEditorState): P
     quality: 95,
   });
 }
+
+/** A rectangle as croppers report one: its top-left corner and size. */
+export interface AreaRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Croppers report the frame on the picture as shown, after its turn; the image editor clips the upright
+ * picture and turns after. `size` is the upright picture's, `degrees` a clockwise multiple of 90.
+ */
+export function clipBeforeTurn(
+  area: AreaRect,
+  size: { width: number; height: number },
+  degrees: number,
+): EditRect {
+  const { width: w, height: h } = size;
+  const x0 = area.x;
+  const y0 = area.y;
+  const x1 = area.x + area.width;
+  const y1 = area.y + area.height;
+  switch (((Math.round(degrees / 90) % 4) + 4) % 4) {
+    case 1:
+      return { left: y0, top: h - x1, right: y1, bottom: h - x0 };
+    case 2:
+      return { left: w - x1, top: h - y1, right: w - x0, bottom: h - y0 };
+    case 3:
+      return { left: w - y1, top: x0, right: w - y0, bottom: x1 };
+    default:
+      return { left: x0, top: y0, right: x1, bottom: y1 };
+  }
+}

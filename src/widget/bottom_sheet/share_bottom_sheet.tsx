@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Loading } from '@/common/service/overlay';
 import { CompressUtil } from '@/common/utils/comporess_util';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { networkImageBytes } from '@/common/utils/image_bytes';
 import { errorText, Log } from '@/common/utils/log';
 import { clipboard } from '@/platform/clipboard';
 import { qqSdk } from '@/platform/qq_sdk';
@@ -38,19 +39,11 @@ function parsedAddress(address: string | null): string | null {
   }
 }
 
-async function imageBytes(address: string): Promise<Uint8Array> {
-  const url = parsedAddress(address);
-  if (url == null) throw new Error('not an image address');
-  const res = await fetch(url, { signal: AbortSignal.timeout(IMAGE_TIMEOUT_MS) });
-  if (!res.ok) throw new Error(`image answered ${res.status}`);
-  return new Uint8Array(await res.arrayBuffer());
-}
-
 /** The card's picture, or none when it cannot be had: the card then goes without one. */
 async function thumbnailOf(card: ShareCard): Promise<Uint8Array | null> {
   if (card.image == null) return null;
   try {
-    const bytes = await imageBytes(card.image);
+    const bytes = await networkImageBytes(card.image, IMAGE_TIMEOUT_MS);
     return card.compress ? await CompressUtil.thumbnailCompress(bytes, 50, 50) : bytes;
   } catch (e) {
     Log.info(`share picture failed: ${errorText(e)}`);

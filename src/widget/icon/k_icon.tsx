@@ -128,6 +128,54 @@ const drawings = {
       />
     </>
   ),
+  crop: (
+    <path
+      d="M6.5 2.5v14.5h14.5M2.5 6.5h14.5v14.5"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+    />
+  ),
+  crop_free: (
+    <path
+      d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+    />
+  ),
+  crop_square: (
+    <rect x="5" y="5" width="14" height="14" rx="1.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+  ),
+  crop_portrait: (
+    <rect x="6.5" y="4" width="11" height="16" rx="1.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+  ),
+  crop_tall: (
+    <rect x="8" y="3" width="8" height="18" rx="1.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+  ),
+  rotate_right: (
+    <>
+      <path
+        d="M18.5 12a6.5 6.5 0 1 1-2.2-4.9"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+      <path d="M17.5 3.5v4h-4" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+    </>
+  ),
+  broken_image: (
+    <path
+      d="M4 4h16v8l-3-3-4 4-3-3-6 6V4zM4 18l2 2h14v-5"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinejoin="round"
+    />
+  ),
 } as const;
 
 export type KIconName = keyof typeof drawings;

@@ -1,10 +1,12 @@
 import type { NavigatorState } from '@/common/service/navigator_service';
 import { ChangeNotifier } from '@/common/utils/change_notifier';
+import { routeTo } from '@/common/utils/lazy_page';
 import { Log } from '@/common/utils/log';
 import { PictureUtil } from '@/common/utils/picture_util';
+import { RouteAnimateUtil } from '@/common/utils/route_animate_util';
+import { Pages } from '@/page/pages';
 import type { PickedAsset } from '@/platform/media_picker';
 import { GetImageType, showGetImageBottomSheet } from '@/widget/bottom_sheet/get_image_bottom_sheet';
-import { pushFormImageView } from './form_image_view';
 
 /** One step of a reorder: take the asset out at `from` and insert it at `to`. */
 export type GridMove = readonly [from: number, to: number];
@@ -88,7 +90,7 @@ export class FormImageUploadModel extends ChangeNotifier {
       return;
     }
     // The viewer may crop assets of this very list; the host sees that through the object it holds.
-    await pushFormImageView(nav, this.assets, index);
+    await RouteAnimateUtil.fade(routeTo(Pages.FormImageView, { assets: this.assets, index })).push(nav);
     this.notifyListeners();
   };
 
