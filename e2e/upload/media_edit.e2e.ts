@@ -32,6 +32,19 @@ async function pagerCentre(page: Page): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** The viewer takes touches once its page has finished coming in: until then touches go past it. */
+async function pagerTakesTouches(page: Page): Promise<void> {
+  const { x, y } = await pagerCentre(page);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([px, py]) => !!document.elementFromPoint(px!, py!)?.closest('[data-testid="form_image_view.pager"]'),
+        [x, y],
+      ),
+    )
+    .toBe(true);
+}
+
 /** Two fingers `from` apart spreading to `to` apart about the pager's centre. */
 async function pinch(page: Page, cdp: CDPSession, from: number, to: number): Promise<void> {
   const c = await pagerCentre(page);
@@ -79,7 +92,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 // A swipe from a pager opened past its first page does not turn it yet under CDP touches.
-test.fixme('viewer and crop: the third photo cropped square replaces only its tile, kept across openings', async ({
+test('viewer and crop: the third photo cropped square replaces only its tile, kept across openings', async ({
   page,
 }) => {
   const chooser = await choose(page, '相册');
@@ -95,6 +108,7 @@ test.fixme('viewer and crop: the third photo cropped square replaces only its ti
   await expect(title(page)).toHaveText('2/3');
   await expect.poll(() => viewerSize(page, 1)).toBe('300x200');
   const cdp = await page.context().newCDPSession(page);
+  await pagerTakesTouches(page);
   const mid = await pagerCentre(page);
   await touches(cdp, [{ x: mid.x + 120, y: mid.y }], [{ x: mid.x - 120, y: mid.y }]);
   await expect(title(page)).toHaveText('3/3');
@@ -128,6 +142,7 @@ test('a free crop after one turn comes back turned; after four turns upright', a
   await expect.poll(() => viewerSize(page, 0)).toBe('200x400');
 
   const cdp = await page.context().newCDPSession(page);
+  await pagerTakesTouches(page);
   const mid = await pagerCentre(page);
   await touches(cdp, [{ x: mid.x + 120, y: mid.y }], [{ x: mid.x - 120, y: mid.y }]);
   await expect(title(page)).toHaveText('2/2');
@@ -136,7 +151,7 @@ test('a free crop after one turn comes back turned; after four turns upright', a
 });
 
 // Two CDP touch points do not start the pager's pinch yet.
-test.fixme('zoom: a pinch enlarges the picture and one far past the bound springs back to at most 3 times', async ({
+test('zoom: a pinch enlarges the picture and one far past the bound springs back to at most 3 times', async ({
   page,
 }) => {
   const chooser = await choose(page, '相册');
@@ -147,6 +162,7 @@ test.fixme('zoom: a pinch enlarges the picture and one far past the bound spring
   await expect.poll(() => viewerSize(page, 0)).toBe('300x300');
 
   const cdp = await page.context().newCDPSession(page);
+  await pagerTakesTouches(page);
   await pinch(page, cdp, 60, 120);
   await expect.poll(() => zoomScale(page, 0)).toBeGreaterThan(1.2);
 
