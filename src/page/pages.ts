@@ -2,6 +2,8 @@
 // own chunk; the export name is checked against its module and the props come from that export. Code
 // outside src/page reaches pages only through this table (see eslint.config.js).
 import { lazyPage } from '@/common/utils/lazy_page';
+import { ViewerPages } from '@/widget/img/viewer_pages';
+import { UploadPages } from '@/widget/upload/upload_pages';
 import type { OnboardingStep } from '@/page/auth/auth_model';
 
 /** Feature pages, pushed by links, menus, models and shared routines. */
@@ -59,11 +61,8 @@ export const Pages = {
   ),
   NotFoundContentPage: lazyPage(() => import('@/page/other/not_found_content_page'), 'NotFoundContentPage'),
   WebPage: lazyPage(() => import('@/page/common/web_page'), 'WebPage'),
-  ImageView: lazyPage(() => import('@/widget/img/image_view'), 'ImageView'),
-  ImagesPreviewPage: lazyPage(() => import('@/widget/img/images_preview_page'), 'ImagesPreviewPage'),
-  VideoView: lazyPage(() => import('@/widget/img/video_view'), 'VideoView'),
-  FormImageView: lazyPage(() => import('@/widget/upload/form_image_view'), 'FormImageView'),
-  FormImageEditPage: lazyPage(() => import('@/widget/upload/form_image_edit_page'), 'FormImageEditPage'),
+  ...ViewerPages,
+  ...UploadPages,
 };
 
 const onboarding = () => import('@/page/profile/onboarding/onboarding_steps');

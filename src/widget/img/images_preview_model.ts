@@ -1,7 +1,7 @@
 import type { NavigatorState } from '@/common/service/navigator_service';
 import { ChangeNotifier } from '@/common/utils/change_notifier';
 import { routeTo } from '@/common/utils/lazy_page';
-import { Pages } from '@/page/pages';
+import { ViewerPages } from './viewer_pages';
 
 /** Holds the picture list back briefly so the push transition runs before the pictures decode. */
 export class ImagesPreviewModel extends ChangeNotifier {
@@ -18,6 +18,6 @@ export class ImagesPreviewModel extends ChangeNotifier {
   }
 
   toImageView(urls: readonly string[], index: number): void {
-    void this.nav?.push(routeTo(Pages.ImageView, { urls, index }));
+    void this.nav?.push(routeTo(ViewerPages.ImageView, { urls, index }));
   }
 }

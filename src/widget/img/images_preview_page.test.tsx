@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Pages } from '@/page/pages';
+import { ViewerPages } from './viewer_pages';
 import { advance, useFakeTime } from '@/test/fake_time';
 import { withScreen } from '@/test/open_screen';
 import { ImagesPreviewPage } from './images_preview_page';
@@ -44,7 +44,7 @@ describe('ImagesPreviewPage', () => {
     fireEvent.click(screen.getByTestId('images_preview_page.item.2'));
     await act(() => advance(0));
     const pushed = s.nav.routes.at(-1)!.element;
-    expect(pushed.type).toBe(Pages.ImageView);
+    expect(pushed.type).toBe(ViewerPages.ImageView);
     expect(pushed.props).toEqual({ urls, index: 2 });
   });
 });

@@ -4,7 +4,7 @@ import { routeTo } from '@/common/utils/lazy_page';
 import { Log } from '@/common/utils/log';
 import { PictureUtil } from '@/common/utils/picture_util';
 import { RouteAnimateUtil } from '@/common/utils/route_animate_util';
-import { Pages } from '@/page/pages';
+import { UploadPages } from './upload_pages';
 import type { PickedAsset } from '@/platform/media_picker';
 import { GetImageType, showGetImageBottomSheet } from '@/widget/bottom_sheet/get_image_bottom_sheet';
 
@@ -90,7 +90,7 @@ export class FormImageUploadModel extends ChangeNotifier {
       return;
     }
     // The viewer may crop assets of this very list; the host sees that through the object it holds.
-    await RouteAnimateUtil.fade(routeTo(Pages.FormImageView, { assets: this.assets, index })).push(nav);
+    await RouteAnimateUtil.fade(routeTo(UploadPages.FormImageView, { assets: this.assets, index })).push(nav);
     this.notifyListeners();
   };
 

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/common/utils/change_notifier';
 import { routeTo } from '@/common/utils/lazy_page';
 import { Log } from '@/common/utils/log';
 import { RouteAnimateUtil } from '@/common/utils/route_animate_util';
-import { Pages } from '@/page/pages';
+import { UploadPages } from './upload_pages';
 import type { PickedAsset } from '@/platform/media_picker';
 import { photoLibrary } from '@/platform/photo_library';
 
@@ -29,9 +29,9 @@ export class FormImageViewModel extends ChangeNotifier {
     Log.info('toEdit');
     const asset = this.assets[this.index];
     if (!asset || !this.nav) return;
-    const bytes = await RouteAnimateUtil.fade(routeTo(Pages.FormImageEditPage, { asset })).push<Uint8Array>(
-      this.nav,
-    );
+    const bytes = await RouteAnimateUtil.fade(
+      routeTo(UploadPages.FormImageEditPage, { asset }),
+    ).push<Uint8Array>(this.nav);
     if (bytes) {
       const saved = await photoLibrary().saveImage(bytes, `${Date.now()}.jpg`);
       if (saved) {
