@@ -23,6 +23,16 @@ export const Pages = {
   ),
   ArticleDetailPage: lazyPage(() => import('@/page/home/article/article_detail_page'), 'ArticleDetailPage'),
   DetailPageSimple: lazyPage(() => import('@/page/home/trends/detail_page_simple'), 'DetailPageSimple'),
+  DetailPage: lazyPage(() => import('@/page/home/trends/detail/detail_page'), 'DetailPage'),
+  ProfileTrendEditPage: lazyPage(
+    () => import('@/page/profile/profile/tab/trend/profile_trend_edit_page'),
+    'ProfileTrendEditPage',
+  ),
+  ActivityPage: lazyPage(() => import('@/page/home/activity/activity_page'), 'ActivityPage'),
+  StrategyPage: lazyPage(() => import('@/page/home/strategy/strategy_page'), 'StrategyPage'),
+  ArticlePage: lazyPage(() => import('@/page/home/article/article_page'), 'ArticlePage'),
+  PlayPage: lazyPage(() => import('@/page/home/play/play_page'), 'PlayPage'),
+  WishPage: lazyPage(() => import('@/page/home/wish/wish_page'), 'WishPage'),
   WishSpeakDetailPage: lazyPage(
     () => import('@/page/home/wish/wish_speak_detail_page'),
     'WishSpeakDetailPage',
