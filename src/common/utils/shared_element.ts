@@ -7,3 +7,20 @@ export function sharedElementName(tag: string): string {
   for (const ch of tag) out += /[A-Za-z0-9-]/.test(ch) ? ch : `_${ch.codePointAt(0)!.toString(16)}_`;
   return out;
 }
+
+type ViewTransitionDoc = Document & {
+  startViewTransition?: (update: () => Promise<unknown>) => { finished: Promise<void> };
+};
+
+/**
+ * Runs a page change as a view transition where the browser has them, so elements named alike on both
+ * sides move from one place to the other; elsewhere it just runs the change.
+ */
+export async function runSharedElementTransition(update: () => Promise<unknown>): Promise<void> {
+  const doc = document as ViewTransitionDoc;
+  if (!doc.startViewTransition) {
+    await update();
+    return;
+  }
+  await doc.startViewTransition(update).finished.catch(() => undefined);
+}
