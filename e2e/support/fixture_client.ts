@@ -75,6 +75,16 @@ export class FixtureClient {
     await this.fault({ ...opts, path, reset: true });
   }
 
+  /**
+   * Adds `count` picture trends on top of "最新" and of `channelId` (else the first channel that is not
+   * "推荐"), newest first; answers how many were added.
+   */
+  async addTrends(count: number, channelId?: number): Promise<number> {
+    const data = channelId === undefined ? { count } : { count, channelId };
+    const res = this.request.post('/__fixture/trends', { data, headers: this.headers });
+    return ((await this.call(res)) as { added: number }).added;
+  }
+
   async clearFaults(): Promise<void> {
     await this.call(this.request.delete('/__fixture/faults', { headers: this.headers }));
   }
