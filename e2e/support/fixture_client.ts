@@ -66,6 +66,25 @@ export class FixtureClient {
     await this.call(this.request.post('/__fixture/faults', { data: fault, headers: this.headers }));
   }
 
+  /**
+   * Makes the matching requests end with a reset connection and no answer, as a network gone away does (the
+   * app's socket-error path). A browser may send a request again once its reused connection was reset, so
+   * `times` counts those tries too; without it the fault stays until cleared.
+   */
+  async resetConnection(path: string, opts: Pick<Fault, 'method' | 'times' | 'delayMs'> = {}): Promise<void> {
+    await this.fault({ ...opts, path, reset: true });
+  }
+
+  /**
+   * Adds `count` picture trends on top of "最新" and of `channelId` (else the first channel that is not
+   * "推荐"), newest first; answers how many were added.
+   */
+  async addTrends(count: number, channelId?: number): Promise<number> {
+    const data = channelId === undefined ? { count } : { count, channelId };
+    const res = this.request.post('/__fixture/trends', { data, headers: this.headers });
+    return ((await this.call(res)) as { added: number }).added;
+  }
+
   async clearFaults(): Promise<void> {
     await this.call(this.request.delete('/__fixture/faults', { headers: this.headers }));
   }

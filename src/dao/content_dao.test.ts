@@ -173,14 +173,14 @@ describe('content server access', () => {
     ['strategy delete', () => StrategyDao.delete(1), 'POST', '/strategy/delete/1', null, none],
     ['strategy toTop', () => StrategyDao.toTop(1), 'GET', '/strategy/point/strategy/weight?id=1', null, none],
 
-    ['channels', () => TrendDao.channels(), 'GET', '/trends/channels', null, list(ChannelItemEntity, 5)],
+    ['channels', () => TrendDao.channels(), 'GET', '/trends/channels', null, list(ChannelItemEntity, 3)],
     [
       'getTrendChannels',
       () => TrendDao.getTrendChannels(),
       'GET',
       '/trends/channels',
       null,
-      list(TrendChannelEntity, 5),
+      list(TrendChannelEntity, 3),
     ],
     [
       'channelTrends',
@@ -188,7 +188,7 @@ describe('content server access', () => {
       'GET',
       '/trends/channel/2?size=20&page=0',
       null,
-      list(TrendEntity, 3),
+      list(TrendEntity, 20),
     ],
     [
       'userTrends',
@@ -196,7 +196,7 @@ describe('content server access', () => {
       'GET',
       '/trends/user/2?isCurrentUser=false&size=20&page=0',
       null,
-      list(TrendEntity, 3),
+      list(TrendEntity, 10),
     ],
     [
       'userTrends, own',
@@ -228,7 +228,7 @@ describe('content server access', () => {
       'GET',
       '/trends/recommend?trendId=1&size=20&page=0',
       null,
-      list(TrendEntity, 6),
+      list(TrendEntity, 20),
     ],
     [
       'recommend for a user',
@@ -236,7 +236,7 @@ describe('content server access', () => {
       'GET',
       '/trends/recommend?trendId=1&size=20&page=0&userId=1',
       null,
-      list(TrendEntity, 6),
+      list(TrendEntity, 20),
     ],
     ['trend save', () => TrendDao.save(trend), 'POST', '/trends', body(trend), none],
     ['trend update', () => TrendDao.update(edited), 'POST', '/trends/update', body(edited), none],
