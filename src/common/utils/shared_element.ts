@@ -12,9 +12,18 @@ type ViewTransitionDoc = Document & {
   startViewTransition?: (update: () => Promise<unknown>) => { finished: Promise<void> };
 };
 
+/** The transitions still running; an element that takes part must keep its name until they end. */
+const running = new Set<Promise<void>>();
+
+/** Whether page changes can move shared elements (Chromium); elsewhere they only run. */
+export function hasSharedElementTransitions(): boolean {
+  return typeof (document as ViewTransitionDoc).startViewTransition === 'function';
+}
+
 /**
  * Runs a page change as a view transition where the browser has them, so elements named alike on both
- * sides move from one place to the other; elsewhere it just runs the change.
+ * sides move from one place to the other; elsewhere it just runs the change. `update` must settle once the
+ * new page is in place: the browser holds the screen until then.
  */
 export async function runSharedElementTransition(update: () => Promise<unknown>): Promise<void> {
   const doc = document as ViewTransitionDoc;
@@ -22,5 +31,13 @@ export async function runSharedElementTransition(update: () => Promise<unknown>)
     await update();
     return;
   }
-  await doc.startViewTransition(update).finished.catch(() => undefined);
+  const finished = doc.startViewTransition(update).finished.catch(() => undefined);
+  running.add(finished);
+  await finished;
+  running.delete(finished);
+}
+
+/** Settles once every shared-element transition running now has ended. */
+export async function sharedElementTransitionsDone(): Promise<void> {
+  await Promise.all([...running]);
 }
