@@ -159,15 +159,6 @@ describe('ContentCard results', () => {
 });
 
 describe('ContentCard shared picture', () => {
-  // jsdom has no view transitions; this one ends as soon as the page change has run.
-  const doc = document as unknown as { startViewTransition?: unknown };
-  beforeEach(() => {
-    doc.startViewTransition = (update: () => Promise<unknown>) => ({ finished: update().then(() => {}) });
-  });
-  afterEach(() => {
-    delete doc.startViewTransition;
-  });
-
   it('names only the tapped card picture, as the viewer names its first photo, until the viewer closes', async () => {
     s.render(
       <>
