@@ -21,6 +21,7 @@ import { DevicePlatform } from '@/platform/device_platform';
 import { appExit } from '@/platform/app_exit';
 import { backButton } from '@/platform/back_button';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { hasSharedElementTransitions, sharedElementChangePending } from '@/common/utils/shared_element';
 import { Loading } from '@/common/service/overlay';
 import { IonShell, loadIonShell } from '@/page/pages';
 import './root_navigator.css';
@@ -81,10 +82,19 @@ function ionNavHost(mounted: Promise<HTMLIonNavElement>, needed: () => void): Na
   return {
     push: async (c, p, o) => {
       const el = await ready();
-      const animationBuilder = o?.transition === 'fade' ? (await loadIonShell()).fade : undefined;
-      return el.push(c as never, p as never, animationBuilder ? { ...o, animationBuilder } : o);
+      if (o?.transition !== 'fade') return el.push(c as never, p as never, o);
+      const shell = await loadIonShell();
+      // Where view transitions exist, the fade is theirs, and named elements move with it.
+      const animationBuilder = hasSharedElementTransitions() ? shell.sharedElementSwap : shell.fade;
+      return el.push(c as never, p as never, { ...o, animationBuilder });
     },
-    pop: async (o) => (await ready()).pop(o),
+    pop: async (o) => {
+      // Read at the call: the change that asked for the move is running now.
+      const shared = sharedElementChangePending();
+      const el = await ready();
+      if (!shared) return el.pop(o);
+      return el.pop({ ...o, animationBuilder: (await loadIonShell()).sharedElementSwap });
+    },
     removeIndex: async (i, n, o) => (await ready()).removeIndex(i, n, o),
     getLength: async () => (await ready()).getLength(),
   };

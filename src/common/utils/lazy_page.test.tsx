@@ -38,6 +38,18 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('preload fetches the chunk once, and the first use then renders without the fallback', async () => {
+    const load = vi.fn(async () => ({ Hello }));
+    const Page = lazyPage(load, 'Hello', <p>加载中</p>);
+    Page.preload();
+    Page.preload();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    render(<Page who="山友" />);
+    expect(screen.getByText('你好，山友')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('checks the export name and the props against the module', () => {
     const load = async () => ({ Hello, version: 2 });
     // @ts-expect-error: the module has no such export

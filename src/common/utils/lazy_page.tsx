@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { loadOnce, useLoaded } from './load_once';
+import { errorText, Log } from './log';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 
 /** The props of a component type. */
@@ -11,6 +12,13 @@ export type ComponentKeys<M> = {
 }[keyof M] &
   string;
 
+/** A component loaded on first use; `preload` fetches its chunk ahead, so a later use renders at once. */
+export type LazyComponent<P> = ((props: P) => ReactElement) & {
+  displayName: string;
+  /** Starts the load if it has not started; a failure is logged and the next use asks again. */
+  preload(): void;
+};
+
 /**
  * A page (or any component) loaded on first use, so feature code stays out of the first screen's script.
  * The loading body (`fallback`) shows only for the moment the chunk takes: once loaded, the component
@@ -21,7 +29,7 @@ export function lazyPage<M, K extends ComponentKeys<M>>(
   load: () => Promise<M>,
   name: K,
   fallback: ReactNode = <LoadingIndicator />,
-): (props: PropsOf<M[K]>) => ReactElement {
+): LazyComponent<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
   const page = loadOnce(async () => (await load())[name] as ComponentType<P>);
   function LazyPage(props: P) {
@@ -29,6 +37,9 @@ export function lazyPage<M, K extends ComponentKeys<M>>(
     return Page ? <Page {...(props as P & object)} /> : <>{fallback}</>;
   }
   LazyPage.displayName = `Lazy(${name})`;
+  LazyPage.preload = () => {
+    page.load().catch((e: unknown) => Log.info(`${name} failed to preload: ${errorText(e)}`));
+  };
   return LazyPage;
 }
 
