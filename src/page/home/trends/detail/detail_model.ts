@@ -12,7 +12,8 @@ const REFRESH_DELAY_MS = 100;
 export class DetailModel extends ChangeNotifier {
   /** The pages; a trend may appear more than once, so pages are known by position. */
   itemList: readonly TrendEntity[];
-  imagesIndex = 0;
+  /** The photo image pages start at: the tapped one until the first page change, then the first. */
+  imagesIndex: number;
 
   constructor(
     readonly initialIndex: number | null | undefined,
@@ -20,11 +21,12 @@ export class DetailModel extends ChangeNotifier {
   ) {
     super();
     this.itemList = [firstTrend];
+    // Set at once: the first page is drawn before the opening requests go out.
+    this.imagesIndex = initialIndex ?? 0;
   }
 
   /** The opening steps; each runs on its own, so a slow reply holds up none of the others. */
   init(): void {
-    this.imagesIndex = this.initialIndex ?? 0;
     const trend = this.firstTrend;
     const user = GlobalToken.currentUser;
     if (user) fireAndForget(this.refresh(0, trend, user.id ?? null, REFRESH_DELAY_MS), 'trend refresh');
