@@ -18,7 +18,8 @@ export interface ZoomBounds {
 let styleUsers = 0;
 let styleEl: HTMLStyleElement | null = null;
 
-function useSwiperStyle(): void {
+/** Swiper's own style sheet, in the document while any pager that needs it is mounted. */
+export function useSwiperStyle(): void {
   useEffect(() => {
     if (styleUsers++ === 0) {
       styleEl = document.createElement('style');

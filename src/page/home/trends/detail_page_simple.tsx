@@ -1,9 +1,30 @@
-import { PlaceholderPage } from '@/widget/common/placeholder_page';
+import { usePageModel } from '@/common/utils/use_page_model';
+import { LoadingIndicator } from '@/widget/loading/loading_indicator';
+import { DetailPageSimpleModel } from './detail_page_simple_model';
+import { DetailPageView } from './detail/detail_page_view';
+import { VideoPageView } from './detail/video_page_stand_in';
+import './detail_page_simple.css';
 
 export interface DetailPageSimpleProps {
   id: number;
 }
 
-export function DetailPageSimple(props: DetailPageSimpleProps) {
-  return <PlaceholderPage title="动态详情" testId="detail_page_simple" detail={`编号 ${props.id}`} />;
+/** One trend by its id (links, notices, favourites): no paging, no visit. */
+export function DetailPageSimple({ id }: DetailPageSimpleProps) {
+  const model = usePageModel(
+    () => new DetailPageSimpleModel(id),
+    (m) => void m.load(),
+  );
+  const trend = model.trend;
+  return (
+    <div className="k-detail-page-simple" data-testid="detail_page_simple">
+      {model.loading ? (
+        <LoadingIndicator />
+      ) : trend.type === 'image' ? (
+        <DetailPageView initialIndex={0} tag="#" trend={trend} />
+      ) : (
+        <VideoPageView trend={trend} />
+      )}
+    </div>
+  );
 }
