@@ -31,6 +31,11 @@ export const Log = {
     console.log(withValue(text, value));
   },
 
+  /** Something wrong that the app goes on with. */
+  warn(text: string): void {
+    console.warn(text);
+  },
+
   /**
    * A failure as text, never the error object itself: the console would show a failed request's headers
    * and reply on it. Development builds add the stack.

@@ -3,6 +3,7 @@ import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import swiperCss from 'swiper/css?inline';
 import zoomCss from 'swiper/css/zoom?inline';
+import { useInlineStyle } from './inline_style';
 import './zoom_pager.css';
 
 /** Zoom limits relative to the fitted size: a pinch may stretch to the overshoot and springs back to min..max. */
@@ -13,27 +14,9 @@ export interface ZoomBounds {
   overshootMax: number;
 }
 
-// The build keeps a single style sheet, so an imported library sheet would load with the first screen:
-// the pager brings its own while one is mounted.
-let styleUsers = 0;
-let styleEl: HTMLStyleElement | null = null;
-
 /** Swiper's own style sheet, in the document while any pager that needs it is mounted. */
 export function useSwiperStyle(): void {
-  useEffect(() => {
-    if (styleUsers++ === 0) {
-      styleEl = document.createElement('style');
-      styleEl.dataset.kelva = 'zoom_pager';
-      styleEl.textContent = swiperCss + zoomCss;
-      document.head.appendChild(styleEl);
-    }
-    return () => {
-      if (--styleUsers === 0) {
-        styleEl?.remove();
-        styleEl = null;
-      }
-    };
-  }, []);
+  useInlineStyle('zoom_pager', swiperCss + zoomCss);
 }
 
 const SCALE = /scale\(([^)]+)\)/;

@@ -26,7 +26,10 @@ declare module 'react' {
       // React listens for the event named after `on`, case kept.
       'ion-refresher': IonElement<
         HTMLIonRefresherElement,
-        { onionRefresh?: (e: RefresherCustomEvent) => void }
+        {
+          onionRefresh?: (e: RefresherCustomEvent) => void;
+          onionPull?: (e: CustomEvent<void> & { target: HTMLIonRefresherElement }) => void;
+        }
       >;
       'ion-refresher-content': IonElement<HTMLIonRefresherContentElement>;
       'ion-infinite-scroll': IonElement<

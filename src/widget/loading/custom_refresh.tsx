@@ -5,6 +5,7 @@ import {
   type RefresherCustomEvent,
 } from '@/widget/ionic/ionic_list_elements';
 import { Log } from '@/common/utils/log';
+import { RefreshProgress } from './refresh_progress';
 import './custom_refresh.css';
 
 const REFRESH_BUSY_MS = 150;
@@ -50,12 +51,18 @@ export function CustomRefresh({
   onRefresh,
   onLoadMore,
   refreshOnStart,
+  startLoads = true,
+  onPull,
   scrollController,
 }: {
   children: ReactNode;
   onRefresh?: Callback;
   onLoadMore?: Callback;
   refreshOnStart: boolean;
+  /** Off: the start shows only the bar, for a screen whose model loads on its own as it mounts. */
+  startLoads?: boolean;
+  /** How far the list is pulled down past its top, 0 to 1 at the refresh point; 0 again on release. */
+  onPull?: (progress: number) => void;
   /** A tab's main list: the bottom bar scrolls it back to the top on a re-tap. */
   scrollController?: ScrollController;
 }) {
@@ -63,28 +70,31 @@ export function CustomRefresh({
   const busy = useRef(false);
   const mounted = useRef(false);
   const started = useRef(false);
-  const callbacks = useRef({ onRefresh, onLoadMore });
+  const callbacks = useRef({ onRefresh, onLoadMore, onPull });
   const wrap = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLIonContentElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
-    callbacks.current = { onRefresh, onLoadMore };
+    callbacks.current = { onRefresh, onLoadMore, onPull };
   });
 
   const whileMounted = useCallback((ms: number, step: () => void) => {
     setTimeout(() => mounted.current && step(), ms);
   }, []);
 
-  const refresh = useCallback(() => {
-    busy.current = true;
-    const cb = callbacks.current.onRefresh;
-    // Without a refresh callback busy stays set: such a list never loads more.
-    if (cb) {
-      call(cb);
-      whileMounted(REFRESH_BUSY_MS, () => (busy.current = false));
-    }
-    whileMounted(REFRESH_BUSY_MS, () => setFirstLoad(false));
-  }, [whileMounted]);
+  const refresh = useCallback(
+    (load: boolean) => {
+      busy.current = true;
+      const cb = callbacks.current.onRefresh;
+      // Without a refresh callback busy stays set: such a list never loads more.
+      if (cb) {
+        if (load) call(cb);
+        whileMounted(REFRESH_BUSY_MS, () => (busy.current = false));
+      }
+      whileMounted(REFRESH_BUSY_MS, () => setFirstLoad(false));
+    },
+    [whileMounted],
+  );
 
   const loadMore = useCallback(() => {
     if (busy.current) return;
@@ -101,12 +111,12 @@ export function CustomRefresh({
     mounted.current = true;
     if (refreshOnStart && !started.current) {
       started.current = true;
-      refresh();
+      refresh(startLoads);
     }
     return () => {
       mounted.current = false;
     };
-  }, [refreshOnStart, refresh]);
+  }, [refreshOnStart, startLoads, refresh]);
 
   // ion-content is there once the first load is over.
   useEffect(() => {
@@ -136,20 +146,25 @@ export function CustomRefresh({
     const onDrag = () => {
       void content.current?.getScrollElement().then((s) => atScrollEnd(s) && loadMore());
     };
+    const onRelease = () => callbacks.current.onPull?.(0);
     el.addEventListener('scroll', onScroll, true);
     el.addEventListener('touchmove', onDrag, { passive: true });
     el.addEventListener('wheel', onDrag, { passive: true });
+    el.addEventListener('touchend', onRelease);
+    el.addEventListener('touchcancel', onRelease);
     return () => {
       el.removeEventListener('scroll', onScroll, true);
       el.removeEventListener('touchmove', onDrag);
       el.removeEventListener('wheel', onDrag);
+      el.removeEventListener('touchend', onRelease);
+      el.removeEventListener('touchcancel', onRelease);
     };
   }, [loadMore, firstLoad]);
 
   if (firstLoad) {
     return (
       <div className="k-custom-refresh k-custom-refresh--first" data-testid="custom_refresh.first_load">
-        <div className="k-custom-refresh__progress" role="progressbar" />
+        <RefreshProgress />
       </div>
     );
   }
@@ -159,8 +174,13 @@ export function CustomRefresh({
         {onRefresh && (
           <ion-refresher
             slot="fixed"
+            onionPull={(e) => {
+              const report = callbacks.current.onPull;
+              if (report) void e.target.getProgress().then(report);
+            }}
             onionRefresh={(e: RefresherCustomEvent) => {
-              refresh();
+              callbacks.current.onPull?.(0);
+              refresh(true);
               // The spinner ends as soon as the pull is released; the list updates when its model notifies.
               void e.detail.complete();
             }}

@@ -16,6 +16,8 @@ export interface StickyTabBarDelegateProps {
   minExtent: number;
   /** Horizontal 16 where not given. */
   padding?: StickyPadding;
+  /** Where it pins: 0, or under the pinned sections above it. */
+  top?: number;
   testId?: string;
 }
 
@@ -27,6 +29,7 @@ export function StickyTabBarDelegate({
   children,
   minExtent,
   padding = DEFAULT_PADDING,
+  top,
   testId = 'sticky_tab_bar',
 }: StickyTabBarDelegateProps) {
   // Height, padding and colour are the caller's, known only at run time.
@@ -37,6 +40,7 @@ export function StickyTabBarDelegate({
     paddingRight: padding.right ?? 0,
     paddingBottom: padding.bottom ?? 0,
     ...(background ? { background } : {}),
+    ...(top ? { top } : {}),
   };
   return (
     <div className="k-sticky-tab-bar" style={style} data-testid={testId}>

@@ -25,7 +25,8 @@ export function TabbarFrame({
   labelPadding,
   testId,
 }: {
-  style: TabbarStyle;
+  /** One of the bars, or the class of a bar a screen styles itself. */
+  style: TabbarStyle | (string & {});
   controller: PageController;
   tabs: readonly ReactNode[];
   labelPadding: number;

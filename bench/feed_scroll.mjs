@@ -1,0 +1,134 @@
+/* global window */
+// Asks the fixture for 1,000 more trends, scrolls the home tab's "最新" feed through them with finger drags
+// in Chromium, and prints the DOM nodes the page holds at the start and at the end and the longest task on
+// the way with its ratio to 50 ms (a frame budget's worth of work that no scroll should exceed).
+// Usage: npm run bench:feed
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { bin, fixtureBuildEnv, freePort, root, run, startFixture } from '../scripts/lib.mjs';
+
+const TRENDS = 1000;
+const PAGE_SIZE = 20;
+const LONG_TASK_MS = 50;
+
+const work = mkdtempSync(join(tmpdir(), 'kelva-bench-'));
+const dist = join(work, 'app');
+const [httpPort, wsPort] = [await freePort(), await freePort()];
+if (
+  !run(bin('vite'), ['build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', dist], {
+    env: fixtureBuildEnv(httpPort, wsPort),
+  })
+)
+  throw new Error('build failed');
+
+const fixture = await startFixture({ httpPort, wsPort, staticDir: dist });
+const base = `http://127.0.0.1:${httpPort}`;
+const control = (path, init = {}) =>
+  fetch(`${base}/__fixture/${path}`, {
+    ...init,
+    headers: { 'X-Fixture-Key': fixture.key, 'Content-Type': 'application/json', ...init.headers },
+  });
+
+/** The fixture's control call that adds `count` generated trends to the feeds, newest first. */
+async function addTrends(count) {
+  const res = await control('trends', { method: 'POST', body: JSON.stringify({ count }) });
+  if (!res.ok)
+    throw new Error(`the fixture did not add trends: POST /__fixture/trends answered ${res.status}`);
+}
+
+/** The pages of "最新" the fixture answered, in order. */
+async function feedPages() {
+  const log = await (await control('requests')).json();
+  return log
+    .filter((r) => r.path.startsWith('/trends/channel/0?'))
+    .map((r) => Number(new URL(r.path, base).searchParams.get('page')));
+}
+
+/** A finger drag through the browser's input pipeline, so the feed scrolls and flings as on a phone. */
+async function drag(cdp, x, fromY, toY, steps = 12) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) {
+    const y = fromY + ((toY - fromY) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const measure = () =>
+  window.eval(`(() => {
+    const walk = document.createTreeWalker(document.body);
+    let nodes = 0;
+    while (walk.nextNode()) nodes++;
+    const tasks = window.__longTasks;
+    window.__longTasks = [];
+    return {
+      nodes,
+      cards: document.querySelectorAll('[data-testid="content_card"]').length,
+      longest: tasks.length ? Math.max(...tasks) : 0,
+    };
+  })()`);
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+const user = JSON.parse(readFileSync(join(root, 'fixture/seed/users.json'), 'utf8')).find((u) => u.id === 1);
+let start;
+let end;
+let pages;
+try {
+  await addTrends(TRENDS);
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ token, id, phone }) => {
+      localStorage.setItem('CapacitorStorage.is_agreed', 'true');
+      localStorage.setItem('CapacitorStorage.token', token);
+      localStorage.setItem('CapacitorStorage.user', JSON.stringify({ id, phone }));
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    },
+    { token: user.token, id: user.id, phone: user.phone },
+  );
+  await page.goto(base);
+  await page.locator('[data-testid="home_tabview.0"] [data-testid="content_card"]').first().waitFor();
+  await page.waitForTimeout(500);
+  start = await page.evaluate(measure);
+
+  const cdp = await context.newCDPSession(page);
+  const box = await page.getByTestId('custom_refresh').boundingBox();
+  const x = box.x + box.width / 2;
+  const [top, bottom] = [box.y + 200, box.y + box.height - 60];
+  const started = Date.now();
+  const lastPage = Math.ceil(TRENDS / PAGE_SIZE) - 1;
+  while (!(await feedPages()).includes(lastPage)) {
+    if (Date.now() - started > 300_000) throw new Error(`page ${lastPage} not asked after 5 minutes`);
+    await drag(cdp, x, bottom, top);
+  }
+  await page.waitForTimeout(500); // the last reply lands and renders
+  end = await page.evaluate(measure);
+  pages = await feedPages();
+  await context.close();
+} finally {
+  await browser.close();
+  fixture.child.kill();
+  rmSync(work, { recursive: true, force: true });
+}
+
+if (pages.some((p, i) => p !== i)) throw new Error(`pages asked out of order: ${pages.join(',')}`);
+const longest = end.longest;
+console.log(`trends added: ${TRENDS}, pages of "最新" asked: ${pages.length}`);
+console.log(`DOM nodes at the start: ${start.nodes} (${start.cards} cards)`);
+console.log(`DOM nodes at the end:   ${end.nodes} (${end.cards} cards)`);
+console.log(`longest task while scrolling: ${longest.toFixed(0)} ms`);
+console.log(`ratio longest task / ${LONG_TASK_MS} ms: ${(longest / LONG_TASK_MS).toFixed(2)}`);

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import swiperCss from 'swiper/css?inline';
+import { useNavigator } from '@/common/service/navigator_service';
+import { ImgUtil } from '@/common/utils/img_tuil';
+import { PageToUtil } from '@/common/utils/page_to_util';
+import type { BannerBannerItems } from '@/entity/banner_entity';
+import { useInlineStyle } from '@/widget/img/inline_style';
+import { swiperIndicator } from './swiper_indicator';
+import './home_swiper.css';
+
+const TURN_EVERY_MS = 10_000;
+const TURN_MS = 300;
+const MODULES = [Autoplay];
+const AUTOPLAY = { delay: TURN_EVERY_MS, disableOnInteraction: false };
+
+/** The header's slides: each opens its link; more than one turn by themselves and loop. */
+export function HomeSwiper({ slides }: { slides: readonly BannerBannerItems[] }) {
+  useInlineStyle('home_swiper', swiperCss);
+  const nav = useNavigator();
+  const [index, setIndex] = useState(0);
+  const many = slides.length > 1;
+  return (
+    <div className="k-home-swiper" data-testid="home_swiper">
+      <Swiper
+        className="k-home-swiper__pager"
+        modules={MODULES}
+        loop={many}
+        autoplay={many ? AUTOPLAY : false}
+        speed={TURN_MS}
+        onSlideChange={(s) => setIndex(s.realIndex)}
+      >
+        {slides.map((slide, i) => (
+          <SwiperSlide key={`${slide.id ?? ''}_${i}`}>
+            <button
+              type="button"
+              className="k-home-swiper__slide"
+              data-testid={`home_swiper.slide.${i}`}
+              onClick={() =>
+                PageToUtil.linkTo(nav, slide.linkType ?? '', slide.linkId, { url: slide.linkUrl })
+              }
+            >
+              {ImgUtil.cacheImage(slide.img ?? '#', { fit: 'cover' })}
+            </button>
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      {swiperIndicator(slides.length, index)}
+    </div>
+  );
+}
