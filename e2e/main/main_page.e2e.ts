@@ -151,8 +151,8 @@ test('the publish menu opens, and logged out its entries open the login dialog',
   await expect(menu).toHaveAttribute('data-open', 'true');
   await expect(page.getByTestId('home_circle_menu.scrim')).toBeVisible();
   for (const label of ['动态', '攻略', '游记'])
-    await expect(page.getByRole('button', { name: label })).toBeVisible();
-  await page.getByRole('button', { name: '动态' }).click();
+    await expect(menu.getByRole('button', { name: label })).toBeVisible();
+  await menu.getByRole('button', { name: '动态' }).click();
   await expect(loginDialog(page)).toBeVisible();
   await page.goBack();
   await expect(loginDialog(page)).toHaveCount(0);

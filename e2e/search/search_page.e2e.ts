@@ -52,7 +52,7 @@ test('swipe to the end for the next page, pull down at the top to search again',
   expect(await searchedPages(backend)).toEqual(['0']);
 
   const cdp = await page.context().newCDPSession(page);
-  const box = (await page.getByTestId('custom_refresh').boundingBox())!;
+  const box = (await page.getByTestId('search_page').getByTestId('custom_refresh').boundingBox())!;
   const x = box.x + box.width / 2;
   const [top, bottom] = [box.y + 60, box.y + box.height - 60];
   await expect(async () => {
@@ -101,7 +101,7 @@ test('scroll through a thousand results, the page holding as many elements at th
   await expect(resultRows(page).first()).toBeVisible();
 
   const cdp = await page.context().newCDPSession(page);
-  const box = (await page.getByTestId('custom_refresh').boundingBox())!;
+  const box = (await page.getByTestId('search_page').getByTestId('custom_refresh').boundingBox())!;
   const x = box.x + box.width / 2;
   const [top, bottom] = [box.y + 60, box.y + box.height - 60];
   /** Swipes on until the list shows its row `n`, then counts the elements the results hold. */
