@@ -1,4 +1,4 @@
-/* global window */
+/* global window, requestAnimationFrame */
 // Asks the fixture for 1,000 more trends, scrolls the home tab's "最新" feed through them with finger drags
 // in Chromium, and prints the DOM nodes the page holds at the start and at the end and the longest task on
 // the way with its ratio to 50 ms (a frame budget's worth of work that no scroll should exceed).
@@ -64,10 +64,13 @@ const measure = () =>
     while (walk.nextNode()) nodes++;
     const tasks = window.__longTasks;
     window.__longTasks = [];
+    const gap = window.__frameGap;
+    window.__frameGap = 0;
     return {
       nodes,
-      cards: document.querySelectorAll('[data-testid="content_card"]').length,
+      cards: document.querySelectorAll('.k-content-card').length,
       longest: tasks.length ? Math.max(...tasks) : 0,
+      gap,
     };
   })()`);
 
@@ -94,6 +97,16 @@ try {
       localStorage.setItem('CapacitorStorage.token', token);
       localStorage.setItem('CapacitorStorage.user', JSON.stringify({ id, phone }));
       window.__longTasks = [];
+      // The browser reports only tasks of 50 ms and more; the longest wait between two frames bounds
+      // every shorter one from above.
+      window.__frameGap = 0;
+      let last = 0;
+      const frame = (now) => {
+        if (last) window.__frameGap = Math.max(window.__frameGap, now - last);
+        last = now;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) window.__longTasks.push(e.duration);
       }).observe({ type: 'longtask', buffered: true });
@@ -101,7 +114,7 @@ try {
     { token: user.token, id: user.id, phone: user.phone },
   );
   await page.goto(base);
-  await page.locator('[data-testid="home_tabview.0"] [data-testid="content_card"]').first().waitFor();
+  await page.locator('[data-testid="home_tabview.0"] .k-content-card').first().waitFor();
   await page.waitForTimeout(500);
   start = await page.evaluate(measure);
 
@@ -126,9 +139,14 @@ try {
 }
 
 if (pages.some((p, i) => p !== i)) throw new Error(`pages asked out of order: ${pages.join(',')}`);
-const longest = end.longest;
+// No task of 50 ms or more leaves the longest frame as the bound on the longest task.
+const longest = end.longest || end.gap;
 console.log(`trends added: ${TRENDS}, pages of "最新" asked: ${pages.length}`);
 console.log(`DOM nodes at the start: ${start.nodes} (${start.cards} cards)`);
 console.log(`DOM nodes at the end:   ${end.nodes} (${end.cards} cards)`);
-console.log(`longest task while scrolling: ${longest.toFixed(0)} ms`);
+console.log(
+  `tasks of 50 ms or more while scrolling: ${end.longest ? end.longest.toFixed(0) + ' ms longest' : 'none'}`,
+);
+console.log(`longest time between two frames: ${end.gap.toFixed(0)} ms`);
+console.log(`longest task while scrolling (bound): ${longest.toFixed(0)} ms`);
 console.log(`ratio longest task / ${LONG_TASK_MS} ms: ${(longest / LONG_TASK_MS).toFixed(2)}`);
