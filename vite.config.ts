@@ -47,6 +47,22 @@ function ionicReactPureClasses(): Plugin {
   };
 }
 
+/** The chunk that holds what the entry imports statically (but React), or null for any other module. */
+function startChunkName(
+  id: string,
+  ctx: { getModuleInfo(id: string): { isEntry: boolean; importers: readonly string[] } | null },
+): string | null {
+  const seen = new Set<string>();
+  const fromEntry = (m: string): boolean => {
+    if (seen.has(m)) return false;
+    seen.add(m);
+    const info = ctx.getModuleInfo(m);
+    return info != null && (info.isEntry || info.importers.some(fromEntry));
+  };
+  return !ctx.getModuleInfo(id)?.isEntry && fromEntry(id) ? START_CHUNK : null;
+}
+const START_CHUNK = 'start';
+
 /** The chunk that holds React; see `eagerCompileStart`. */
 const REACT_CHUNK = 'react';
 
@@ -72,7 +88,7 @@ function eagerCompileStart(): Plugin {
           chunk.imports.forEach(visit);
         };
         for (const [name, chunk] of Object.entries(bundle))
-          if (chunk.type === 'chunk' && chunk.isEntry) visit(name);
+          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name === START_CHUNK)) visit(name);
         for (const name of initial) {
           const chunk = bundle[name];
           if (chunk?.type === 'chunk' && chunk.name !== REACT_CHUNK)
@@ -138,7 +154,16 @@ export default defineConfig({
       output: {
         // React in a chunk of its own, so the start-up hint can leave it out.
         codeSplitting: {
-          groups: [{ name: REACT_CHUNK, test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          groups: [
+            {
+              name: REACT_CHUNK,
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              priority: 2,
+            },
+            // Everything else the entry imports statically, in one chunk: the browser fetches a
+            // handful of files at once per host, so twenty small shared chunks arrive in rounds.
+            { name: startChunkName, debugName: START_CHUNK, priority: 1 },
+          ],
         },
       },
     },
