@@ -32,13 +32,12 @@ test('after consent the home tab shows its sections and pages the latest feed to
   await expect(channelTabs(page).first()).toHaveAttribute('aria-selected', 'true');
   await expect(feedCards(page).first()).toBeVisible();
   await lookAt(page, 'home_top');
-  expect(await homeRequests(backend)).toEqual(
-    expect.arrayContaining([
-      '/banner/codes/home_header,home_list_horizontal',
-      '/trends/channels',
-      '/trends/channel/0?size=20&page=0',
-    ]),
-  );
+  // Each once: the start's progress bar asks for nothing more.
+  expect((await homeRequests(backend)).sort()).toEqual([
+    '/banner/codes/home_header,home_list_horizontal',
+    '/trends/channel/0?size=20&page=0',
+    '/trends/channels',
+  ]);
 
   const marks = home.getByTestId('swiper_indicator').locator('[data-testid^="swiper_indicator.pagination_"]');
   await expect(marks.nth(0)).toHaveAttribute('aria-current', 'true');
@@ -59,6 +58,8 @@ test('after consent the home tab shows its sections and pages the latest feed to
   }).toPass({ timeout: 20_000 });
   const footer = home.getByTestId('get_more_loading');
   await expect(footer).toHaveText(END);
+  // Across both columns.
+  expect((await footer.boundingBox())!.width).toBeGreaterThan(350);
   await expect(async () => {
     await finger.up();
     await expect(footer).toBeInViewport({ timeout: 500 });
