@@ -55,6 +55,13 @@ describe('HomePage', () => {
     expect(await screen.findByTestId('home_tabview.2')).toBeInTheDocument();
   });
 
+  it('leaves the page where it puts it: the scroller keeps no scroll anchor', async () => {
+    await openHome();
+    const content = screen.getByTestId('home_page').querySelector('ion-content')!;
+    const scroller = await content.getScrollElement();
+    await vi.waitFor(() => expect(scroller.style.overflowAnchor).toBe('none'));
+  });
+
   it.each([
     ['结伴', 'activity', Pages.ActivityPage],
     ['攻略', 'strategy', Pages.StrategyPage],

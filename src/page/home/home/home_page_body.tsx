@@ -84,6 +84,13 @@ function HomeScrollView({
     return observeSizes(scroller ? [el, scroller] : [el], measure);
   }, [scroller]);
 
+  // The page moves itself where it must (a new channel under the pinned tabs, the virtualiser's own
+  // corrections); the browser's scroll anchoring would otherwise hold the footer in place as a new
+  // channel's cards arrive above it, pushing the page back down to where the old channel was.
+  useLayoutEffect(() => {
+    if (scroller) scroller.style.overflowAnchor = 'none';
+  }, [scroller]);
+
   // Another channel starts right under the pinned tabs, wherever the page was scrolled to.
   const { channelTabController } = useListenable(model);
   const { page } = useListenable(channelTabController);

@@ -36,7 +36,10 @@ export function HomeHeaderSliverAppbar({
       style={{ height: expanded + statusBar, top: -expanded }}
       data-testid="home_page.header"
     >
-      <HomeFlexibleSpaceBar pull={pull} background={<HomeSwiper slides={headerSlides} />} />
+      <HomeFlexibleSpaceBar
+        pull={pull}
+        background={<HomeSwiper slides={headerSlides} width={width} height={expanded + statusBar} />}
+      />
     </div>
   );
 }

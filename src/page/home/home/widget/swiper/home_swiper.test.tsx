@@ -15,12 +15,19 @@ describe('HomeSwiper', () => {
     [1, false],
     [3, true],
   ])('with %i slides: one mark each, turning and looping only with more than one', (count, turns) => {
-    s.render(<HomeSwiper slides={slides(count)} />);
+    s.render(<HomeSwiper slides={slides(count)} width={390} height={218} />);
     expect(marks()).toHaveLength(count);
     expect(marks()[0]).toHaveAttribute('aria-current', 'true');
     const swiper = (document.querySelector('.swiper') as HTMLElement & { swiper: SwiperCore }).swiper;
     expect([swiper.params.loop, swiper.autoplay.running]).toEqual([turns, turns]);
     if (turns) expect([swiper.params.speed, swiper.params.autoplay]).toMatchObject([300, { delay: 10_000 }]);
+  });
+
+  it('draws a slide over the whole box, whatever size its address names', () => {
+    const slide = Object.assign(new BannerBannerItems(), { id: 1, img: '/oss/h.png?b=3572&s=/750x400' });
+    s.render(<HomeSwiper slides={[slide]} width={390} height={218} />);
+    const img = within(screen.getByTestId('home_swiper.slide.0')).getByTestId('cache_image');
+    expect([img.style.width, img.style.height, img.style.objectFit]).toEqual(['390px', '218px', 'cover']);
   });
 });
 

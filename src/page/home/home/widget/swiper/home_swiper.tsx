@@ -15,8 +15,19 @@ const TURN_MS = 300;
 const MODULES = [Autoplay];
 const AUTOPLAY = { delay: TURN_EVERY_MS, disableOnInteraction: false };
 
-/** The header's slides: each opens its link; more than one turn by themselves and loop. */
-export function HomeSwiper({ slides }: { slides: readonly BannerBannerItems[] }) {
+/**
+ * The header's slides, each covering the `width` × `height` box: each opens its link; more than one turn by
+ * themselves and loop.
+ */
+export function HomeSwiper({
+  slides,
+  width,
+  height,
+}: {
+  slides: readonly BannerBannerItems[];
+  width: number;
+  height: number;
+}) {
   useInlineStyle('home_swiper', swiperCss);
   const nav = useNavigator();
   const [index, setIndex] = useState(0);
@@ -41,7 +52,8 @@ export function HomeSwiper({ slides }: { slides: readonly BannerBannerItems[] })
                 PageToUtil.linkTo(nav, slide.linkType ?? '', slide.linkId, { url: slide.linkUrl })
               }
             >
-              {ImgUtil.cacheImage(slide.img ?? '#', { fit: 'cover' })}
+              {/* Sized to the box: left to the address's size suffix, a slide would show at that size. */}
+              {ImgUtil.cacheImage(slide.img ?? '#', { fit: 'cover', widget: width, height })}
             </button>
           </SwiperSlide>
         ))}
