@@ -71,8 +71,9 @@ test('cards open what they stand for: video page, article, strategy; the author 
   expect((await backend.requests()).filter((r) => r.path.startsWith('/trends/2'))).toEqual([]);
 });
 
-test('the entries open their pages; the header slides open their links, the web page on its address', async ({
+test('the entries open their pages; the header slides open their links: an activity, one trend, the web page on its address', async ({
   page,
+  backend,
 }) => {
   await openHome(page);
   const entries = [
@@ -95,16 +96,32 @@ test('the entries open their pages; the header slides open their links, the web 
   await expect(page.getByTestId('activity_detail_page')).toContainText('编号 1');
   await backHome(page, 'activity_detail_page');
 
-  // The last slide, one swipe back round the loop, is the page the fixture serves.
   const header = (await page.getByTestId('home_swiper').boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
-  const last = page.getByTestId('home_swiper.slide.3');
-  await expect(async () => {
-    if (!(await last.evaluate((e) => e.getBoundingClientRect().left === 0)))
-      await touchSwipe(cdp, header.y + header.height / 2, header.width * 0.15, header.width * 0.85, 8);
-    await expect(last).toBeInViewport({ ratio: 0.99, timeout: 1500 });
-  }).toPass({ timeout: 15_000 });
-  await last.click();
+  /** Swipes the carousel (forward, or back) until slide `i` fills it. */
+  const showSlide = async (i: number, back = false) => {
+    const slide = page.getByTestId(`home_swiper.slide.${i}`);
+    const [from, to] = back ? [0.15, 0.85] : [0.85, 0.15];
+    await expect(async () => {
+      if (!(await slide.evaluate((e) => e.getBoundingClientRect().left === 0)))
+        await touchSwipe(cdp, header.y + header.height / 2, header.width * from, header.width * to, 8);
+      await expect(slide).toBeInViewport({ ratio: 0.99, timeout: 1500 });
+    }).toPass({ timeout: 15_000 });
+    return slide;
+  };
+
+  // The second slide links trend 11, shown alone: asked for the user, no visit, no recommendations.
+  const since = (await backend.requests()).at(-1)!.seq;
+  await (await showSlide(1)).click();
+  const simple = page.getByTestId('detail_page_simple');
+  await expect(simple.getByTestId('detail_foot.counter')).toHaveText('1/6');
+  await expect(simple.getByTestId('detail_foot.toggle')).toHaveText('展开');
+  const asked = (await backend.requests(since)).filter((r) => /^\/(trends|social)\//.test(r.path));
+  expect(asked.map((r) => `${r.method} ${r.path}`)).toEqual([`GET /trends/11?userId=${me.id}`]);
+  await backHome(page, 'detail_page_simple');
+
+  // The last slide, back round the loop, is the page the fixture serves.
+  await (await showSlide(3, true)).click();
   await expect(page.getByTestId('web_page')).toBeVisible();
   await expect(page.getByTestId('web_view')).toHaveAttribute('src', /\/h5\/spring\.html$/);
 });
