@@ -3,28 +3,16 @@
 // in Chromium, and prints the DOM nodes the page holds at the start and at the end and the longest task on
 // the way with its ratio to 50 ms (a frame budget's worth of work that no scroll should exceed).
 // Usage: npm run bench:feed
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { bin, fixtureBuildEnv, freePort, root, run, startFixture } from '../scripts/lib.mjs';
+import { launchChromium, phoneContext, servedApp, touchDrag } from './first_screen.mjs';
+import { root } from '../scripts/lib.mjs';
 
 const TRENDS = 1000;
 const PAGE_SIZE = 20;
 const LONG_TASK_MS = 50;
 
-const work = mkdtempSync(join(tmpdir(), 'kelva-bench-'));
-const dist = join(work, 'app');
-const [httpPort, wsPort] = [await freePort(), await freePort()];
-if (
-  !run(bin('vite'), ['build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', dist], {
-    env: fixtureBuildEnv(httpPort, wsPort),
-  })
-)
-  throw new Error('build failed');
-
-const fixture = await startFixture({ httpPort, wsPort, staticDir: dist });
-const base = `http://127.0.0.1:${httpPort}`;
+const { work, fixture, base } = await servedApp();
 const control = (path, init = {}) =>
   fetch(`${base}/__fixture/${path}`, {
     ...init,
@@ -46,17 +34,6 @@ async function feedPages() {
     .map((r) => Number(new URL(r.path, base).searchParams.get('page')));
 }
 
-/** A finger drag through the browser's input pipeline, so the feed scrolls and flings as on a phone. */
-async function drag(cdp, x, fromY, toY, steps = 12) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = fromY + ((toY - fromY) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 const measure = () =>
   window.eval(`(() => {
     const walk = document.createTreeWalker(document.body);
@@ -74,22 +51,14 @@ const measure = () =>
     };
   })()`);
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const browser = await launchChromium();
 const user = JSON.parse(readFileSync(join(root, 'fixture/seed/users.json'), 'utf8')).find((u) => u.id === 1);
 let start;
 let end;
 let pages;
 try {
   await addTrends(TRENDS);
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript(
     ({ token, id, phone }) => {
@@ -119,14 +88,14 @@ try {
   start = await page.evaluate(measure);
 
   const cdp = await context.newCDPSession(page);
-  const box = await page.getByTestId('custom_refresh').boundingBox();
+  const box = await page.getByTestId('home_page').getByTestId('custom_refresh').boundingBox();
   const x = box.x + box.width / 2;
   const [top, bottom] = [box.y + 200, box.y + box.height - 60];
   const started = Date.now();
   const lastPage = Math.ceil(TRENDS / PAGE_SIZE) - 1;
   while (!(await feedPages()).includes(lastPage)) {
     if (Date.now() - started > 300_000) throw new Error(`page ${lastPage} not asked after 5 minutes`);
-    await drag(cdp, x, bottom, top);
+    await touchDrag(cdp, x, bottom, top);
   }
   await page.waitForTimeout(500); // the last reply lands and renders
   end = await page.evaluate(measure);

@@ -1,6 +1,10 @@
 /* global window, document, MutationObserver */
-// Loading a page in Chromium until its first screen is visible: shared by the start-up and bundle benches.
+// Chromium for the benches: loading a page until its first screen is visible, and finger drags.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { bin, fixtureBuildEnv, freePort, run, startFixture } from '../scripts/lib.mjs';
 
 /** The main page's four tabs in the bottom bar. */
 export const TABS = [0, 1, 2, 3].map((i) => `[data-testid="bottom_nav.tab.${i}"]`);
@@ -17,18 +21,34 @@ export function launchChromium() {
   });
 }
 
+/** The app built for a fixture of its own and served by it; `work` is the scratch folder to remove. */
+export async function servedApp() {
+  const work = mkdtempSync(join(tmpdir(), 'kelva-bench-'));
+  const dist = join(work, 'app');
+  const [httpPort, wsPort] = [await freePort(), await freePort()];
+  const args = ['build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', dist];
+  if (!run(bin('vite'), args, { env: fixtureBuildEnv(httpPort, wsPort) })) throw new Error('build failed');
+  const fixture = await startFixture({ httpPort, wsPort, staticDir: dist });
+  return { work, fixture, base: `http://127.0.0.1:${httpPort}` };
+}
+
+/** A phone-sized touch context, as the app runs on a phone. */
+export function phoneContext(browser) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+}
+
 /**
  * Opens `url` in a fresh phone-sized context and resolves, once every selector is present and laid out,
  * with the milliseconds since navigation start and the resources the page had fetched by then.
  * `agreed` starts with the consent given, as every start after the first.
  */
 export async function loadUntilShown(browser, url, { selectors, agreed }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     // The page reports through a binding: polling it from the test would run Playwright's own script in
@@ -70,4 +90,15 @@ export async function loadUntilShown(browser, url, { selectors, agreed }) {
   } finally {
     await context.close();
   }
+}
+
+/** A finger drag through the browser's input pipeline, so a list scrolls and flings as on a phone. */
+export async function touchDrag(cdp, x, fromY, toY, steps = 12) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) {
+    const y = fromY + ((toY - fromY) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

@@ -3,32 +3,17 @@
 // prints the DOM nodes the page holds at 200, 500 and 1,000 rows and the long tasks (over 50 ms) seen while
 // scrolling to each. A list that keeps its DOM bounded holds as many nodes at 1,000 rows as at 200.
 // Usage: npm run bench:list
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { bin, fixtureBuildEnv, freePort, root, run, startFixture } from '../scripts/lib.mjs';
+import { launchChromium, phoneContext, servedApp, touchDrag } from './first_screen.mjs';
+import { root } from '../scripts/lib.mjs';
 
 const CHECKPOINTS = [200, 500, 1000];
 const PAGE_SIZE = 20;
 const KEYWORD = '骑行';
 
-const work = mkdtempSync(join(tmpdir(), 'kelva-bench-'));
-const dist = join(work, 'app');
-const [httpPort, wsPort] = [await freePort(), await freePort()];
-if (
-  !run(bin('vite'), ['build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', dist], {
-    env: fixtureBuildEnv(httpPort, wsPort),
-  })
-)
-  throw new Error('build failed');
-
-const fixture = await startFixture({ httpPort, wsPort, staticDir: dist });
-const base = `http://127.0.0.1:${httpPort}`;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const { work, fixture, base } = await servedApp();
+const browser = await launchChromium();
 
 const user = JSON.parse(readFileSync(join(root, 'fixture/seed/users.json'), 'utf8')).find((u) => u.id === 1);
 
@@ -41,25 +26,9 @@ async function searchedPages() {
     .map((r) => Number(new URL(r.path, base).searchParams.get('page')));
 }
 
-/** A finger drag through the browser's input pipeline, so the list scrolls and flings as on a phone. */
-async function drag(cdp, x, fromY, toY, steps = 12) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = fromY + ((toY - fromY) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 const rows = [];
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript(
     ({ token, id, phone }) => {
@@ -81,7 +50,7 @@ try {
   await page.waitForTimeout(500);
 
   const cdp = await context.newCDPSession(page);
-  const box = await page.getByTestId('custom_refresh').boundingBox();
+  const box = await page.getByTestId('search_page').getByTestId('custom_refresh').boundingBox();
   const x = box.x + box.width / 2;
   const [top, bottom] = [box.y + 60, box.y + box.height - 60];
   const started = Date.now();
@@ -89,7 +58,7 @@ try {
   for (const target of CHECKPOINTS) {
     while ((await searchedPages()).length < target / PAGE_SIZE) {
       if (Date.now() - started > 300_000) throw new Error(`no ${target} rows after 5 minutes of scrolling`);
-      await drag(cdp, x, bottom, top);
+      await touchDrag(cdp, x, bottom, top);
     }
     await page.waitForTimeout(500); // the reply lands and renders
     rows.push({
