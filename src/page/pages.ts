@@ -16,6 +16,10 @@ export const Pages = {
     () => import('@/page/home/activity/activity_start/activity_start_page'),
     'ActivityStartPage',
   ),
+  ActivityMemberManagerPage: lazyPage(
+    () => import('@/page/home/activity/activity_member_manager/activity_member_manager_page'),
+    'ActivityMemberManagerPage',
+  ),
   ChatActivityPage: lazyPage(() => import('@/page/message/chat/chat_activity_page'), 'ChatActivityPage'),
   ChatGroupDetailPage: lazyPage(
     () => import('@/page/home/group/chat_group_detail_page'),

@@ -1,5 +1,16 @@
 import { PlaceholderPage } from '@/widget/common/placeholder_page';
 
-export function ActivityStartPage() {
-  return <PlaceholderPage title="发起活动" testId="activity_start_page" />;
+export interface ActivityStartPageProps {
+  /** The activity to edit; a new activity without it. Pops with true after a save. */
+  id?: number;
+}
+
+export function ActivityStartPage({ id }: ActivityStartPageProps = {}) {
+  return (
+    <PlaceholderPage
+      title="发起活动"
+      testId="activity_start_page"
+      detail={id != null ? `编号 ${id}` : undefined}
+    />
+  );
 }
