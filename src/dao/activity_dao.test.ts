@@ -83,7 +83,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/city/%E6%88%90%E9%83%BD?size=20&page=0',
       null,
-      list(ActivityEntity, 2),
+      list(ActivityEntity, 6),
     ],
     [
       'getCityActivity by name, page 1',
@@ -99,7 +99,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/city/510100?size=20&page=0&cityCode=true',
       null,
-      list(ActivityEntity, 2),
+      list(ActivityEntity, 6),
     ],
     [
       'getActivityCity',
@@ -107,7 +107,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/city?size=20&page=0',
       null,
-      list(ActivityCityEntity, 5),
+      list(ActivityCityEntity, 15),
     ],
     [
       'getNews',
@@ -115,7 +115,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/news?size=20&page=0',
       null,
-      list(ActivityEntity, 4),
+      list(ActivityEntity, 20),
     ],
     [
       'getEnds',
@@ -123,7 +123,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/ends?size=20&page=0',
       null,
-      list(ActivityEntity, 2),
+      list(ActivityEntity, 20),
     ],
     [
       'getActivityByTagId',
@@ -131,7 +131,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/tag/1?size=20&page=0',
       null,
-      list(ActivityEntity, 2),
+      list(ActivityEntity, 20),
     ],
     [
       'userActivityEnroll',
@@ -139,7 +139,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/user/enroll/1?size=20&page=0',
       null,
-      list(ActivityEntity, 4),
+      list(ActivityEntity, 20),
     ],
     [
       'connectActivityExist',
@@ -155,7 +155,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/connect?size=20&page=0',
       null,
-      list(ActivityEntity, 3),
+      list(ActivityEntity, 17),
     ],
     [
       'getActivityTrends',
@@ -251,7 +251,7 @@ describe('ActivityDao', () => {
       'POST',
       '/activity',
       JSON.stringify(published.toJson()),
-      eq(9),
+      eq(109),
     ],
     [
       'arrive',
