@@ -16,6 +16,10 @@ export const Pages = {
     () => import('@/page/home/activity/activity_start/activity_start_page'),
     'ActivityStartPage',
   ),
+  ActivityChoosePage: lazyPage(
+    () => import('@/page/home/activity/activity_choose/activity_choose_page'),
+    'ActivityChoosePage',
+  ),
   ActivityMemberManagerPage: lazyPage(
     () => import('@/page/home/activity/activity_member_manager/activity_member_manager_page'),
     'ActivityMemberManagerPage',

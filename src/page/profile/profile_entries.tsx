@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useNavigator } from '@/common/service/navigator_service';
 import { Pages } from '@/page/pages';
 import { useWatchAppModel } from '@/common/service/app_models_provider';
@@ -18,29 +18,43 @@ function SearchPicker() {
   return <Pages.SearchPagePage type={SEARCH_TYPE} selected={selected} onSelected={setSelected} />;
 }
 
+/** Opens a picker and shows the title of what it closed with. */
+function PickEntry({ title, testId, picker }: { title: string; testId: string; picker: () => ReactElement }) {
+  const nav = useNavigator();
+  const [picked, setPicked] = useState<PickedContent | null>(null);
+  const pick = async () => {
+    const record = (await nav?.push<PickedContent | null>(picker())) ?? null;
+    if (record) setPicked(record);
+  };
+  return (
+    <>
+      <SettingItem
+        title={title}
+        arrow
+        testId={testId}
+        onTap={() => fireAndForget(pick(), `${testId} pick`)}
+      />
+      {picked && (
+        <div className="k-profile-entries__picked" data-testid={`${testId}.picked`}>
+          已选：{picked.title}
+        </div>
+      )}
+    </>
+  );
+}
+
+const searchPicker = () => <SearchPicker />;
+const activityPicker = () => <Pages.ActivityChoosePage />;
+
 /** Entries of the profile tab while its full page is still to come. */
 export function ProfileEntries() {
   const nav = useNavigator();
   const auth = useWatchAppModel(AuthModel);
-  // Stands in for the later pages that pick content through the search page.
-  const [picked, setPicked] = useState<PickedContent | null>(null);
-  const pick = async () => {
-    const record = (await nav?.push<PickedContent | null>(<SearchPicker />)) ?? null;
-    if (record) setPicked(record);
-  };
   return (
     <div className="k-profile-entries">
-      <SettingItem
-        title="搜索"
-        arrow
-        testId="profile_page.search"
-        onTap={() => fireAndForget(pick(), 'search pick')}
-      />
-      {picked && (
-        <div className="k-profile-entries__picked" data-testid="profile_page.search.picked">
-          已选：{picked.title}
-        </div>
-      )}
+      {/* Stand-ins for the later pages that pick content: the chat composer's tiles and the editors. */}
+      <PickEntry title="搜索" testId="profile_page.search" picker={searchPicker} />
+      <PickEntry title="选择活动" testId="profile_page.activity_choose" picker={activityPicker} />
       {auth.isLogin && (
         <SettingItem
           title="账号与安全"

@@ -28,7 +28,15 @@ beforeEach(() => {
 const labels = (n: number) => Array.from({ length: n }, (_, i) => `行 ${i}`);
 const key = (label: string) => label;
 
-function List({ items, controller }: { items: string[]; controller?: ScrollController }) {
+function List({
+  items,
+  controller,
+  scrollMargin,
+}: {
+  items: string[];
+  controller?: ScrollController;
+  scrollMargin?: number;
+}) {
   return (
     <CustomRefresh refreshOnStart={false} onRefresh={() => undefined} scrollController={controller}>
       <VirtualRows
@@ -37,6 +45,7 @@ function List({ items, controller }: { items: string[]; controller?: ScrollContr
         itemKey={key}
         estimateSize={ESTIMATE}
         renderRow={(label) => <p>{label}</p>}
+        scrollMargin={scrollMargin}
       />
       <Scroller />
     </CustomRefresh>
@@ -98,6 +107,20 @@ describe('VirtualRows', () => {
     const first = Number(rendered()[0]!.slice(2));
     expect(first).toBeGreaterThan(0);
     expect(rowWindow().style.transform).toBe(`translateY(${above(first)}px)`);
+  });
+
+  it('under a header of its own height, windows by where the rows start and places them within the list', async () => {
+    const header = 500;
+    const { rerender } = await shown(labels(1000));
+    rerender(<List items={labels(1000)} scrollMargin={header} />);
+    scrollTo(header + above(600));
+    const deep = rendered();
+    expect(deep).toContain('行 600');
+    expect(deep).not.toContain('行 580');
+    // Rows not yet measured count at the estimate, so the place is right to within a row, the header not in it.
+    const first = Number(deep[0]!.slice(2));
+    const offset = Number(/translateY\((\d+)px\)/.exec(rowWindow().style.transform)![1]);
+    expect(Math.abs(offset - above(first))).toBeLessThan(ESTIMATE);
   });
 
   it('a reload back to one page shows every row again', async () => {
