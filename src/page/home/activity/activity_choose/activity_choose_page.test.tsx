@@ -13,6 +13,12 @@ import { ActivityChoosePage } from './activity_choose_page';
 const env = withFixture();
 const s = withScreen({ token: 'tk-user-1' });
 
+// A handful of activities keeps each type's rows short and known.
+beforeEach(() => {
+  const all = env.fx.state.table<{ id: number }[]>('activities');
+  all.splice(0, all.length, ...all.filter((a) => a.id <= 8));
+});
+
 const paths = (prefix: string) =>
   env.fx.requests.filter((r) => r.method === 'GET' && r.path.startsWith(prefix)).map((r) => r.path);
 const row = (id: number) => screen.queryByTestId(`search_item.activity_${id}`);
