@@ -81,6 +81,30 @@ const drawings = {
       strokeLinejoin="round"
     />
   ),
+  person_sharp: (
+    <path
+      d="M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm-8 8v-2.5c0-2.5 5.3-3.8 8-3.8s8 1.3 8 3.8V20z"
+      fill="currentColor"
+    />
+  ),
+  person_outline: (
+    <>
+      <circle cx="12" cy="8" r="3.6" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path
+        d="M4.8 20v-1.4c0-2.6 4.8-3.9 7.2-3.9s7.2 1.3 7.2 3.9V20z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+  highlight_off: (
+    <>
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path d="M9 9l6 6m0-6-6 6" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+    </>
+  ),
   clear: <path d="M6 6l12 12M18 6 6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />,
   vertical_align_top: (
     <path d="M5 4h14M12 8v12M7.5 12.5 12 8l4.5 4.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
