@@ -17,15 +17,24 @@ export interface VirtualRowsProps<T> {
   /** A row's height in px until it is measured. */
   estimateSize: number;
   renderRow: (item: T, index: number) => ReactNode;
+  /** How far down the scroller the rows start, for a list under headers that scroll with it. */
+  scrollMargin?: number;
   testId?: string;
 }
 
 /**
  * The rows of a long list inside `CustomRefresh`, which owns the scroller: past two pages only those near
  * the viewport are in the DOM, each measured as it is shown, so rows may differ in height. The list starts
- * at the top of the scroller; a header belongs in the first row.
+ * at the top of the scroller unless `scrollMargin` says where below it.
  */
-export function VirtualRows<T>({ items, itemKey, estimateSize, renderRow, testId }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({
+  items,
+  itemKey,
+  estimateSize,
+  renderRow,
+  scrollMargin = 0,
+  testId,
+}: VirtualRowsProps<T>) {
   const scroller = useListScroller();
   const whole = items.length <= WHOLE_ROWS;
   const keyAt = useCallback((i: number) => itemKey(items[i]!, i), [items, itemKey]);
@@ -36,6 +45,7 @@ export function VirtualRows<T>({ items, itemKey, estimateSize, renderRow, testId
     estimateSize: estimate,
     getItemKey: keyAt,
     overscan: OVERSCAN,
+    scrollMargin,
   });
   // A whole list flows like any other, and the browser keeps what is on screen in place as rows above
   // change size; windowed, the virtualizer does that itself.
@@ -51,7 +61,11 @@ export function VirtualRows<T>({ items, itemKey, estimateSize, renderRow, testId
     >
       <div
         className="k-virtual-rows__window"
-        style={windowed ? { transform: `translateY(${windowed[0]?.start ?? 0}px)` } : undefined}
+        style={
+          windowed
+            ? { transform: `translateY(${(windowed[0]?.start ?? scrollMargin) - scrollMargin}px)` }
+            : undefined
+        }
       >
         {shown.map(({ index, key }) => (
           <div key={key} data-index={index} ref={virtualizer.measureElement}>
