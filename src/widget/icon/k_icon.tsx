@@ -119,11 +119,20 @@ const drawings = {
   ),
   fiber_new: (
     <>
-      <rect x="1.5" y="5" width="21" height="14" rx="2.5" fill="currentColor" />
+      <rect
+        x="1.5"
+        y="5"
+        width="21"
+        height="14"
+        rx="2.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.6"
+      />
       <path
         d="M4.5 15V9l3 6V9m3 6V9h3m-3 3h2.5m-2.5 3h3m1.5-6 1 6 1.5-4 1.5 4 1-6"
         fill="none"
-        className="k-icon__cut"
+        stroke="currentColor"
         strokeWidth="1.2"
         strokeLinejoin="round"
       />
@@ -131,14 +140,8 @@ const drawings = {
   ),
   watch_later: (
     <>
-      <circle cx="12" cy="12" r="10" fill="currentColor" />
-      <path
-        d="M12 6.5V12l4 2.5"
-        fill="none"
-        className="k-icon__cut"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-      />
+      <circle cx="12" cy="12" r="9.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path d="M12 6.5V12l4 2.5" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
     </>
   ),
   home_outlined: (
