@@ -37,6 +37,22 @@ export const Pages = {
     'ProfileTrendEditPage',
   ),
   ActivityPage: lazyPage(() => import('@/page/home/activity/activity_page'), 'ActivityPage'),
+  ActivityMyCityPage: lazyPage(
+    () => import('@/page/home/activity/activity_list/activity_my_city_page'),
+    'ActivityMyCityPage',
+  ),
+  ActivityLocationPage: lazyPage(
+    () => import('@/page/home/activity/activity_list/activity_location_page'),
+    'ActivityLocationPage',
+  ),
+  ActivityMostNewPage: lazyPage(
+    () => import('@/page/home/activity/activity_list/activity_most_new_page'),
+    'ActivityMostNewPage',
+  ),
+  ActivityOldPage: lazyPage(
+    () => import('@/page/home/activity/activity_list/activity_old_page'),
+    'ActivityOldPage',
+  ),
   StrategyPage: lazyPage(() => import('@/page/home/strategy/strategy_page'), 'StrategyPage'),
   ArticlePage: lazyPage(() => import('@/page/home/article/article_page'), 'ArticlePage'),
   PlayPage: lazyPage(() => import('@/page/home/play/play_page'), 'PlayPage'),

@@ -132,6 +132,42 @@ const drawings = {
       <path d="M12 7.5v9M7.5 12h9" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
     </>
   ),
+  add: <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />,
+  location_city_outlined: (
+    <path
+      d="M3.5 20.5V9.5h6v11M9.5 20.5V4.5h11v16M2.5 20.5h19M12.5 8h2m2 0h1.5m-5.5 3.5h2m2 0h1.5m-5.5 3.5h2m2 0h1.5M5.5 13h2m-2 3.5h2"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.6"
+    />
+  ),
+  fiber_new: (
+    <>
+      <rect
+        x="1.5"
+        y="5"
+        width="21"
+        height="14"
+        rx="2.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.6"
+      />
+      <path
+        d="M4.5 15V9l3 6V9m3 6V9h3m-3 3h2.5m-2.5 3h3m1.5-6 1 6 1.5-4 1.5 4 1-6"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.2"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+  watch_later: (
+    <>
+      <circle cx="12" cy="12" r="9.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path d="M12 6.5V12l4 2.5" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+    </>
+  ),
   home_outlined: (
     <path
       d="M4 11 12 4l8 7M6.5 9v11h11V9M10 20v-5.5h4V20"
