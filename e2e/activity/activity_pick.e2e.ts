@@ -85,3 +85,69 @@ test.describe('我的城市', () => {
     expect(JSON.parse(report.body!)).toMatchObject({ userId: 1, cityCode: '330100', adCode: '330106' });
   });
 });
+
+test('the picker lists a type, keeps the chosen row across types and hands it back; a keyword searches activities', async ({
+  page,
+  backend,
+}) => {
+  await signedIn(page, seededUser(1));
+  await page.goto('/');
+  await page.getByTestId('bottom_nav.tab.3').click();
+  await page.getByTestId('profile_page.activity_choose').click();
+  const picker = page.getByTestId('activity_choose_page');
+  await expect(picker.getByText('请选择活动', { exact: true })).toBeVisible();
+  // Every type, in the server's order, the first one selected.
+  const chips = picker.getByTestId('activity_choose_page.tags').getByRole('button');
+  await expect(chips).toHaveText(['徒步', '骑行', '自驾', '露营', '摄影', '城市漫步']);
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(chips.first()).toHaveCSS('background-color', 'rgb(29, 111, 233)');
+  await expect(chips.first()).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'false');
+  await expect(chips.nth(1)).toHaveCSS('background-color', 'rgb(245, 245, 245)');
+  const rows = picker
+    .getByTestId('activity_choose_page.list')
+    .locator('[data-testid^="search_item.activity_"]');
+  await expect(rows.first()).toBeVisible();
+  expect(await gets(backend, '/activity/type/list')).toEqual(['/activity/type/list?recommend=']);
+  await expect.poll(() => gets(backend, '/activity/tag/')).toEqual(['/activity/tag/1?size=20&page=0']);
+
+  const submit = page.getByTestId('search_page.submit');
+  await expect(submit).toHaveCount(0);
+  const chosen = rows.nth(1);
+  const chosenId = (await chosen.getAttribute('data-testid'))!.replace('search_item.activity_', '');
+  // The row's title leads with its kind mark "活动".
+  await expect(chosen.getByTestId('search_item.kind')).toHaveText('活动');
+  const title = (await chosen.getByTestId('search_item.title').textContent())!.replace(/^活动/, '');
+  await chosen.click();
+  await expect(chosen.getByTestId('search_item.check')).toBeVisible();
+  await expect(submit).toHaveText('确定');
+  await lookAt(page, 'activity_choose_chosen');
+
+  // Another type: its rows replace the list, the choice stays.
+  const before = await rows.first().getAttribute('data-testid');
+  await chips.nth(1).click();
+  await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(() => gets(backend, '/activity/tag/')).toContain('/activity/tag/2?size=20&page=0');
+  await expect(rows.first()).not.toHaveAttribute('data-testid', before!);
+  await expect(rows.getByTestId('search_item.check')).toHaveCount(0);
+  await expect(submit).toBeVisible();
+
+  await submit.click();
+  await expect(page.getByTestId('search_page')).toHaveCount(0);
+  await expect(page.getByTestId('profile_page.activity_choose.picked')).toHaveText(`已选：${title}`);
+  expect(await gets(backend, '/activity/' + chosenId + '?')).toEqual([`/activity/${chosenId}?userId=1`]);
+
+  // A keyword turns the page into a search over activities with the same rows.
+  await page.getByTestId('profile_page.activity_choose').click();
+  await expect(picker.getByText('请选择活动', { exact: true })).toBeVisible();
+  await page.getByTestId('search_page.field').pressSequentially('徒步', { delay: 50 });
+  const hits = page
+    .getByTestId('search_page.results')
+    .locator('[data-testid^="search_item."][role="button"]');
+  await expect(hits.first()).toBeVisible();
+  await expect(picker).toHaveCount(0);
+  expect(await gets(backend, '/search/')).toEqual(['/search/徒步?type=activity&size=20&page=0']);
+  for (const id of await hits.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))))
+    expect(id).toMatch(/^search_item\.activity_\d+$/);
+});
