@@ -1,4 +1,11 @@
-import { gets, openActivityTab, pullDown, storedLocation, swipeUntil } from '../support/activity_open';
+import {
+  gets,
+  openActivityTab,
+  pullDown,
+  settled,
+  storedLocation,
+  swipeUntil,
+} from '../support/activity_open';
 import { lookAt } from '../support/home_tab';
 import { seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
@@ -24,6 +31,7 @@ test.describe('我的城市', () => {
     await expect(rows.getByText('杭州集合').first()).toBeVisible();
     // Before any pull: the stored district's city, by code.
     expect(await gets(backend, '/activity/city/')).toEqual([HANGZHOU_PAGE(0)]);
+    await settled(page);
     await lookAt(page, 'activity_my_city');
 
     // 杭州 holds 24: a full page, then 4 and the end.
@@ -121,6 +129,7 @@ test('the picker lists a type, keeps the chosen row across types and hands it ba
   await chosen.click();
   await expect(chosen.getByTestId('search_item.check')).toBeVisible();
   await expect(submit).toHaveText('确定');
+  await settled(page);
   await lookAt(page, 'activity_choose_chosen');
 
   // Another type: its rows replace the list, the choice stays.

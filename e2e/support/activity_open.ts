@@ -49,3 +49,14 @@ export async function pullDown(page: Page, screen: Locator): Promise<void> {
   const box = (await screen.getByTestId('custom_refresh').boundingBox())!;
   await touchDrag(cdp, box.x + box.width / 2, box.y + 20, box.y + 420, 30);
 }
+
+/** Waits for the page transitions to end (spinners run on for ever and do not count). */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+}
