@@ -115,7 +115,13 @@ test('"城市" shows the cities with their counts; a tile opens its city, the na
   await signedIn(page, seededUser(1));
   await openActivityPage(page);
   await expect(cardsIn(typeList(page))).toHaveCount(20);
+  // A pull reloads the body shown, never the types.
+  const finger = await ListFinger.on(page, activityPage(page));
   let since = await lastSeq(backend);
+  await finger.pull();
+  await expect.poll(() => activityRequests(backend, since)).toEqual(['/activity/tag/1?size=20&page=0']);
+
+  since = await lastSeq(backend);
   await activityChips(page).nth(0).click();
   await expect(activityChips(page).nth(0)).toHaveAttribute('aria-pressed', 'true');
   const tiles = activityPage(page).getByTestId('activity_location_item');
@@ -130,6 +136,9 @@ test('"城市" shows the cities with their counts; a tile opens its city, the na
   const [first, second] = [(await tiles.nth(0).boundingBox())!, (await tiles.nth(1).boundingBox())!];
   expect(second.x).toBeGreaterThan(first.x + first.width);
   await lookAt(page, 'activity_city_grid');
+  since = await lastSeq(backend);
+  await finger.pull();
+  await expect.poll(() => activityRequests(backend, since)).toEqual(['/activity/city?size=20&page=0']);
 
   since = await lastSeq(backend);
   await hangzhou.click();

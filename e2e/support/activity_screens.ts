@@ -70,6 +70,12 @@ export class ListFinger {
     await touchDrag(this.cdp, b.x + b.width / 2, b.y + 120, b.y + b.height - 80, 6);
   }
 
+  /** A slow pull down from the top, past the refresher's threshold. */
+  async pull(): Promise<void> {
+    const b = await this.box();
+    await touchDrag(this.cdp, b.x + b.width / 2, b.y + 20, b.y + 420, 30);
+  }
+
   /** Waits until a fling has ended: a touch on a moving list only stops it. */
   async rest(): Promise<void> {
     let last = Number.NaN;
