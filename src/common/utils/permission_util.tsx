@@ -1,4 +1,5 @@
 import { Global, useNavigator, useRoute } from '@/common/service/navigator_service';
+import { DevicePlatform } from '@/platform/device_platform';
 import { isGranted, permissions, type AppPermission } from '@/platform/permissions';
 import { fireAndForget } from './fire_and_forget';
 import { Log } from './log';
@@ -62,6 +63,13 @@ function PermissionDialog({ text }: { text: PermissionTextEntity }) {
 
 /** Runtime permissions: check, ask, and explain a refusal. A refused permission always ends in false. */
 export class PermissionUtil {
+  /** What the photo library asks for; a browser's file chooser needs none. */
+  static albumPermission(): AppPermission | null {
+    if (DevicePlatform.isAndroid) return 'storage';
+    if (DevicePlatform.isIOS) return 'photos';
+    return null;
+  }
+
   static async checkPermission(permission: AppPermission): Promise<boolean> {
     const status = await permissions().status(permission);
     Log.info(`====== 检测权限 ${status} ======`);

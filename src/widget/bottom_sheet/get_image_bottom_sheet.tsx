@@ -1,7 +1,6 @@
 import type { NavigatorState } from '@/common/service/navigator_service';
 import { PermissionUtil } from '@/common/utils/permission_util';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
-import { DevicePlatform } from '@/platform/device_platform';
 import type { AppPermission } from '@/platform/permissions';
 import { showKBottomSheet, type SheetClose } from './k_bottom_sheet';
 import { KBottomSheetItem } from './k_bottom_sheet_item';
@@ -12,13 +11,6 @@ import './get_image_bottom_sheet.css';
 export enum GetImageType {
   camera = 0,
   assets = 1,
-}
-
-/** A browser's file chooser needs no permission for the album. */
-function albumPermission(): AppPermission | null {
-  if (DevicePlatform.isAndroid) return 'storage';
-  if (DevicePlatform.isIOS) return 'photos';
-  return null;
 }
 
 /** Camera or album; a refused permission leaves the sheet open, `PermissionUtil` explains the refusal. */
@@ -39,7 +31,7 @@ export function GetImageBottomSheet({ title, close }: { title: string; close: Sh
       <KBottomSheetItem
         text="相册"
         testId="get_image_bottom_sheet.assets"
-        onTap={() => choose(GetImageType.assets, albumPermission())}
+        onTap={() => choose(GetImageType.assets, PermissionUtil.albumPermission())}
       />
       <KBottomSheetItem text="取消" testId="get_image_bottom_sheet.cancel" onTap={() => close()} />
     </div>

@@ -1,0 +1,18 @@
+import type { NavigatorState } from '@/common/service/navigator_service';
+import { routeTo } from '@/common/utils/lazy_page';
+import { RouteAnimateUtil } from '@/common/utils/route_animate_util';
+import type { PickedAsset } from '@/platform/media_picker';
+import { photoLibrary } from '@/platform/photo_library';
+import { UploadPages } from './upload_pages';
+
+/**
+ * Opens the photo editor on `asset` and keeps its result as a new library photo beside the original; null
+ * when the editor was left without saving or the library refused the bytes.
+ */
+export async function editPickedAsset(nav: NavigatorState, asset: PickedAsset): Promise<PickedAsset | null> {
+  const bytes = await RouteAnimateUtil.fade(
+    routeTo(UploadPages.FormImageEditPage, { asset }),
+  ).push<Uint8Array>(nav);
+  if (!bytes) return null;
+  return photoLibrary().saveImage(bytes, `${Date.now()}.jpg`);
+}
