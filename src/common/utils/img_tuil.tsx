@@ -110,6 +110,12 @@ export class ImgUtil {
     return width == null || height == null ? null : { width, height };
   }
 
+  /** CSS aspect ratio from the address's size suffix; square when it has none. */
+  static aspectOf(url: string): string {
+    const size = ImgUtil.getImgWHByUrl(url);
+    return size && size.width > 0 && size.height > 0 ? `${size.width} / ${size.height}` : '1 / 1';
+  }
+
   static cacheImage(url: string | null | undefined, opts: CacheImageOptions = {}): ReactElement {
     const image = resolveImage(url, opts);
     if (image.placeholder) {

@@ -8,12 +8,6 @@ import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { ImagesPreviewModel } from './images_preview_model';
 import './images_preview_page.css';
 
-/** Width over height from the upload's size suffix; square when the address has none. */
-function aspect(url: string): string {
-  const size = ImgUtil.getImgWHByUrl(url);
-  return size && size.width > 0 && size.height > 0 ? `${size.width} / ${size.height}` : '1 / 1';
-}
-
 /** Every picture of a piece of content, one under the other; a tap opens the gallery there. */
 export function ImagesPreviewPage({ urls }: { urls: readonly string[] }) {
   const nav = useNavigator();
@@ -33,7 +27,7 @@ export function ImagesPreviewPage({ urls }: { urls: readonly string[] }) {
               key={`${i}:${url}`}
               className="k-images-preview-page__item k-pressable"
               data-testid={`images_preview_page.item.${i}`}
-              style={{ aspectRatio: aspect(url) }}
+              style={{ aspectRatio: ImgUtil.aspectOf(url) }}
               onClick={() => model.toImageView(urls, i)}
             >
               {ImgUtil.cacheImage(url, { origin: true, fit: 'contain' })}

@@ -37,9 +37,7 @@ function preloadViewer(): void {
 
 /** Width ÷ height of the first thumbnail from its upload size suffix; 1 without one. */
 function pictureAspect(sourceMin: string | null | undefined): string {
-  const first = (sourceMin ?? '').split(',')[0] ?? '';
-  const size = first ? ImgUtil.getImgWHByUrl(first) : null;
-  return size && size.width > 0 && size.height > 0 ? `${size.width} / ${size.height}` : '1 / 1';
+  return ImgUtil.aspectOf((sourceMin ?? '').split(',')[0] ?? '');
 }
 
 /** Opens the item's full view; its result, or null when the kind opens nothing. */
