@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { ImgUtil } from '@/common/utils/img_tuil';
 import type { TrendEntity } from '@/entity/trend_entity';
-import { useListScroller } from '@/widget/loading/custom_refresh';
+import { VirtualLanes } from '@/widget/loading/virtual_lanes';
 import { GetMoreLoading } from '@/widget/loading/get_more_loading';
 import { ContentCard } from './content_card';
 import './home_water_flow_grid.css';
@@ -11,8 +10,8 @@ const PAD = 8;
 const GAP = 8;
 // The text, author row and spacing under a card's picture, until the card is measured.
 const TEXT_ESTIMATE = 72;
-// Cards kept above and below the viewport in each column, so a fling shows cards rather than blank space.
-const OVERSCAN = 4;
+// A trend may come twice: its place in the list tells the two apart.
+const trendKey = (trend: TrendEntity, i: number) => `${trend.id ?? ''}_${i}`;
 
 /** A column's width for a feed `width` px wide. */
 export function waterFlowColumnWidth(width: number): number {
@@ -48,40 +47,26 @@ export function HomeWaterFlowGrid({
   scrollMargin: number;
   onReload: () => void;
 }) {
-  const scroller = useListScroller();
   const column = waterFlowColumnWidth(width);
-  // Pages only ever append, so an index stays with its trend (a trend may come twice).
-  const keyAt = useCallback((i: number) => `${trends[i]?.id ?? ''}_${i}`, [trends]);
   const estimate = useCallback((i: number) => estimateCardHeight(trends[i]!, column), [trends, column]);
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count: trends.length,
-    getScrollElement: () => scroller,
-    estimateSize: estimate,
-    getItemKey: keyAt,
-    lanes: 2,
-    gap: GAP,
-    paddingStart: PAD,
-    scrollMargin,
-    overscan: OVERSCAN,
-  });
+  const renderCard = useCallback(
+    (trend: TrendEntity) => <Card trend={trend} onReload={onReload} />,
+    [onReload],
+  );
   return (
     <div className="k-home-water-flow-grid" data-testid="water_flow">
-      <div className="k-home-water-flow-grid__cards" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((v) => (
-          <div
-            key={v.key}
-            data-index={v.index}
-            ref={virtualizer.measureElement}
-            className="k-home-water-flow-grid__card"
-            style={{
-              width: column,
-              transform: `translate(${PAD + v.lane * (column + GAP)}px, ${v.start - scrollMargin}px)`,
-            }}
-          >
-            <Card trend={trends[v.index]!} onReload={onReload} />
-          </div>
-        ))}
-      </div>
+      <VirtualLanes
+        items={trends}
+        itemKey={trendKey}
+        estimateSize={estimate}
+        column={column}
+        gap={GAP}
+        pad={PAD}
+        scrollMargin={scrollMargin}
+        renderItem={renderCard}
+        className="k-home-water-flow-grid__cards"
+        itemClassName="k-home-water-flow-grid__card"
+      />
       <GetMoreLoading hasMore={hasMore} />
     </div>
   );
