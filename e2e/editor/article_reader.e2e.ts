@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { lookAt } from '../support/home_tab';
 import { seededUser, signedIn } from '../support/session';
 import { openSearchResult } from '../support/search_open';
 import { expect, test } from '../support/test';
@@ -32,6 +33,8 @@ test('a reader opens an article from the search and sees every block of its docu
   expect(await block('txt', 5).textContent()).toBe(
     '1、带一支长焦，把梯田的层次压缩在一起\n2、穿防滑的鞋，栈道清早有露水\n3、山上吃饭偏贵，可以自带些干粮',
   );
+
+  await lookAt(page, 'article_reader');
 
   const wide = await sizeOf(block('img', 2));
   expect(wide.width / wide.height).toBeCloseTo(1.5, 2);
