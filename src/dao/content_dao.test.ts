@@ -59,7 +59,7 @@ describe('content server access', () => {
       'GET',
       '/article/articles?size=20&page=0',
       null,
-      list(ArticleEntity, 6),
+      list(ArticleEntity, 7),
     ],
     [
       'userArticles',

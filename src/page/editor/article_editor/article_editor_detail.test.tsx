@@ -110,7 +110,7 @@ describe('ArticleEditorDetail', () => {
     expect(screen.getAllByTestId('cache_image').map((img) => img.getAttribute('src'))).toEqual([wide, plain]);
   });
 
-  it('a tap on any picture opens every picture of the document in order, several addresses as one', async () => {
+  it('a tap on any picture opens every picture of the document in order, each by the address it shows', async () => {
     const a = 'http://127.0.0.1/oss/article/a.png';
     const bc = 'http://127.0.0.1/oss/article/b.png,http://127.0.0.1/oss/article/c.png';
     const d = 'http://127.0.0.1/oss/article/d.png';
@@ -121,6 +121,6 @@ describe('ArticleEditorDetail', () => {
     await act(async () => {});
     const pushed = s.nav.routes.at(-1)!.element;
     expect(pushed.type).toBe(ViewerPages.ImagesPreviewPage);
-    expect(pushed.props).toEqual({ urls: [a, bc, d] });
+    expect(pushed.props).toEqual({ urls: [a, 'http://127.0.0.1/oss/article/b.png', d] });
   });
 });

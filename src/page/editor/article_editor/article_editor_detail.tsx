@@ -18,13 +18,16 @@ function linkOf(source: string | null) {
   return { type, id: INT_TEXT.test(id) ? Number(id) : null, url, label };
 }
 
+/** A picture block may hold several addresses joined by ","; only the first is a picture to load. */
+const firstAddress = (source: string | null) => (source ?? '').split(',')[0]!;
+
 /** A block document for readers: the editor's look without selection or tools. */
 export function ArticleEditorDetail({ data }: { data?: ArticleEditorEntity | null }) {
   const nav = useNavigator();
   const items = data?.items;
   if (!items?.length) return null;
-  // Every picture of the document goes to the viewer, whichever one was tapped.
-  const pictures = items.filter((b) => b.type === 'img' && b.source).map((b) => b.source!);
+  // Every picture of the document goes to the viewer, whichever one was tapped, each as it is shown here.
+  const pictures = items.filter((b) => b.type === 'img' && b.source).map((b) => firstAddress(b.source));
   const openPictures = () => void nav?.push(routeTo(ViewerPages.ImagesPreviewPage, { urls: pictures }));
 
   const block = (item: ArticleEditorItems, i: number) => {
@@ -40,7 +43,7 @@ export function ArticleEditorDetail({ data }: { data?: ArticleEditorEntity | nul
           </div>
         );
       case 'img': {
-        const first = (item.source ?? '').split(',')[0]!;
+        const first = firstAddress(item.source);
         return (
           <button
             type="button"

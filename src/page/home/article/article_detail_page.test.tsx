@@ -46,6 +46,32 @@ describe('ArticleDetailPage, logged out', () => {
   });
 });
 
+describe('ArticleDetailPage, its body', () => {
+  const s = withScreen();
+
+  it.each([
+    ['the article’s block document', null, ['从北高峰下到龙井村，一路都是茶园和竹林。']],
+    ['nothing for an article without one', { jsonNode: null }, []],
+  ])('shows %s', async (_name, reply, texts) => {
+    if (reply) {
+      const article = (await (await fetch(`${env.fx.url}/article/2`)).json()) as object;
+      env.fx.faults.add({
+        path: '/article/2',
+        status: 200,
+        text: JSON.stringify({ ...article, ...reply }),
+        contentType: 'application/json',
+      });
+    }
+    s.render(<ArticleDetailPage id={2} />);
+    expect(await screen.findByText('西湖边最舒服的一条徒步线', { selector: 'h1' })).toBeInTheDocument();
+    const body = screen.getByTestId('article_detail_page.body');
+    expect(
+      [...body.querySelectorAll('.k-article-editor-detail__txt')].map((t) => t.textContent).slice(0, 1),
+    ).toEqual(texts);
+    if (!reply) expect(body.querySelectorAll('.k-article-editor-detail__img')).not.toHaveLength(0);
+  });
+});
+
 describe('ArticleDetailPage, the author', () => {
   const s = withScreen({ token: 'tk-user-1' });
   beforeEach(() => {

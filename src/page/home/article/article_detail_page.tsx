@@ -1,10 +1,10 @@
 import { usePageModel } from '@/common/utils/use_page_model';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
-import { PlaceholderBody } from '@/widget/common/placeholder_page';
 import { CustomRefresh } from '@/widget/loading/custom_refresh';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { NoNetwork } from '@/page/other/no_network_view';
+import { ArticleEditorDetail } from '@/page/editor/article_editor/article_editor_detail';
 import { articleBottomSocialWidget } from '@/widget/like/bottom_social_widget';
 import { ArticleDetailModel } from './article_detail_model';
 import { ArticleMore } from './article_more';
@@ -15,8 +15,8 @@ export interface ArticleDetailPageProps {
 }
 
 /**
- * The article reader. Its body (the block document, with or without one) is still to come; the title bar,
- * the menu and the social bar are the real ones.
+ * The article reader, a stand-in until the real reader lands: the title bar, the menu and the social bar
+ * are the real ones over the article's block document as it is.
  */
 export function ArticleDetailPage({ id }: ArticleDetailPageProps) {
   const model = usePageModel(
@@ -48,8 +48,8 @@ export function ArticleDetailPage({ id }: ArticleDetailPageProps) {
     >
       <div className="k-article-detail-page__body">
         <CustomRefresh onRefresh={() => model.loadDetail()} refreshOnStart={false}>
-          <div className="k-placeholder-page__body">
-            <PlaceholderBody title={title} testId="article_detail_page.body" />
+          <div data-testid="article_detail_page.body">
+            <ArticleEditorDetail data={article?.jsonNode} />
           </div>
         </CustomRefresh>
         {article && <div className="k-article-detail-page__bar">{articleBottomSocialWidget(article)}</div>}
