@@ -1,10 +1,10 @@
 import { useNavigator } from '@/common/service/navigator_service';
-import { ImgUtil } from '@/common/utils/img_tuil';
 import { routeTo } from '@/common/utils/lazy_page';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import type { ArticleEditorEntity, ArticleEditorItems } from '@/entity/article_editor_entity';
 import { KPrimaryButton } from '@/widget/button/k_primary_button';
 import { ViewerPages } from '@/widget/img/viewer_pages';
+import { BlockPicture } from './block_picture';
 import { txtStyle } from './txt_style';
 import './article_editor_detail.css';
 
@@ -39,20 +39,10 @@ export function ArticleEditorDetail({ data }: { data?: ArticleEditorEntity | nul
             {item.source ?? ''}
           </div>
         );
-      case 'img': {
-        const first = (item.source ?? '').split(',')[0]!;
+      case 'img':
         return (
-          <button
-            type="button"
-            className="k-article-editor-detail__img k-pressable"
-            data-testid={`article_editor_detail.img.${i}`}
-            style={{ aspectRatio: ImgUtil.aspectOf(first) }}
-            onClick={openPictures}
-          >
-            {ImgUtil.cacheImage(first, { fit: 'contain' })}
-          </button>
+          <BlockPicture source={item.source} testId={`article_editor_detail.img.${i}`} onTap={openPictures} />
         );
-      }
       case 'btn': {
         const link = linkOf(item.source);
         if (!link) return <div data-testid={`article_editor_detail.btn.${i}`} />;
