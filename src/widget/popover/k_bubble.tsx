@@ -16,6 +16,15 @@ function fadeOut(base: HTMLElement) {
     .fromTo('opacity', 0.99, 0);
 }
 
+// Ionic keeps a bubble this far from the screen's edges.
+const EDGE = 25;
+
+/** Above the anchor when the bubble fits there, below it otherwise. */
+function sideFor(anchor: HTMLElement, prefer: 'top' | 'bottom', height: number): 'top' | 'bottom' {
+  if (prefer === 'bottom') return 'bottom';
+  return anchor.getBoundingClientRect().top - height >= EDGE ? 'top' : 'bottom';
+}
+
 /**
  * A modal bubble with a pointer to the element that opened it; a tap outside closes it. Ionic draws the
  * pointer only in its ios look, so every bubble uses that look.
@@ -23,14 +32,17 @@ function fadeOut(base: HTMLElement) {
 export function KBubble({
   anchor,
   onClose,
-  side,
+  prefer,
+  height,
   fade,
   testId,
   children,
 }: {
   anchor: BubbleAnchor;
   onClose: () => void;
-  side: 'top' | 'bottom';
+  prefer: 'top' | 'bottom';
+  /** About how tall the bubble is with its pointer, to tell whether it fits above. */
+  height: number;
   fade: boolean;
   testId: string;
   children: ReactNode;
@@ -41,7 +53,7 @@ export function KBubble({
       // Ionic measures the event's target; the anchor itself, not an icon inside it.
       event={anchor ? { target: anchor } : undefined}
       mode="ios"
-      side={side}
+      side={anchor ? sideFor(anchor, prefer, height) : prefer}
       alignment="center"
       arrow
       animated={fade}

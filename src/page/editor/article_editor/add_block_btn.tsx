@@ -28,7 +28,8 @@ export function AddBlockBtn({ index }: { index: number }) {
       <KBubble
         anchor={anchor}
         onClose={close}
-        side="bottom"
+        prefer="bottom"
+        height={150}
         fade={false}
         testId="article_editor.picker_bubble"
       >

@@ -51,12 +51,10 @@ function BlockRow({
   block,
   index,
   selected,
-  last,
 }: {
   block: ArticleEditorItems;
   index: number;
   selected: boolean;
-  last: boolean;
 }) {
   const sortable = useSortable({ id: block.key! });
   const { setNodeRef, setActivatorNodeRef, attributes, listeners, transform, transition, isDragging } =
@@ -74,7 +72,6 @@ function BlockRow({
         </SortHandleContext.Provider>
       </div>
       {selected && <AddBlockBtn index={index} />}
-      {last && <div className="k-article-editor__end" />}
     </div>
   );
 }
@@ -109,15 +106,11 @@ export function ArticleEditor(fields: ArticleEditorFields) {
           >
             <SortableContext items={items.map((b) => b.key!)} strategy={verticalListSortingStrategy}>
               {items.map((block, i) => (
-                <BlockRow
-                  key={block.key}
-                  block={block}
-                  index={i}
-                  selected={model.selectIndex === i}
-                  last={i === items.length - 1}
-                />
+                <BlockRow key={block.key} block={block} index={i} selected={model.selectIndex === i} />
               ))}
             </SortableContext>
+            {/* Outside the rows, so the last row is not a tall target for the drop. */}
+            <div className="k-article-editor__end" />
           </DndContext>
         )}
       </div>

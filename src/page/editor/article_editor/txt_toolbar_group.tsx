@@ -74,7 +74,8 @@ export function TxtToolbarGroup({ index }: { index: number }) {
       <KBubble
         anchor={colorAt}
         onClose={() => setColorAt(null)}
-        side="top"
+        prefer="top"
+        height={150}
         fade
         testId="article_editor.color_bubble"
       >
@@ -83,7 +84,8 @@ export function TxtToolbarGroup({ index }: { index: number }) {
       <KBubble
         anchor={alignAt}
         onClose={() => setAlignAt(null)}
-        side="top"
+        prefer="top"
+        height={70}
         fade
         testId="article_editor.align_bubble"
       >
