@@ -1,7 +1,7 @@
 import {
   closestCenter,
   DndContext,
-  PointerSensor,
+  MouseSensor,
   TouchSensor,
   useSensor,
   useSensors,
@@ -22,7 +22,8 @@ import { SortHandleContext } from './sort_block_btn';
 import { TxtBlockPage } from './txt_block_page';
 import './article_editor.css';
 
-// A tap on the handle moves the finger a little; only a longer move is a drag.
+// A tap on the handle moves the finger a little; only a longer move is a drag. Mouse and touch each
+// have their own sensor: a pointer sensor would also answer touches and start a second drag.
 const DRAG = { activationConstraint: { distance: 6 } };
 
 function BlockContent({ block, index }: { block: ArticleEditorItems; index: number }) {
@@ -82,7 +83,7 @@ function BlockRow({
  */
 export function ArticleEditor(fields: ArticleEditorFields) {
   const model = usePageModel(() => new ArticleEditorModel(fields));
-  const sensors = useSensors(useSensor(PointerSensor, DRAG), useSensor(TouchSensor, DRAG));
+  const sensors = useSensors(useSensor(MouseSensor, DRAG), useSensor(TouchSensor, DRAG));
   const items = model.items;
 
   // Moving the block once, on the drop, keeps the rows still while the finger moves.
