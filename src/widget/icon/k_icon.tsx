@@ -227,6 +227,58 @@ const drawings = {
       <path d="M17.5 3.5v4h-4" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
     </>
   ),
+  add_circle: (
+    <>
+      <circle cx="12" cy="12" r="10" fill="currentColor" />
+      <path d="M12 7.5v9M7.5 12h9" className="k-icon__cut" strokeWidth="2" strokeLinecap="round" />
+    </>
+  ),
+  circle: <circle cx="12" cy="12" r="8" fill="currentColor" />,
+  drag_indicator: (
+    <>
+      <circle cx="9" cy="6" r="1.6" fill="currentColor" />
+      <circle cx="15" cy="6" r="1.6" fill="currentColor" />
+      <circle cx="9" cy="12" r="1.6" fill="currentColor" />
+      <circle cx="15" cy="12" r="1.6" fill="currentColor" />
+      <circle cx="9" cy="18" r="1.6" fill="currentColor" />
+      <circle cx="15" cy="18" r="1.6" fill="currentColor" />
+    </>
+  ),
+  text_fields: <path d="M3 5h11v3H10v11H7V8H3zM15 11h6v2.6h-1.8V19h-2.4v-5.4H15z" fill="currentColor" />,
+  photo: (
+    <path
+      d="M5 4h14a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1zm1 13h12l-3.8-5-3 3.8-2.2-2.6z"
+      fill="currentColor"
+      fillRule="evenodd"
+    />
+  ),
+  dashboard: <path d="M4 4h7v9H4zM13 4h7v5h-7zM13 11h7v9h-7zM4 15h7v5H4z" fill="currentColor" />,
+  videocam: <path d="M3 6.5h12v11H3zM16 10.5l5-3.5v10l-5-3.5z" fill="currentColor" />,
+  format_bold: (
+    <path
+      d="M7 4h6a4 4 0 0 1 2.6 7A4.2 4.2 0 0 1 13.5 20H7zm3 3v3.5h3a1.75 1.75 0 0 0 0-3.5zm0 6.5V17h3.5a1.75 1.75 0 0 0 0-3.5z"
+      fill="currentColor"
+      fillRule="evenodd"
+    />
+  ),
+  format_italic: <path d="M10 4h8v3h-2.6l-3 10H15v3H7v-3h2.6l3-10H10z" fill="currentColor" />,
+  format_underlined: (
+    <path d="M7 3v8a5 5 0 0 0 10 0V3M5 20.5h14" fill="none" stroke="currentColor" strokeWidth="2.2" />
+  ),
+  format_align_left: <path d="M3 5h18M3 9.7h12M3 14.3h18M3 19h12" stroke="currentColor" strokeWidth="2" />,
+  format_align_center: <path d="M3 5h18M6 9.7h12M3 14.3h18M6 19h12" stroke="currentColor" strokeWidth="2" />,
+  format_align_right: <path d="M3 5h18M9 9.7h12M3 14.3h18M9 19h12" stroke="currentColor" strokeWidth="2" />,
+  format_list_numbered: (
+    <>
+      <path d="M9 6h12M9 12h12M9 18h12" stroke="currentColor" strokeWidth="2" />
+      <path
+        d="M3.5 4.5 5 4v4M3 13.5c.2-1 2.6-1.2 2.4.3-.2 1-2.4 1.7-2.4 2.7h2.6M3 16.9c.8-.6 2.6-.5 2.5.6 0 .9-1.3.9-1.3.9s1.5 0 1.4 1c-.1 1.1-1.9 1.2-2.6.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.1"
+      />
+    </>
+  ),
   broken_image: (
     <path
       d="M4 4h16v8l-3-3-4 4-3-3-6 6V4zM4 18l2 2h14v-5"

@@ -1,21 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImgUtil } from '@/common/utils/img_tuil';
+import { useFileAddress } from '@/common/utils/use_file_address';
 import type { PickedAsset } from '@/platform/media_picker';
 import { KIcon } from '@/widget/icon/k_icon';
 import { KSpinner } from '@/widget/loading/loading_indicator';
 import './from_image_view_item.css';
-
-/** The object address of a file while it is shown. */
-function useFileAddress(file: File | null): string | null {
-  const [address, setAddress] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) return;
-    const url = URL.createObjectURL(file);
-    setAddress(url);
-    return () => URL.revokeObjectURL(url);
-  }, [file]);
-  return address;
-}
 
 /** One page of the picked photos' viewer: the full picture fitted to the page. */
 export function FromImageViewItem({ asset }: { asset: PickedAsset }) {

@@ -1,10 +1,10 @@
 import { useNavigator } from '@/common/service/navigator_service';
-import { ImgUtil } from '@/common/utils/img_tuil';
 import { routeTo } from '@/common/utils/lazy_page';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import type { ArticleEditorEntity, ArticleEditorItems } from '@/entity/article_editor_entity';
 import { KPrimaryButton } from '@/widget/button/k_primary_button';
 import { ViewerPages } from '@/widget/img/viewer_pages';
+import { BlockPicture, firstAddress } from './block_picture';
 import { txtStyle } from './txt_style';
 import './article_editor_detail.css';
 
@@ -17,9 +17,6 @@ function linkOf(source: string | null) {
   const [type, id, url, label] = parts as [string, string, string, string];
   return { type, id: INT_TEXT.test(id) ? Number(id) : null, url, label };
 }
-
-/** A picture block may hold several addresses joined by ","; only the first is a picture to load. */
-const firstAddress = (source: string | null) => (source ?? '').split(',')[0]!;
 
 /** A block document for readers: the editor's look without selection or tools. */
 export function ArticleEditorDetail({ data }: { data?: ArticleEditorEntity | null }) {
@@ -42,20 +39,10 @@ export function ArticleEditorDetail({ data }: { data?: ArticleEditorEntity | nul
             {item.source ?? ''}
           </div>
         );
-      case 'img': {
-        const first = firstAddress(item.source);
+      case 'img':
         return (
-          <button
-            type="button"
-            className="k-article-editor-detail__img k-pressable"
-            data-testid={`article_editor_detail.img.${i}`}
-            style={{ aspectRatio: ImgUtil.aspectOf(first) }}
-            onClick={openPictures}
-          >
-            {ImgUtil.cacheImage(first, { fit: 'contain' })}
-          </button>
+          <BlockPicture source={item.source} testId={`article_editor_detail.img.${i}`} onTap={openPictures} />
         );
-      }
       case 'btn': {
         const link = linkOf(item.source);
         if (!link) return <div data-testid={`article_editor_detail.btn.${i}`} />;

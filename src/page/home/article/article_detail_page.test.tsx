@@ -68,7 +68,7 @@ describe('ArticleDetailPage, its body', () => {
     expect(
       [...body.querySelectorAll('.k-article-editor-detail__txt')].map((t) => t.textContent).slice(0, 1),
     ).toEqual(texts);
-    if (!reply) expect(body.querySelectorAll('.k-article-editor-detail__img')).not.toHaveLength(0);
+    if (!reply) expect(body.querySelectorAll('.k-block-picture')).not.toHaveLength(0);
   });
 });
 

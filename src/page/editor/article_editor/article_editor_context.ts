@@ -1,0 +1,16 @@
+import { createContext, useContext } from 'react';
+import type { ArticleEditorModel } from './article_editor_model';
+
+export const ArticleEditorContext = createContext<ArticleEditorModel | null>(null);
+
+/** The model of the enclosing `ArticleEditor`; every block view reads its state from there. */
+export function useArticleEditorModel(): ArticleEditorModel {
+  const model = useContext(ArticleEditorContext);
+  if (!model) throw new Error('block views live inside ArticleEditor');
+  return model;
+}
+
+/** Takes the keyboard away from whichever text field has it. */
+export function blurFocus(): void {
+  (document.activeElement as HTMLElement | null)?.blur();
+}

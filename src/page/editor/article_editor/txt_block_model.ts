@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '@/common/utils/change_notifier';
+
+/** A text block's own model; it holds nothing, because all of the block's state is the editor's. */
+export class TxtBlockModel extends ChangeNotifier {}
