@@ -60,23 +60,24 @@ function loadImage(src: string): Promise<HTMLImageElement> {
 }
 
 /**
- * The view painted off-screen as PNG bytes, or null when it could not be drawn. The picture is taken at
- * pixel ratio 1, so it is `size` pixels large; the device pixel ratio of the layout does not change it.
+ * The view painted off-screen as PNG bytes, or null when it could not be drawn. The picture is `size`
+ * times `pixelRatio` pixels large: the SVG is drawn scaled rather than the bitmap, so marks drawn at the
+ * device ratio stay sharp.
  */
 export async function widgetToByteData(
   element: ReactElement,
-  _pixelRatio = 1,
+  pixelRatio = 1,
   size: ImageSize = { width: window.innerWidth, height: window.innerHeight },
 ): Promise<Uint8Array | null> {
   try {
     const svg = await renderToSvg(element, size);
     const img = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
     const canvas = document.createElement('canvas');
-    canvas.width = Math.round(size.width);
-    canvas.height = Math.round(size.height);
+    canvas.width = Math.round(size.width * pixelRatio);
+    canvas.height = Math.round(size.height * pixelRatio);
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
-    ctx.drawImage(img, 0, 0);
+    ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
     return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
   } catch (e) {
