@@ -25,6 +25,7 @@ export function fixtureAddresses(base, wsPort) {
     VITE_WX_API_HOST: `${base}/wx`,
     VITE_CHAT_RELAY: `${base}/bots/relay`,
     VITE_IP_LOOKUP_URL: `${base}/ip`,
+    VITE_MAP_STYLE: `${base}/map/style.json`,
   };
 }
 

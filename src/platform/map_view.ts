@@ -99,14 +99,21 @@ export interface MapViewFactory {
   ): Promise<MapView>;
 }
 
-let current: MapViewFactory | null = null;
+/** Loads the browser's map, and maplibre-gl with it, the first time a map is made. */
+const loadingWebMap: MapViewFactory = {
+  async create(container, options, camera, events) {
+    const { webMapViewFactory } = await import('./map_view_web');
+    return webMapViewFactory.create(container, options, camera, events);
+  },
+};
+
+let current: MapViewFactory = loadingWebMap;
 
 /**
  * The factory the map widget draws with. The browser's loads maplibre-gl with itself, so nothing of it
  * joins the start path; tests set a fake.
  */
 export function mapViewFactory(): MapViewFactory {
-  if (current == null) throw new Error('no map view factory set');
   return current;
 }
 

@@ -40,6 +40,7 @@ const built: Record<string, string | undefined> = {
   VITE_QQ_API_HOST: import.meta.env.VITE_QQ_API_HOST,
   VITE_WX_API_HOST: import.meta.env.VITE_WX_API_HOST,
   VITE_TENCENT_MAP_DEV_KEY: import.meta.env.VITE_TENCENT_MAP_DEV_KEY,
+  VITE_MAP_STYLE: import.meta.env.VITE_MAP_STYLE,
 };
 
 export const BuildConfig = buildConfigFrom((name) => fromPage[name] ?? built[name]);

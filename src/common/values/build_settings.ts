@@ -43,6 +43,8 @@ export function buildConfigFrom(read: SettingReader) {
     amapWebHost: setting('VITE_AMAP_WEB_HOST', 'https://restapi.amap.com'),
     qqApiHost: setting('VITE_QQ_API_HOST', 'https://graph.qq.com'),
     wxApiHost: setting('VITE_WX_API_HOST', 'https://api.weixin.qq.com'),
+    /** The map's style document; its tiles are named in it. */
+    mapStyle: setting('VITE_MAP_STYLE', `${scheme}://${apiHost}/map/style.json`),
     /** 35 characters: six groups of five capitals or digits joined by "-". */
     tencentMapDevKey: setting('VITE_TENCENT_MAP_DEV_KEY', ''),
   } as const;
@@ -69,7 +71,7 @@ function sources(...addresses: string[]): string[] {
  * may come from any https host (content links to them); plain http only from the configured hosts.
  */
 export function contentSecurityPolicy(c: BuildSettings, inlineScriptHashes: readonly string[] = []): string {
-  const hosted = sources(c.apiBase, c.ossHost);
+  const hosted = sources(c.apiBase, c.ossHost, c.mapStyle);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", ...inlineScriptHashes.map((h) => `'${h}'`)],
@@ -87,6 +89,7 @@ export function contentSecurityPolicy(c: BuildSettings, inlineScriptHashes: read
         c.amapWebHost,
         c.qqApiHost,
         c.wxApiHost,
+        c.mapStyle,
       ),
       'data:',
       'blob:',
