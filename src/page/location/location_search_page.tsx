@@ -20,8 +20,8 @@ export interface LocationSearchPageProps {
 }
 
 const blurOutsideControls = (e: PointerEvent) => {
-  const active = document.activeElement as HTMLElement | null;
-  if (active && active !== e.target && !active.contains(e.target as Node)) active.blur();
+  if ((e.target as Element).closest('button, input')) return;
+  (document.activeElement as HTMLElement | null)?.blur();
 };
 
 function LocationSearchBody({
@@ -47,15 +47,19 @@ function LocationSearchBody({
     return () => location.removeListener(update);
   }, [location, model]);
   const [typing, setTyping] = useState(false);
-  // The page keeps its size for the keyboard; the panel grows instead.
-  const panelHeight = (window.innerHeight * (typing ? 12 / 16 : 1 / 5)) | 0;
+  const rest = (window.innerHeight / 5) | 0;
+  // The panel grows over the map rather than shrinking it: a resized map reports a camera stop, whose
+  // reverse geocoding would replace the search's list.
+  const panelHeight = typing ? ((window.innerHeight * 12) / 16) | 0 : rest;
   return (
     <div
       className="k-location-search-page"
       data-testid="location_search_page"
       onPointerDown={blurOutsideControls}
     >
-      <SearchMapView model={model} />
+      <div className="k-location-search-page__map" style={{ bottom: rest }}>
+        <SearchMapView model={model} />
+      </div>
       <div className="k-location-search-page__panel" style={{ height: panelHeight }}>
         <SearchInput model={model} hint={hint} onFocusChange={setTyping} />
         <div className="k-location-search-page__gap" />
