@@ -8,7 +8,7 @@ import { PointMark } from '@/page/discover/widget/mark/point_mark';
 import { widgetToByteData, type ImageSize } from '@/page/discover/widget/widget_to_image';
 import { Pages } from '@/page/pages';
 import type { LatLng, MapMarker, MapPolyline } from '@/platform/map_view';
-import type { NodeData } from './node_data';
+import type { NodeData } from '@/page/editor/strategy_editor2/node_data';
 
 export enum LocMark {
   start = 'LocMark.start',

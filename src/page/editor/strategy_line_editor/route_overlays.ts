@@ -1,7 +1,7 @@
 import type { PointGeoPointEntity } from '@/entity/point_geo_point_entity';
 import type { ImageSize } from '@/page/discover/widget/widget_to_image';
 import type { MapMarker, MapPolyline } from '@/platform/map_view';
-import type { NodeData } from './node_data';
+import type { NodeData } from '@/page/editor/strategy_editor2/node_data';
 import { LocMark, StrategyEditorUtils } from './strategy_editor_utils';
 
 export interface NodeOverlayOptions {
