@@ -120,3 +120,6 @@ export function mapViewFactory(): MapViewFactory {
 export function setMapViewFactory(factory: MapViewFactory): void {
   current = factory;
 }
+
+/** The plain pin a map marks a spot with when the page gives no picture of its own. */
+export const DEFAULT_PIN: MapIcon = { kind: 'asset', path: 'assets/img/poi_current.png' };

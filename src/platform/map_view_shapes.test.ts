@@ -2,6 +2,7 @@ import type { MapMarker } from './map_view';
 import {
   densifyGreatCircle,
   fromMaplibreZoom,
+  iconAnchor,
   lineCoordinates,
   lineFeature,
   markerFeature,
@@ -64,14 +65,14 @@ describe('markerFeature', () => {
     icon: { kind: 'asset', path: 'assets/img/flag10.png' },
   };
   it.each([
-    ['bottom centre by default, own size', {}, { scale: 1, offset: [-20, -50], opacity: 1 }],
-    ['a centred anchor', { anchor: [0.5, 0.5] as const }, { scale: 1, offset: [-20, -25], opacity: 1 }],
+    ['bottom centre by default, own size', {}, { scale: 1, anchor: 'bottom', opacity: 1 }],
+    ['a centred anchor', { anchor: [0.5, 0.5] as const }, { scale: 1, anchor: 'center', opacity: 1 }],
     [
       'a logical size scales the icon',
       { size: { width: 20, height: 25 } },
-      { scale: 0.5, offset: [-20, -50], opacity: 1 },
+      { scale: 0.5, anchor: 'bottom', opacity: 1 },
     ],
-    ['opacity', { opacity: 0.8 }, { scale: 1, offset: [-20, -50], opacity: 0.8 }],
+    ['opacity', { opacity: 0.8 }, { scale: 1, anchor: 'bottom', opacity: 0.8 }],
   ])('%s', (_name, extra, expected) => {
     const f = markerFeature({ ...base, ...extra }, { width: 40, height: 50 });
     expect(f.geometry.coordinates).toEqual([120, 30]);
@@ -86,6 +87,17 @@ describe('markerFeature', () => {
     };
     expect(markerFeature(m, { width: 90, height: 90 }).properties.image).toBe('bytes:12-1');
   });
+});
+
+describe('iconAnchor', () => {
+  it.each([
+    [[0.5, 1], 'bottom'],
+    [[0, 0], 'top-left'],
+    [[1, 0.5], 'right'],
+    [[0.5, 0.5], 'center'],
+    [[0.9, 0.9], 'bottom-right'],
+    [[0.3, 0.1], 'top'],
+  ] as const)('%o → %s', (fractions, anchor) => expect(iconAnchor(fractions)).toBe(anchor));
 });
 
 describe('lineFeature', () => {

@@ -78,8 +78,22 @@ export interface MarkerProperties {
   image: string;
   opacity: number;
   scale: number;
-  /** In the picture's own pixels (maplibre scales the offset with the icon), from its top left corner. */
-  offset: [number, number];
+  anchor: IconAnchor;
+}
+
+export type IconAnchor =
+  'top-left' | 'top' | 'top-right' | 'left' | 'center' | 'right' | 'bottom-left' | 'bottom' | 'bottom-right';
+
+const side = (f: number): 0 | 1 | 2 => (f < 0.25 ? 0 : f > 0.75 ? 2 : 1);
+
+/**
+ * maplibre anchors an icon at one of nine points, and the offset that could move it further cannot vary
+ * by feature: an anchor is met at the nearest of them.
+ */
+export function iconAnchor([x, y]: readonly [number, number]): IconAnchor {
+  const row = (['top', '', 'bottom'] as const)[side(y)];
+  const column = (['left', '', 'right'] as const)[side(x)];
+  return ((row && column ? `${row}-${column}` : row || column) || 'center') as IconAnchor;
 }
 
 /** The map image an icon is drawn from: one per asset path, one per marker for drawn bytes. */
@@ -88,12 +102,8 @@ export const markerImageId = (m: MapMarker): string =>
 
 export const textureImageId = (path: string): string => `asset:${path}`;
 
-/**
- * The symbol feature of one marker, given its picture's own size. The icon is anchored at its top left and
- * moved by the anchor, so any anchor is met exactly.
- */
+/** The symbol feature of one marker, given its picture's own size. */
 export function markerFeature(m: MapMarker, picture: IconSize): Feature<Point, MarkerProperties> {
-  const [ax, ay] = m.anchor ?? [0.5, 1];
   const scale = m.size && picture.width > 0 ? m.size.width / picture.width : 1;
   return {
     type: 'Feature',
@@ -103,7 +113,7 @@ export function markerFeature(m: MapMarker, picture: IconSize): Feature<Point, M
       image: markerImageId(m),
       opacity: m.opacity ?? 1,
       scale,
-      offset: [-ax * picture.width, -ay * picture.height],
+      anchor: iconAnchor(m.anchor ?? [0.5, 1]),
     },
   };
 }

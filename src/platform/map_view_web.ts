@@ -2,11 +2,13 @@ import {
   Map as MaplibreMap,
   Popup,
   ScaleControl,
+  setWorkerUrl,
   type AddLayerObject,
   type GeoJSONSource,
   type MapMouseEvent,
 } from 'maplibre-gl';
 import maplibreCss from 'maplibre-gl/dist/maplibre-gl.css?inline';
+import maplibreWorker from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import type { FeatureCollection } from 'geojson';
 import { BuildConfig } from '@/common/values/build_config';
 import { errorText, Log } from '@/common/utils/log';
@@ -36,6 +38,8 @@ const sheet = document.createElement('style');
 sheet.dataset.owner = 'maplibre-gl';
 sheet.textContent = maplibreCss;
 document.head.appendChild(sheet);
+// Named outright: the worker maplibre finds beside itself is not there once the bundler has moved it.
+setWorkerUrl(maplibreWorker);
 
 const MARKERS = 'k-markers';
 const LINES = 'k-lines';
@@ -150,8 +154,7 @@ class WebMapView implements MapView {
       layout: {
         'icon-image': ['get', 'image'],
         'icon-size': ['get', 'scale'],
-        'icon-anchor': 'top-left',
-        'icon-offset': ['get', 'offset'],
+        'icon-anchor': ['get', 'anchor'],
         'icon-allow-overlap': true,
         'icon-ignore-placement': true,
       },

@@ -5,7 +5,7 @@ import { PointLocationDao } from '@/dao/point_location_dao';
 import { LocationInfoEntity } from '@/entity/location_info_entity';
 import { PoiPois } from '@/entity/poi_entity';
 import { PointGeoPointEntity } from '@/entity/point_geo_point_entity';
-import { StrategyEditorUtils } from '@/page/editor/strategy_editor2/strategy_editor_utils';
+import { StrategyEditorUtils } from '@/page/editor/strategy_line_editor/strategy_editor_utils';
 import type { MapCamera, MapMarker, MapView } from '@/platform/map_view';
 import { advance, useFakeTime } from '@/test/fake_time';
 import { LocationSearchModel, LocationSearchReturnType } from './location_search_model';

@@ -8,7 +8,7 @@ import { PointLocationDao } from '@/dao/point_location_dao';
 import type { LocationInfoEntity } from '@/entity/location_info_entity';
 import type { PoiPois } from '@/entity/poi_entity';
 import type { PointGeoPointEntity } from '@/entity/point_geo_point_entity';
-import { normalised, StrategyEditorUtils } from '@/page/editor/strategy_editor2/strategy_editor_utils';
+import { normalised, StrategyEditorUtils } from '@/page/editor/strategy_line_editor/strategy_editor_utils';
 import type { LatLng, MapCamera, MapMarker, MapView } from '@/platform/map_view';
 
 /** What "确定" hands back: the chosen place, or the place carrying the address of a map snapshot. */

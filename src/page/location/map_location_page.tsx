@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useNavigator } from '@/common/service/navigator_service';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
-import { normalised } from '@/page/editor/strategy_editor2/strategy_editor_utils';
+import { normalised } from '@/page/editor/strategy_line_editor/strategy_editor_utils';
 import type { MapMarker } from '@/platform/map_view';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
