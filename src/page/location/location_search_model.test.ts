@@ -8,7 +8,8 @@ import { PointGeoPointEntity } from '@/entity/point_geo_point_entity';
 import { StrategyEditorUtils } from '@/page/editor/strategy_line_editor/strategy_editor_utils';
 import type { MapCamera, MapMarker, MapView } from '@/platform/map_view';
 import { advance, useFakeTime } from '@/test/fake_time';
-import { LocationSearchModel, LocationSearchReturnType } from './location_search_model';
+import { LocationSearchModel } from './location_search_model';
+import { LocationSearchReturnType } from './location_search_return_type';
 
 const place = (name: string, location: string | null) => Object.assign(new PoiPois(), { name, location });
 const station = (pointId: number, pointLoc: string) =>

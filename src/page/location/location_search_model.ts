@@ -10,12 +10,7 @@ import type { PoiPois } from '@/entity/poi_entity';
 import type { PointGeoPointEntity } from '@/entity/point_geo_point_entity';
 import { normalised, StrategyEditorUtils } from '@/page/editor/strategy_line_editor/strategy_editor_utils';
 import type { LatLng, MapCamera, MapMarker, MapView } from '@/platform/map_view';
-
-/** What "确定" hands back: the chosen place, or the place carrying the address of a map snapshot. */
-export enum LocationSearchReturnType {
-  poi = 'poi',
-  bytes = 'bytes',
-}
+import { LocationSearchReturnType } from './location_search_return_type';
 
 export interface MarkSize {
   readonly width: number;

@@ -7,7 +7,7 @@ import { FakeMapViewFactory } from '@/platform/map_view_fake';
 import { FakePermissions, setPermissions } from '@/platform/permissions';
 import { advance, useFakeTime } from '@/test/fake_time';
 import { openScreen } from '@/test/open_screen';
-import { LocationSearchReturnType } from './location_search_model';
+import { LocationSearchReturnType } from './location_search_return_type';
 import { LocationSearchPage } from './location_search_page';
 
 const LAKE = Object.assign(new PoiPois(), {

@@ -4,7 +4,7 @@ import { usePageModel } from '@/common/utils/use_page_model';
 import type { PoiPois } from '@/entity/poi_entity';
 import { LocationMode } from '@/page/discover/widget/location_model';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
-import type { LocationSearchReturnType } from './location_search_model';
+import type { LocationSearchReturnType } from './location_search_return_type';
 import { LocationSearchModel } from './location_search_model';
 import { SearchHeadBar } from './search_head_bar';
 import { SearchInput } from './search_input';

@@ -3,7 +3,7 @@ import { useNavigator } from '@/common/service/navigator_service';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { routeTo } from '@/common/utils/lazy_page';
 import type { PoiPois } from '@/entity/poi_entity';
-import { LocationSearchReturnType } from '@/page/location/location_search_model';
+import { LocationSearchReturnType } from '@/page/location/location_search_return_type';
 import { Pages } from '@/page/pages';
 import { SettingItem } from '@/widget/form/setting_item';
 import './profile_location_entry.css';

@@ -2,7 +2,7 @@ import type { NavigatorState } from '@/common/service/navigator_service';
 import { ChangeNotifier } from '@/common/utils/change_notifier';
 import { routeTo } from '@/common/utils/lazy_page';
 import type { PoiPois } from '@/entity/poi_entity';
-import { LocationSearchReturnType } from '@/page/location/location_search_model';
+import { LocationSearchReturnType } from '@/page/location/location_search_return_type';
 import { Pages } from '@/page/pages';
 import type { PickedAsset } from '@/platform/media_picker';
 
