@@ -61,6 +61,8 @@ export const Pages = {
     () => import('@/page/home/wish/wish_speak_detail_page'),
     'WishSpeakDetailPage',
   ),
+  LocationSearchPage: lazyPage(() => import('@/page/location/location_search_page'), 'LocationSearchPage'),
+  MapLocationPage: lazyPage(() => import('@/page/location/map_location_page'), 'MapLocationPage'),
   PlayDetailPage: lazyPage(() => import('@/page/home/play/play_detail_page'), 'PlayDetailPage'),
   UserPage: lazyPage(() => import('@/page/profile/user_page'), 'UserPage'),
   StrategyDetailPage: lazyPage(

@@ -8,6 +8,7 @@ import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { ShareUtil } from '@/common/utils/share_util';
 import type { AppContentEntity } from '@/entity/app_content_entity';
 import type { PickedContent } from '@/page/search/search_page/search_page_model';
+import { ProfileLocationEntry } from './profile_location_entry';
 import './profile_entries.css';
 
 const SEARCH_TYPE = 'activity,article,strategy,user';
@@ -55,6 +56,7 @@ export function ProfileEntries() {
       {/* Stand-ins for the later pages that pick content: the chat composer's tiles and the editors. */}
       <PickEntry title="搜索" testId="profile_page.search" picker={searchPicker} />
       <PickEntry title="选择活动" testId="profile_page.activity_choose" picker={activityPicker} />
+      <ProfileLocationEntry />
       {auth.isLogin && (
         <SettingItem
           title="账号与安全"

@@ -72,6 +72,8 @@ const drawings = {
       <circle cx="18.5" cy="12" r="2" fill="currentColor" />
     </>
   ),
+  check: <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="currentColor" strokeWidth="2.2" />,
+  navigation: <path d="M12 2 4.5 20.5l.7.7L12 18l6.8 3.2.7-.7z" fill="currentColor" />,
   edit: (
     <path
       d="M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4"

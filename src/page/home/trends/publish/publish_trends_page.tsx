@@ -2,6 +2,7 @@ import { useAppModel } from '@/common/service/app_models_provider';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
 import { FormImageUpload } from '@/widget/upload/form_image_upload';
+import { publishLocation } from './publish_location';
 import { PublishTrendsModel } from './publish_trends_model';
 import './publish_trends_page.css';
 
@@ -18,6 +19,8 @@ export function PublishTrendsPage() {
           initialList={model.pickedMedia}
           onChange={model.assetsOnChange}
         />
+        {/* Stand-in: the composer's place row ahead of the full compose page. */}
+        {publishLocation(model)}
       </div>
     </KPage>
   );

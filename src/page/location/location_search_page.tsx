@@ -1,0 +1,84 @@
+import { useEffect, useState, type PointerEvent } from 'react';
+import { Log } from '@/common/utils/log';
+import { usePageModel } from '@/common/utils/use_page_model';
+import type { PoiPois } from '@/entity/poi_entity';
+import { LocationMode } from '@/page/discover/widget/location_model';
+import { LoadingIndicator } from '@/widget/loading/loading_indicator';
+import type { LocationSearchReturnType } from './location_search_return_type';
+import { LocationSearchModel } from './location_search_model';
+import { SearchHeadBar } from './search_head_bar';
+import { SearchInput } from './search_input';
+import { SearchMapView } from './search_map_view';
+import { SearchPoiView } from './search_poi_view';
+import './location_search_page.css';
+
+export interface LocationSearchPageProps {
+  hint?: string | null;
+  /** The place the map opens on; the device location is used without one. */
+  poi?: PoiPois | null;
+  returnType: LocationSearchReturnType;
+}
+
+const blurOutsideControls = (e: PointerEvent) => {
+  if ((e.target as Element).closest('button, input')) return;
+  (document.activeElement as HTMLElement | null)?.blur();
+};
+
+function LocationSearchBody({
+  location,
+  hint,
+  poi,
+  returnType,
+}: LocationSearchPageProps & { location: LocationMode }) {
+  const model = usePageModel(() => {
+    Log.info('create ==========>');
+    const m = new LocationSearchModel(window.devicePixelRatio || 1, poi ?? null, returnType);
+    Log.info('update ==========>');
+    m.initCurLoc(location.location);
+    return m;
+  });
+  useEffect(() => {
+    const update = () => {
+      if (location.loading) return;
+      Log.info('update ==========>');
+      model.initCurLoc(location.location);
+    };
+    location.addListener(update);
+    return () => location.removeListener(update);
+  }, [location, model]);
+  const [typing, setTyping] = useState(false);
+  const rest = (window.innerHeight / 5) | 0;
+  // The panel grows over the map rather than shrinking it: a resized map reports a camera stop, whose
+  // reverse geocoding would replace the search's list.
+  const panelHeight = typing ? ((window.innerHeight * 12) / 16) | 0 : rest;
+  return (
+    <div
+      className="k-location-search-page"
+      data-testid="location_search_page"
+      onPointerDown={blurOutsideControls}
+    >
+      <div className="k-location-search-page__map" style={{ bottom: rest }}>
+        <SearchMapView model={model} />
+      </div>
+      <div className="k-location-search-page__panel" style={{ height: panelHeight }}>
+        <SearchInput model={model} hint={hint} onFocusChange={setTyping} />
+        <div className="k-location-search-page__gap" />
+        <SearchPoiView model={model} />
+      </div>
+      <SearchHeadBar model={model} />
+    </div>
+  );
+}
+
+/** Picks a place on the map, by dragging it or by searching, and pops it. */
+export function LocationSearchPage(props: LocationSearchPageProps) {
+  const location = usePageModel(() => new LocationMode());
+  if (location.loading) {
+    return (
+      <div className="k-location-search-page" data-testid="location_search_page">
+        <LoadingIndicator />
+      </div>
+    );
+  }
+  return <LocationSearchBody location={location} {...props} />;
+}

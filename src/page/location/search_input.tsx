@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { ZqCommonUtils } from '@/common/utils/zq_util';
+import type { LocationSearchModel } from './location_search_model';
+import './search_input.css';
+
+export interface SearchInputProps {
+  model: LocationSearchModel;
+  hint?: string | null;
+  onFocusChange: (focused: boolean) => void;
+}
+
+/** The search text; the list follows it 200 ms after the last change. */
+export function SearchInput({ model, hint, onFocusChange }: SearchInputProps) {
+  const search = useMemo(
+    () => ZqCommonUtils.debounceInput((text) => fireAndForget(model.onChange(text), 'place search'), 200),
+    [model],
+  );
+  return (
+    <div className="k-search-input">
+      <input
+        className="k-search-input__field"
+        data-testid="location_search.input"
+        placeholder={hint ?? '请输入地点'}
+        defaultValue={model.text}
+        onChange={(e) => {
+          model.text = e.target.value;
+          search(e.target.value);
+        }}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
+      />
+    </div>
+  );
+}
