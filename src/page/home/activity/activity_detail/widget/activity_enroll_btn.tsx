@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { useNavigator, type NavigatorState } from '@/common/service/navigator_service';
 import { routeTo } from '@/common/utils/lazy_page';
 import { PageToUtil } from '@/common/utils/page_to_util';
@@ -8,40 +8,12 @@ import type { ActivityEntity } from '@/entity/activity_entity';
 import { Pages } from '@/page/pages';
 import { HintDialog } from '@/widget/dialog/hint_dialog';
 import { enrollLook } from './enroll_look';
-import './activity_enroll_btn.css';
+import { BarEndButton } from './bar_end_button';
 
 export interface ActivityEnrollBtnProps {
   item: ActivityEntity;
   /** Asks the detail page to load the activity again. */
   onReload: () => void;
-}
-
-/** The coloured right end of the bottom bar; both enrolment buttons draw it. */
-export function EnrollBar({
-  color,
-  enabled,
-  onTap,
-  testId,
-  children,
-}: {
-  color: string;
-  enabled: boolean;
-  onTap: () => void;
-  testId: string;
-  children: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      className={`k-activity-enroll-btn${enabled ? ' k-pressable' : ''}`}
-      style={{ background: color }}
-      data-testid={testId}
-      data-enabled={enabled}
-      onClick={onTap}
-    >
-      {children}
-    </button>
-  );
 }
 
 /** The enrolment button as everybody but the organiser sees it. */
@@ -69,14 +41,14 @@ export function ActivityEnrollBtn({ item, onReload }: ActivityEnrollBtnProps) {
   };
 
   return (
-    <EnrollBar
+    <BarEndButton
       color={look.color}
       enabled={look.enabled}
       onTap={() => void onTap()}
       testId="activity_detail.bottom_bar.enroll_button"
     >
       {look.label}
-    </EnrollBar>
+    </BarEndButton>
   );
 }
 

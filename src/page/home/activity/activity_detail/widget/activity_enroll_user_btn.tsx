@@ -1,7 +1,8 @@
 import { useNavigator } from '@/common/service/navigator_service';
 import { showKBottomSheet } from '@/widget/bottom_sheet/k_bottom_sheet';
 import { ActivityEnrollStatusSheet } from './activity_enroll_status_sheet';
-import { EnrollBar, type ActivityEnrollBtnProps } from './activity_enroll_btn';
+import type { ActivityEnrollBtnProps } from './activity_enroll_btn';
+import { BarEndButton } from './bar_end_button';
 import { enrollLook } from './enroll_look';
 import './activity_enroll_user_btn.css';
 
@@ -18,7 +19,7 @@ export function ActivityEnrollUserBtn({ item, onReload }: ActivityEnrollBtnProps
     if (changed != null) onReload();
   };
   return (
-    <EnrollBar
+    <BarEndButton
       color={look.color}
       enabled={look.enabled}
       onTap={() => void onTap()}
@@ -26,6 +27,6 @@ export function ActivityEnrollUserBtn({ item, onReload }: ActivityEnrollBtnProps
     >
       {look.label}
       {look.enabled && <span className="k-activity-enroll-user-btn__switch">(切换)</span>}
-    </EnrollBar>
+    </BarEndButton>
   );
 }
