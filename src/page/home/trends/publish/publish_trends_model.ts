@@ -4,6 +4,7 @@ import { routeTo } from '@/common/utils/lazy_page';
 import type { PoiPois } from '@/entity/poi_entity';
 import { LocationSearchReturnType } from '@/page/location/location_search_return_type';
 import { Pages } from '@/page/pages';
+import type { ActivityEntity } from '@/entity/activity_entity';
 import type { PickedAsset } from '@/platform/media_picker';
 
 /** The trend being composed; it outlives the compose page until a publish succeeds. */
@@ -12,6 +13,8 @@ export class PublishTrendsModel extends ChangeNotifier {
   pickedMedia: PickedAsset[] = [];
   /** The place picked on the map. */
   poi: PoiPois | null = null;
+  /** The activity the trend is linked to, while the publisher opened from its timeline is on screen. */
+  activity: ActivityEntity | null = null;
 
   /** The grid's change callback; the grid redraws itself. */
   assetsOnChange = (items: PickedAsset[]): void => {
