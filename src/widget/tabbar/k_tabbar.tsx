@@ -29,9 +29,11 @@ export function TabbarFrame({
   style: TabbarStyle | (string & {});
   controller: PageController;
   tabs: readonly ReactNode[];
-  labelPadding: number;
+  /** Both sides, or each side apart (a bar packed from its left edge). */
+  labelPadding: number | { left: number; right: number };
   testId?: string;
 }) {
+  const pad = typeof labelPadding === 'number' ? { left: labelPadding, right: labelPadding } : labelPadding;
   const { page } = useListenable(controller);
   const row = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -48,7 +50,7 @@ export function TabbarFrame({
             role="tab"
             aria-selected={i === page}
             className={`k-tabbar-frame__tab${i === page ? ' k-tabbar-frame__tab--selected' : ''}`}
-            style={{ paddingLeft: labelPadding, paddingRight: labelPadding }}
+            style={{ paddingLeft: pad.left, paddingRight: pad.right }}
             onClick={() => controller.jumpToPage(i)}
           >
             <span className="k-tabbar-frame__label">{tab}</span>
