@@ -163,7 +163,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/trend/list/1?size=20&page=0',
       null,
-      list(ActivityTrendEntity, 3),
+      list(ActivityTrendEntity, 20),
     ],
     [
       'activityEnrollMembers',

@@ -16,6 +16,10 @@ export const Pages = {
     () => import('@/page/home/activity/activity_start/activity_start_page'),
     'ActivityStartPage',
   ),
+  ActivityEnrollPage: lazyPage(
+    () => import('@/page/home/activity/activity_enroll/activity_enroll_page'),
+    'ActivityEnrollPage',
+  ),
   ActivityChoosePage: lazyPage(
     () => import('@/page/home/activity/activity_choose/activity_choose_page'),
     'ActivityChoosePage',

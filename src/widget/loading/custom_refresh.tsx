@@ -42,19 +42,65 @@ function call(cb: Callback): boolean {
 }
 
 /**
- * Pull-to-refresh and load-more-at-the-end around a list. The list's model does the paging; this only
- * decides when to ask, and keeps a short busy window so one swipe does not ask twice. A list that can grow
- * past a page or two puts its rows in `VirtualRows`.
+ * A list that lives inside a page's own scroller (a tab view below a header): no scroller or refresher of
+ * its own, which would trap the page's drag; it asks for more when that scroller reaches its end. The
+ * page's pull-to-refresh is the page's.
  */
-export function CustomRefresh({
+function ParentScrollRefresh({
   children,
   onRefresh,
   onLoadMore,
   refreshOnStart,
   startLoads = true,
-  onPull,
-  scrollController,
-}: {
+  scrollParent,
+}: CustomRefreshProps & { scrollParent: HTMLElement | null }) {
+  const callbacks = useRef({ onRefresh, onLoadMore });
+  const busy = useRef(false);
+  useEffect(() => {
+    callbacks.current = { onRefresh, onLoadMore };
+  });
+  useEffect(() => {
+    const cb = callbacks.current.onRefresh;
+    if (refreshOnStart && startLoads && cb) call(cb);
+  }, [refreshOnStart, startLoads]);
+  useEffect(() => {
+    if (!scrollParent) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const ask = () => {
+      const cb = callbacks.current.onLoadMore;
+      if (busy.current || !cb || !atScrollEnd(scrollParent)) return;
+      busy.current = true;
+      if (!call(cb)) busy.current = false;
+      else timer = setTimeout(() => (busy.current = false), LOAD_MORE_BUSY_MS);
+    };
+    scrollParent.addEventListener('scroll', ask, { passive: true });
+    // A page shorter than the screen never scrolls: a drag or wheel over it counts as reaching the end.
+    scrollParent.addEventListener('touchmove', ask, { passive: true });
+    scrollParent.addEventListener('wheel', ask, { passive: true });
+    return () => {
+      if (timer) clearTimeout(timer);
+      busy.current = false;
+      scrollParent.removeEventListener('scroll', ask);
+      scrollParent.removeEventListener('touchmove', ask);
+      scrollParent.removeEventListener('wheel', ask);
+    };
+  }, [scrollParent]);
+  return <ListScroller.Provider value={scrollParent}>{children}</ListScroller.Provider>;
+}
+
+/**
+ * Pull-to-refresh and load-more-at-the-end around a list. The list's model does the paging; this only
+ * decides when to ask, and keeps a short busy window so one swipe does not ask twice. A list that can grow
+ * past a page or two puts its rows in `VirtualRows`. Given `scrollParent`, the list pages off that scroller
+ * instead of one of its own (null while the page has not made it yet).
+ */
+export function CustomRefresh(props: CustomRefreshProps & { scrollParent?: HTMLElement | null }) {
+  const { scrollParent, ...own } = props;
+  if (scrollParent !== undefined) return <ParentScrollRefresh {...own} scrollParent={scrollParent} />;
+  return <OwnScrollRefresh {...own} />;
+}
+
+interface CustomRefreshProps {
   children: ReactNode;
   onRefresh?: Callback;
   onLoadMore?: Callback;
@@ -65,7 +111,17 @@ export function CustomRefresh({
   onPull?: (progress: number) => void;
   /** A tab's main list: the bottom bar scrolls it back to the top on a re-tap. */
   scrollController?: ScrollController;
-}) {
+}
+
+function OwnScrollRefresh({
+  children,
+  onRefresh,
+  onLoadMore,
+  refreshOnStart,
+  startLoads = true,
+  onPull,
+  scrollController,
+}: CustomRefreshProps) {
   const [firstLoad, setFirstLoad] = useState(refreshOnStart);
   const busy = useRef(false);
   const mounted = useRef(false);

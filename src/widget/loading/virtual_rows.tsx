@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { PAGE_SIZE } from '@/dao/dao_util';
 import { useListScroller } from './custom_refresh';
@@ -20,6 +20,28 @@ export interface VirtualRowsProps<T> {
   testId?: string;
   /** How far down the scroller the rows start, for a list under a header that is not one of its rows. */
   scrollMargin?: number;
+}
+
+/**
+ * How far down the list's scroller `el` starts, for `scrollMargin`: measured again when the scroller or its
+ * content changes size (a header above the list that loads its picture), and when `remeasure` changes.
+ */
+export function useTopInScroller(el: RefObject<HTMLElement | null>, remeasure?: unknown): number {
+  const scroller = useListScroller();
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    const node = el.current;
+    if (!node || !scroller) return;
+    const measure = () =>
+      setTop(node.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    if (scroller.firstElementChild) observer.observe(scroller.firstElementChild);
+    return () => observer.disconnect();
+  }, [el, scroller, remeasure]);
+  return top;
 }
 
 /**

@@ -1,14 +1,14 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { usePageModel } from '@/common/utils/use_page_model';
 import { PAGE_SIZE } from '@/dao/dao_util';
 import type { AppContentEntity } from '@/entity/app_content_entity';
 import { SearchPagePage } from '@/page/search/search_page/search_page_page';
 import { SearchItem } from '@/page/search/search_page/widget/search_item';
-import { CustomRefresh, useListScroller } from '@/widget/loading/custom_refresh';
+import { CustomRefresh } from '@/widget/loading/custom_refresh';
 import { GetMoreLoading } from '@/widget/loading/get_more_loading';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
-import { VirtualRows } from '@/widget/loading/virtual_rows';
+import { VirtualRows, useTopInScroller } from '@/widget/loading/virtual_rows';
 import { StickyTabBarDelegate } from '@/widget/tabbar/k_sticky_tabbar_delegete';
 import { ActivityChooseModel } from './activity_choose_model';
 import { ActivitySelectTag } from './activity_select_tag';
@@ -46,14 +46,8 @@ function ActivityChooseBody({ model }: { model: ActivityChooseModel }) {
 }
 
 function ActivityChooseList({ model }: { model: ActivityChooseModel }) {
-  const scroller = useListScroller();
   const list = useRef<HTMLDivElement>(null);
-  const [listTop, setListTop] = useState(0);
-  useLayoutEffect(() => {
-    const el = list.current;
-    if (!el || !scroller) return;
-    setListTop(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-  }, [scroller]);
+  const listTop = useTopInScroller(list);
 
   const { activities, types, selectedType, selectedContent, onSelected } = model;
   const rows = useMemo(() => activities.map(ActivityChooseModel.toContent), [activities]);
