@@ -123,11 +123,11 @@ describe('ActivityDetailPage, a visitor', () => {
   it('the timeline tab puts the publish button on the right; a pull brings the first tab back', async () => {
     await open(s, 1);
     expect(tabs().map((t) => t.textContent)).toEqual(['结伴线路', '结伴详情', '免责声明', '动态']);
-    expect(right()).toBe('activity_enroll_btn');
+    expect(right()).toBe('activity_detail.bottom_bar.enroll_button');
     await act(async () => fireEvent.click(tabs()[3]!));
-    expect(right()).toBe('activity_add_trend_btn');
+    expect(right()).toBe('activity_detail.bottom_bar.add_trend_button');
     await pull();
-    await vi.waitFor(() => expect(right()).toBe('activity_enroll_btn'));
+    await vi.waitFor(() => expect(right()).toBe('activity_detail.bottom_bar.enroll_button'));
     expect(tabs()[0]).toHaveAttribute('aria-selected', 'true');
     expect(requested('GET', '/activity/1')).toHaveLength(2);
   });
@@ -137,7 +137,7 @@ describe('ActivityDetailPage, a visitor', () => {
     const push = vi.spyOn(s.nav, 'push').mockResolvedValueOnce(undefined).mockResolvedValueOnce(true);
     await open(s, 1);
     // An administrator manages, but enrols as a visitor.
-    expect(right()).toBe('activity_enroll_btn');
+    expect(right()).toBe('activity_detail.bottom_bar.enroll_button');
     await choose('修改信息');
     await choose('修改信息');
     expect(push.mock.calls.map((c) => [c[0].type, c[0].props])).toEqual([
@@ -154,7 +154,7 @@ describe('ActivityDetailPage, the organiser', () => {
 
   it('gets the enrolment switch on the right', async () => {
     await open(s, 1);
-    expect(right()).toBe('activity_enroll_user_btn');
+    expect(right()).toBe('activity_detail.bottom_bar.enroll_user_button');
   });
 
   it('cancels with a reason and leaves the page as it was until the next load', async () => {

@@ -18,9 +18,9 @@ import { activityBottomFloat } from './widget/activity_bottom_sheet';
 import {
   ActivityHeaderStandIn,
   ActivityScrolledTitleStandIn,
-  ActivityTrendList,
   StandInTab,
 } from './widget/activity_detail_stand_ins';
+import { ActivityTrendList } from './widget/activity_trend_list';
 import { ActivityMore } from './widget/activity_more';
 import { ActivityTabbar } from './widget/activity_tabbar';
 import './activity_detail_page.css';
@@ -32,6 +32,10 @@ export interface ActivityDetailPageProps {
 const BAR_HEIGHT = 44;
 const TABBAR_HEIGHT = 44;
 
+/** How far from the shown tab a view stays mounted: a swipe shows the neighbour it brings in. */
+const KEEP = 1;
+
+/** `scroller` is the page's, for the shown view only: a view aside must not page as the page scrolls. */
 type TabView = (model: ActivityDetailModel, scroller: HTMLElement | null) => ReactNode;
 
 const tabViews: Record<string, TabView> = {
@@ -156,7 +160,9 @@ function ActivityTabViews({ model, scroller }: { model: ActivityDetailModel; scr
       >
         {model.tabs.map((label, i) => (
           <SwiperSlide key={label} data-testid={`activity_detail.tab_view.${i}`}>
-            <div className="k-activity-detail-page__view">{tabViews[label]?.(model, scroller) ?? null}</div>
+            <div className="k-activity-detail-page__view">
+              {Math.abs(i - page) <= KEEP && tabViews[label]?.(model, i === page ? scroller : null)}
+            </div>
           </SwiperSlide>
         ))}
       </Swiper>

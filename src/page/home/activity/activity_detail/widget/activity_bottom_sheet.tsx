@@ -6,7 +6,9 @@ import { LikeWidget } from '@/widget/like/like_widget';
 import { likeTap } from '@/widget/like/like_tap';
 import type { ActivityDetailModel } from '@/page/home/activity/activity_detail/activity_detail_model';
 import { shareActivity } from './activity_more';
-import { ActivityAddTrendBtn, ActivityEnrollBtn, ActivityEnrollUserBtn } from './activity_detail_stand_ins';
+import { ActivityAddTrendBtn } from './activity_add_trend_btn';
+import { ActivityEnrollBtn } from './activity_enroll_btn';
+import { ActivityEnrollUserBtn } from './activity_enroll_user_btn';
 import './activity_bottom_sheet.css';
 
 const ICON_COLOR = 'var(--kelva-text-main)';

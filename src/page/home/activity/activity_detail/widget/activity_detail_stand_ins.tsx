@@ -9,33 +9,6 @@ import './activity_detail_stand_ins.css';
 
 const HEADER_HEIGHT = 280;
 
-type ButtonProps = { item: ActivityEntity; onReload: () => void };
-
-function StandInButton({ text, testId }: { text: string; testId: string }) {
-  return (
-    <div className="k-activity-detail-stand-ins__button" data-testid={testId}>
-      {text}
-    </div>
-  );
-}
-
-/** Stand-in: the timeline tab's publish button. */
-export const ActivityAddTrendBtn = (_: { item: ActivityEntity }) => (
-  <StandInButton text="发布动态" testId="activity_add_trend_btn" />
-);
-/** Stand-in: the organiser's enrolment switch. */
-export const ActivityEnrollUserBtn = (_: ButtonProps) => (
-  <StandInButton text="报名(切换)" testId="activity_enroll_user_btn" />
-);
-/** Stand-in: a visitor's enrolment button. */
-export const ActivityEnrollBtn = (_: ButtonProps) => (
-  <StandInButton text="报名" testId="activity_enroll_btn" />
-);
-/** Stand-in: the timeline tab. */
-export const ActivityTrendList = (_: { id: number; scrollParent?: HTMLElement | null }) => (
-  <StandInTab label="动态" />
-);
-
 /** Stand-in: a tab body that is still to come. */
 export function StandInTab({ label }: { label: string }) {
   return (
