@@ -12,7 +12,7 @@ const HEADER_HEIGHT = 280;
 /** Stand-in: a tab body that is still to come. */
 export function StandInTab({ label }: { label: string }) {
   return (
-    <div className="k-activity-detail-stand-ins__tab">
+    <div className="k-activity-detail-stand-ins__tab k-placeholder-page__body">
       <PlaceholderBody title={label} testId="activity_detail.tab_stand_in" />
     </div>
   );
