@@ -30,11 +30,14 @@ export function ActivityEnrollBtn({ item, onReload }: ActivityEnrollBtnProps) {
     if (running.current) return;
     running.current = true;
     try {
-      await UserDao.checkUserInfo();
+      try {
+        await UserDao.checkUserInfo();
+      } catch {
+        // The request client has shown why (and opened the account settings for a missing profile).
+        return;
+      }
       if (item.closeEnroll === 2) await ActivityEnrollBtn.showTip(nav);
       if (look.enabled && item.closeEnroll === 0) await ActivityEnrollBtn.toEnroll(nav, item, onReload);
-    } catch {
-      // The request client has shown why (and opened the account settings for a missing profile).
     } finally {
       running.current = false;
     }
