@@ -35,13 +35,14 @@ export function TabbarFrame({
 }) {
   const pad = typeof labelPadding === 'number' ? { left: labelPadding, right: labelPadding } : labelPadding;
   const { page } = useListenable(controller);
+  const id = testId ?? style;
   const row = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const tab = row.current?.children[page] as HTMLElement | undefined;
     tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [page]);
   return (
-    <div className={`k-tabbar-frame ${style}`} data-testid={testId ?? style}>
+    <div className={`k-tabbar-frame ${style}`} data-testid={id}>
       <div className="k-tabbar-frame__row" role="tablist" ref={row}>
         {tabs.map((tab, i) => (
           <button
@@ -49,6 +50,7 @@ export function TabbarFrame({
             type="button"
             role="tab"
             aria-selected={i === page}
+            data-testid={`${id}.tab_${i}`}
             className={`k-tabbar-frame__tab${i === page ? ' k-tabbar-frame__tab--selected' : ''}`}
             style={{ paddingLeft: pad.left, paddingRight: pad.right }}
             onClick={() => controller.jumpToPage(i)}
