@@ -213,7 +213,7 @@ test('最新结伴 and 已结束 list their cards, a card opens its activity; lo
   await expect(enrolling).toHaveCSS('background-image', /rgb\(87, 155, 255\).*rgb\(44, 126, 248\)/);
   await lookAt(page, 'activity_newest_list');
   await newest.getByTestId('profile_activity_card.22').click();
-  await expect(page.getByTestId('activity_detail_page')).toContainText('编号 22');
+  await expect(page.getByTestId('activity_detail.header')).toContainText('千岛湖龙川湾环湖步道');
   await page.goBack();
   await expect(page.getByTestId('activity_detail_page')).toHaveCount(0);
   await page.goBack();
@@ -230,9 +230,9 @@ test('最新结伴 and 已结束 list their cards, a card opens its activity; lo
   await expect(chips.first()).toHaveCSS('background-image', /rgb\(211, 211, 211\)/);
   await lookAt(page, 'activity_ended_list');
   const firstEnded = cardsIn(ended).first();
-  const id = (await firstEnded.getAttribute('data-testid'))!.split('.')[1];
+  const title = (await firstEnded.getByTestId('profile_activity_card.title').textContent())!;
   await firstEnded.click();
-  await expect(page.getByTestId('activity_detail_page')).toContainText(`编号 ${id}`);
+  await expect(page.getByTestId('activity_detail.header')).toContainText(title);
   await page.goBack();
   await page.goBack();
   await expect(ended).toHaveCount(0);

@@ -65,7 +65,7 @@ test('cards open what they stand for: video page, article, strategy; the author 
   await expect(page.getByTestId('detail_page')).toHaveCount(0);
   await backHome(page, 'user_page');
   await card(page, 2).getByTestId('activity_connect_title').click();
-  await expect(page.getByTestId('activity_detail_page')).toContainText('编号 3');
+  await expect(page.getByTestId('activity_detail.header')).toContainText('环洱海骑行一日游');
   await expect(page.getByTestId('detail_page')).toHaveCount(0);
   await backHome(page, 'activity_detail_page');
   expect((await backend.requests()).filter((r) => r.path.startsWith('/trends/2'))).toEqual([]);
@@ -93,7 +93,7 @@ test('the entries open their pages; the header slides open their links: an activ
 
   // The first slide links activity 1.
   await page.getByTestId('home_swiper.slide.0').click();
-  await expect(page.getByTestId('activity_detail_page')).toContainText('编号 1');
+  await expect(page.getByTestId('activity_detail.header')).toContainText('周末西湖群山徒步：北高峰到龙井');
   await backHome(page, 'activity_detail_page');
 
   const header = (await page.getByTestId('home_swiper').boundingBox())!;

@@ -1,20 +1,33 @@
 /** Short taps of the phone's motor that acknowledge a touch. */
 export interface Haptics {
   lightImpact(): void;
+  mediumImpact(): void;
 }
 
 /** Browsers have no impact engine; a vibration pulse, where there is one, stands in for it. */
 export class WebHaptics implements Haptics {
   lightImpact(): void {
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(10);
+    WebHaptics.vibrate(10);
+  }
+
+  mediumImpact(): void {
+    WebHaptics.vibrate(20);
+  }
+
+  private static vibrate(ms: number): void {
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(ms);
   }
 }
 
 export class FakeHaptics implements Haptics {
-  taps: 'light'[] = [];
+  taps: ('light' | 'medium')[] = [];
 
   lightImpact(): void {
     this.taps.push('light');
+  }
+
+  mediumImpact(): void {
+    this.taps.push('medium');
   }
 }
 

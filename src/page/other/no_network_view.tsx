@@ -1,3 +1,6 @@
+import { KAppbar } from '@/widget/common/k_appbar';
+import { KPage } from '@/widget/common/k_page';
+import { CustomRefresh } from '@/widget/loading/custom_refresh';
 import './fallback.css';
 
 /** The network-error body of the trend channel tabs. */
@@ -11,5 +14,16 @@ export function NoNetwork() {
         <span />
       </div>
     </div>
+  );
+}
+
+/** The page of a screen whose one request failed first time: the network error, and a pull tries again. */
+export function NoNetworkPage({ onRetry, testId }: { onRetry: () => unknown; testId: string }) {
+  return (
+    <KPage appBar={<KAppbar title="" />} testId={testId}>
+      <CustomRefresh onRefresh={onRetry} refreshOnStart={false}>
+        <NoNetwork />
+      </CustomRefresh>
+    </KPage>
   );
 }

@@ -32,4 +32,22 @@ describe('KTransAppbar', () => {
     scrollTo(screen.getByTestId('strip'), 800);
     expect(screen.getByTestId('trans_appbar.white')).toHaveStyle({ opacity: '0' });
   });
+
+  it("follows the content's own scroller when it is given one", () => {
+    const scroller = document.createElement('div');
+    document.body.appendChild(scroller);
+    render(
+      <KTransAppbar
+        content={<div />}
+        range={400}
+        start={200}
+        scrolledTitle={<p />}
+        topTitle={<p />}
+        scroller={scroller}
+      />,
+    );
+    scrollTo(scroller, 400);
+    expect(screen.getByTestId('trans_appbar.white')).toHaveStyle({ opacity: '0.5' });
+    scroller.remove();
+  });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useState, type ReactNode, type UIEvent } from 'react';
 import './k_trans_appbar.css';
 
 /** The white bar's opacity for a scroll offset: 0 until `start`, 1 from `start + range`. */
@@ -8,7 +8,8 @@ export function transAppbarOpacity(offset: number, start: number, range: number)
 
 /**
  * The bar of image-headed pages: transparent over the picture, fading to white as the page scrolls.
- * Only the page's own scroll counts, not lists nested inside it.
+ * Only the page's own scroll counts, not lists nested inside it: its own box, or `scroller` when the
+ * content brings its own (a pull-to-refresh list).
  */
 export function KTransAppbar({
   content,
@@ -16,14 +17,22 @@ export function KTransAppbar({
   start,
   scrolledTitle,
   topTitle,
+  scroller,
 }: {
   content: ReactNode;
   range: number;
   start: number;
   scrolledTitle: ReactNode;
   topTitle: ReactNode;
+  scroller?: HTMLElement | null;
 }) {
   const [t, setT] = useState(0);
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => setT(transAppbarOpacity(scroller.scrollTop, start, range));
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, start, range]);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     if (e.target !== e.currentTarget) return;
     setT(transAppbarOpacity(e.currentTarget.scrollTop, start, range));

@@ -170,6 +170,19 @@ const drawings = {
       <path d="M12 6.5V12l4 2.5" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
     </>
   ),
+  group_outlined: (
+    <>
+      <circle cx="9" cy="8.5" r="3.2" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path
+        d="M2.8 19v-1.2c0-2.3 4.1-3.5 6.2-3.5s6.2 1.2 6.2 3.5V19zM15.5 5.6a3.2 3.2 0 0 1 0 5.8M17.6 14.6c2 .5 3.6 1.5 3.6 3.2V19"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
   home_outlined: (
     <path
       d="M4 11 12 4l8 7M6.5 9v11h11V9M10 20v-5.5h4V20"

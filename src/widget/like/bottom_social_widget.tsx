@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { CommentUtil } from '@/common/utils/comment_util';
-import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { GlobalToken } from '@/common/values/token';
 import { UserSocialDao } from '@/dao/user_social_dao';
@@ -10,6 +9,7 @@ import type { TrendEntity } from '@/entity/trend_entity';
 import { CommentWidget } from './comment_widget';
 import { FavWidget } from './fav_widget';
 import { LikeWidget } from './like_widget';
+import { likeTap } from './like_tap';
 import './bottom_social_widget.css';
 
 type SocialKind = 'trend' | 'article' | 'strategy';
@@ -59,24 +59,8 @@ const trendTarget = (trend: TrendEntity) =>
 const contentTarget = (kind: 'article' | 'strategy', content: ArticleEntity | StrategyEntity) =>
   socialTarget(kind, content, { like: 'isLike', fav: 'isFav' }, content.cover ?? '');
 
-/** A like goes out unawaited: the button, the count and the flag change at once, whatever the reply. */
-function likeTap(t: SocialTarget, isLike: boolean): boolean {
-  if (!GlobalToken.currentUser) {
-    void PageToUtil.toLoginWithDialog();
-    return false;
-  }
-  const r = t.record;
-  if (!isLike) {
-    fireAndForget(UserSocialDao.like(t.kind, r.id ?? 0, r.userId ?? 0), 'like');
-    r.likeCnt = (r.likeCnt ?? 0) + 1;
-    t.liked = true;
-    return true;
-  }
-  fireAndForget(UserSocialDao.likeCancel(t.kind, r.id ?? 0), 'likeCancel');
-  r.likeCnt = (r.likeCnt ?? 0) - 1;
-  t.liked = false;
-  return false;
-}
+const likeTarget = (t: SocialTarget, isLike: boolean): boolean =>
+  likeTap(t.kind, t.record, isLike, (on) => (t.liked = on));
 
 /** A favourite waits for the server; only the button shows it, the record keeps its count and flag. */
 async function favTap(t: SocialTarget, isFav: boolean): Promise<boolean> {
@@ -142,7 +126,7 @@ function SocialBar({ target, look, height, bg }: SocialBarProps) {
         size={24}
         countPosition="bottom"
         outlined={false}
-        onTap={(on) => likeTap(target, on)}
+        onTap={(on) => likeTarget(target, on)}
         testId={`${testId}.like`}
       />
       <FavWidget

@@ -29,17 +29,20 @@ export function TabbarFrame({
   style: TabbarStyle | (string & {});
   controller: PageController;
   tabs: readonly ReactNode[];
-  labelPadding: number;
+  /** Both sides, or each side apart (a bar packed from its left edge). */
+  labelPadding: number | { left: number; right: number };
   testId?: string;
 }) {
+  const pad = typeof labelPadding === 'number' ? { left: labelPadding, right: labelPadding } : labelPadding;
   const { page } = useListenable(controller);
+  const id = testId ?? style;
   const row = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const tab = row.current?.children[page] as HTMLElement | undefined;
     tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [page]);
   return (
-    <div className={`k-tabbar-frame ${style}`} data-testid={testId ?? style}>
+    <div className={`k-tabbar-frame ${style}`} data-testid={id}>
       <div className="k-tabbar-frame__row" role="tablist" ref={row}>
         {tabs.map((tab, i) => (
           <button
@@ -47,8 +50,9 @@ export function TabbarFrame({
             type="button"
             role="tab"
             aria-selected={i === page}
+            data-testid={`${id}.tab_${i}`}
             className={`k-tabbar-frame__tab${i === page ? ' k-tabbar-frame__tab--selected' : ''}`}
-            style={{ paddingLeft: labelPadding, paddingRight: labelPadding }}
+            style={{ paddingLeft: pad.left, paddingRight: pad.right }}
             onClick={() => controller.jumpToPage(i)}
           >
             <span className="k-tabbar-frame__label">{tab}</span>

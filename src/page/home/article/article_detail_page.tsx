@@ -3,7 +3,7 @@ import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
 import { CustomRefresh } from '@/widget/loading/custom_refresh';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
-import { NoNetwork } from '@/page/other/no_network_view';
+import { NoNetworkPage } from '@/page/other/no_network_view';
 import { ArticleEditorDetail } from '@/page/editor/article_editor/article_editor_detail';
 import { articleBottomSocialWidget } from '@/widget/like/bottom_social_widget';
 import { ArticleDetailModel } from './article_detail_model';
@@ -23,14 +23,7 @@ export function ArticleDetailPage({ id }: ArticleDetailPageProps) {
     () => new ArticleDetailModel(id),
     (m) => void m.loadDetail(),
   );
-  if (model.failed)
-    return (
-      <KPage appBar={<KAppbar title="" />} testId="article_detail_page">
-        <CustomRefresh onRefresh={() => model.loadDetail()} refreshOnStart={false}>
-          <NoNetwork />
-        </CustomRefresh>
-      </KPage>
-    );
+  if (model.failed) return <NoNetworkPage onRetry={() => model.loadDetail()} testId="article_detail_page" />;
   if (model.loading)
     return (
       <div className="k-article-detail-page" data-testid="article_detail_page">

@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Global, useNavigator, useRoute, type NavigatorState } from '@/common/service/navigator_service';
 import { Loading } from '@/common/service/overlay';
+import type { SubmitGuard } from '@/common/utils/submit_guard';
+import { ActivityDao } from '@/dao/activity_dao';
 import './activity_cancel_dialog.css';
 
 const EMPTY_REASON_TOAST_MS = 3000;
+const CANCELLED_TOAST_MS = 5000;
 
 /** The reason field; it reports every change. */
 export function ActivityCancelInput({ onChanged }: { onChanged: (text: string) => void }) {
@@ -84,4 +87,25 @@ export function showActivityCancelDialog(
 ): Promise<string | undefined> {
   if (!nav) return Promise.resolve(undefined);
   return nav.showDialog<string>(<ActivityCancelDialog />, { barrierDismissible: true });
+}
+
+/**
+ * Asks for the reason, then cancels the activity under the loading overlay; true once the server has
+ * taken it and the success toast shows. A failed request has been reported by the request client.
+ */
+export async function cancelActivity(
+  id: number,
+  guard: SubmitGuard,
+  nav: NavigatorState | null = Global.navigatorKey.currentState,
+): Promise<boolean> {
+  const reason = await showActivityCancelDialog(nav);
+  if (!reason || !guard.pass()) return false;
+  Loading.showLoading();
+  try {
+    await guard.track(ActivityDao.cancel(id, reason));
+  } catch {
+    return false;
+  }
+  Loading.showSuccess('活动取消成功', { durationMs: CANCELLED_TOAST_MS });
+  return true;
 }

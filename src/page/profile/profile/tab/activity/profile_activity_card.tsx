@@ -1,17 +1,15 @@
 import { useState, type MouseEvent } from 'react';
 import { useNavigator, type NavigatorState } from '@/common/service/navigator_service';
-import { Loading } from '@/common/service/overlay';
 import { ImgUtil } from '@/common/utils/img_tuil';
 import { KDateUtil } from '@/common/utils/k_date_util';
 import { routeTo } from '@/common/utils/lazy_page';
 import { SubmitGuard } from '@/common/utils/submit_guard';
 import { GlobalToken } from '@/common/values/token';
-import { ActivityDao } from '@/dao/activity_dao';
 import type { ActivityEntity } from '@/entity/activity_entity';
 import { Pages } from '@/page/pages';
 import { GroupDropMenu, type DropMenuData } from '@/widget/common/group_drop_menu';
 import { KIcon } from '@/widget/icon/k_icon';
-import { showActivityCancelDialog } from './activity_cancel_dialog';
+import { cancelActivity } from './activity_cancel_dialog';
 import './profile_activity_card.css';
 
 export interface ProfileActivityCardProps {
@@ -25,7 +23,6 @@ export interface ProfileActivityCardProps {
 const EDIT = 3;
 const MEMBERS = 4;
 const CANCEL = 5;
-const CANCELLED_TOAST_MS = 5000;
 const COVER_HEIGHT = 100;
 const COVER_WIDTH = (COVER_HEIGHT * 16) / 9;
 
@@ -71,20 +68,9 @@ async function onMenuSelected(
       await nav?.push(routeTo(Pages.ActivityMemberManagerPage, { id }));
       onChanged();
       return;
-    case CANCEL: {
-      const reason = await showActivityCancelDialog(nav);
-      if (!reason || !guard.pass()) return;
-      Loading.showLoading();
-      try {
-        await guard.track(ActivityDao.cancel(id, reason));
-      } catch {
-        // The request client has reported it and closed the overlay.
-        return;
-      }
-      Loading.showSuccess('活动取消成功', { durationMs: CANCELLED_TOAST_MS });
-      onChanged();
+    case CANCEL:
+      if (await cancelActivity(id, guard, nav)) onChanged();
       return;
-    }
   }
 }
 
