@@ -81,7 +81,7 @@ test('a reader opens an article from the search and sees every block of its docu
 
   await expect(block('btn', 7)).toHaveText('看看这个活动');
   await block('btn', 7).click();
-  await expect(page.getByTestId('activity_detail_page')).toContainText('编号 4');
+  await expect(page.getByTestId('activity_detail.header')).toContainText('丽江玉龙雪山摄影之旅');
   await page.goBack();
   await expect(page.getByTestId('activity_detail_page')).toHaveCount(0);
 
