@@ -1,5 +1,4 @@
 import {
-  closestCenter,
   DndContext,
   MouseSensor,
   TouchSensor,
@@ -18,6 +17,7 @@ import { AddBlockBtn } from './add_block_btn';
 import { ArticleEditorContext, blurFocus } from './article_editor_context';
 import { ArticleEditorModel, type ArticleEditorFields } from './article_editor_model';
 import { ImgBlockPage } from './img_block_page';
+import { rowUnderFinger } from './row_collision';
 import { SortHandleContext } from './sort_block_btn';
 import { TxtBlockPage } from './txt_block_page';
 import './article_editor.css';
@@ -100,7 +100,7 @@ export function ArticleEditor(fields: ArticleEditorFields) {
         ) : (
           <DndContext
             sensors={sensors}
-            collisionDetection={closestCenter}
+            collisionDetection={rowUnderFinger}
             modifiers={[restrictToVerticalAxis]}
             onDragStart={blurFocus}
             onDragEnd={onDragEnd}
