@@ -326,7 +326,9 @@ describe('quitting', () => {
     const alert = [...document.querySelectorAll('ion-alert')].at(-1)!;
     expect(alert.message).toBe('确定要退出结伴吗');
     await act(async () => {
-      if (answer === 'outside') await alert.dismiss(undefined, 'backdrop');
+      // What a tap on the backdrop ends in, without waiting for the closing animation.
+      if (answer === 'outside')
+        alert.dispatchEvent(new CustomEvent('didDismiss', { detail: { role: 'backdrop' } }));
       else (alert.buttons as AlertButton[]).find((b) => b.text === answer)!.handler!();
     });
     await act(() => done);
