@@ -4,13 +4,13 @@ import { showDeleteConfirmDialog } from './delete_confirm_dialog';
 
 type AlertButton = { text: string; handler?: () => unknown };
 
-async function open() {
+async function open(text?: string) {
   const s = openScreen();
   const nav = s.nav;
   s.render();
   let done!: Promise<number | undefined>;
   await act(async () => {
-    done = showDeleteConfirmDialog(nav);
+    done = showDeleteConfirmDialog(nav, text);
   });
   const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;
   return { nav, done, alert, buttons: alert.buttons as AlertButton[] };
@@ -22,6 +22,11 @@ describe('DeleteConfirmDialog', () => {
     expect(alert.header).toBe('温馨提示');
     expect(alert.message).toBe('确定要删除吗');
     expect(buttons.map((b) => b.text)).toEqual(['取消', '确定']);
+  });
+
+  it('asks the question it is given', async () => {
+    const { alert } = await open('确定要退出结伴吗');
+    expect(alert.message).toBe('确定要退出结伴吗');
   });
 
   it.each([

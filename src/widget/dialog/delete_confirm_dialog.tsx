@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { Global, useNavigator, useRoute, type NavigatorState } from '@/common/service/navigator_service';
 import './delete_confirm_dialog.css';
 
-/** Confirms a deletion: 1 for "确定", 0 for "取消", undefined when closed any other way. */
-export function DeleteConfirmDialog() {
+/** Confirms a deletion, or another step that cannot be undone: 1 for "确定", 0 for "取消", undefined otherwise. */
+export function DeleteConfirmDialog({ text = '确定要删除吗' }: { text?: string }) {
   const nav = useNavigator();
   const route = useRoute();
   const closed = useRef(false);
@@ -18,7 +18,7 @@ export function DeleteConfirmDialog() {
       isOpen
       cssClass="k-delete-confirm-dialog"
       header="温馨提示"
-      message="确定要删除吗"
+      message={text}
       buttons={[
         { text: '取消', role: 'cancel', handler: () => close(0) },
         { text: '确定', cssClass: 'k-delete-confirm-dialog__ok', handler: () => close(1) },
@@ -30,8 +30,9 @@ export function DeleteConfirmDialog() {
 
 export function showDeleteConfirmDialog(
   nav: NavigatorState | null = Global.navigatorKey.currentState,
+  text?: string,
 ): Promise<number | undefined> {
   if (!nav) return Promise.resolve(undefined);
   // The alert draws its own backdrop; the route only carries the result and the back action.
-  return nav.showDialog<number>(<DeleteConfirmDialog />, { barrierColor: 'transparent' });
+  return nav.showDialog<number>(<DeleteConfirmDialog text={text} />, { barrierColor: 'transparent' });
 }
