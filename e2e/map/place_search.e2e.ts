@@ -13,6 +13,7 @@ import {
   mapChunks,
   mapShown,
   openPlaceSearch,
+  placeSearchAt,
 } from '../support/map_open';
 import { openComposer } from '../support/media_grid';
 import { seededUser, signedIn } from '../support/session';
@@ -42,6 +43,16 @@ function near(
   eps = 1e-4,
 ) {
   return Math.abs(a.latitude - b.latitude) < eps && Math.abs(a.longitude - b.longitude) < eps;
+}
+
+/** Whether the opaque panel is what shows at the middle of the element `selector` finds. */
+async function panelCovers(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((selector) => {
+    const box = document.querySelector(selector)!.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const panel = top?.closest('.k-location-search-page__panel');
+    return panel != null && getComputedStyle(panel).backgroundColor !== 'rgba(0, 0, 0, 0)';
+  }, selector);
 }
 
 interface Place {
@@ -131,16 +142,12 @@ test.describe('device location', () => {
 
 test('pick by dragging and by searching, then reopen at the chosen place', async ({
   page,
-  context,
   backend,
   request,
 }) => {
   const search = await westLakeSearch(request);
   const start = await logMark(backend);
-  await locatedAt(context, WEST_LAKE);
-  await signedIn(page, seededUser(1));
-  const screen = await openPlaceSearch(page);
-  const map = screen.getByTestId('location_search.map');
+  const { screen, map } = await placeSearchAt(page, WEST_LAKE);
   const confirm = screen.getByTestId('location_search.confirm');
 
   // At the fix: the exact question, the first place checked, "确定" blue.
@@ -152,7 +159,6 @@ test('pick by dragging and by searching, then reopen at the chosen place', async
     `/amap/v3/geocode/regeo?key=${KEY}&location=${WEST_LAKE.longitude},${WEST_LAKE.latitude}` +
       '&radius=1000&extensions=all&batch=false&roadlevel=0',
   );
-  await mapShown(map);
   await lookAt(page, 'location_search_list');
 
   // A short drag: asked again at the new centre, whose first place is checked.
@@ -173,6 +179,9 @@ test('pick by dragging and by searching, then reopen at the chosen place', async
   const input = screen.getByTestId('location_search.input');
   await expect(input).toHaveAttribute('placeholder', '请输入地点');
   await input.click();
+  // The panel grown for the keyboard lies over the map: neither the map nor its scale bar shows through.
+  await expect.poll(() => panelCovers(page, '.k-location-search-page__gap')).toBe(true);
+  await expect.poll(() => panelCovers(page, '.maplibregl-ctrl-scale')).toBe(true);
   await input.pressSequentially('西湖');
   const all = [...search.geo, ...search.keyword];
   await expect(rowName(screen, 0)).toHaveText(all[0]!.name);
@@ -221,14 +230,9 @@ test('pick by dragging and by searching, then reopen at the chosen place', async
 
 test('far out at sea there is nothing to choose; "返回" leaves the row as it was', async ({
   page,
-  context,
   backend,
 }) => {
-  await locatedAt(context, AT_SEA);
-  await signedIn(page, seededUser(1));
-  const screen = await openPlaceSearch(page);
-  const map = screen.getByTestId('location_search.map');
-  await mapShown(map);
+  const { screen, map } = await placeSearchAt(page, AT_SEA);
   expect(near(await mapCentre(map), AT_SEA)).toBe(true);
   // The device's own address lookup, then the model's.
   await expect

@@ -1,6 +1,7 @@
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import type { FixtureClient, LoggedRequest } from './fixture_client';
 import { openComposer } from './media_grid';
+import { seededUser, signedIn } from './session';
 import { touchPath } from './touch';
 
 /** Near the West Lake's north shore, in 西湖区 (330106), with several places within the reverse geocoding's radius. */
@@ -96,4 +97,17 @@ export async function mapChunks(page: Page): Promise<string[]> {
       .map((e) => e.name)
       .filter((name) => /maplibre|map_view_web/i.test(name)),
   );
+}
+
+/** A signed-in user located at `at` opens the place search from the composer; waits for its map. */
+export async function placeSearchAt(
+  page: Page,
+  at: { latitude: number; longitude: number },
+): Promise<{ screen: Locator; map: Locator }> {
+  await locatedAt(page.context(), at);
+  await signedIn(page, seededUser(1));
+  const screen = await openPlaceSearch(page);
+  const map = screen.getByTestId('location_search.map');
+  await mapShown(map);
+  return { screen, map };
 }
