@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { storedLocation } from '../support/activity_open';
+import { settled, storedLocation } from '../support/activity_open';
 import { lookAt } from '../support/home_tab';
 import {
   AT_SEA,
@@ -196,6 +196,7 @@ test('pick by dragging and by searching, then reopen at the chosen place', async
   expect(searched[0]!.path).toContain('address=%E8%A5%BF%E6%B9%96');
   await expect(checks(screen)).toHaveCount(0);
   await expect(confirm).toHaveCSS('background-color', BLUE);
+  await settled(page);
   await lookAt(page, 'location_search_typing');
 
   // A row: the check and the camera move there, and that camera stop asks nothing.

@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { settled } from '../support/activity_open';
 import { lookAt } from '../support/home_tab';
 import { WEST_LAKE, drawnMarkers, locatedAt, mapCentre, mapShown, mapZoom } from '../support/map_open';
 import { seededUser, signedIn } from '../support/session';
@@ -96,6 +97,7 @@ test('the me tab\'s "位置": a snapshot uploaded as JPEG and shown with the pla
   await expect(placeMap.getByTestId('map_location.name')).toHaveText(name);
   await expect(placeMap.getByTestId('map_location.address')).toHaveText(address);
   await expect(placeMap.getByTestId('map_location.navigate')).toHaveText('去导航');
+  await settled(page);
   await lookAt(page, 'map_location');
 
   // The map apps: no "苹果地图" in a browser; a choice leaves the sheet open, "取消" closes it.
@@ -103,6 +105,7 @@ test('the me tab\'s "位置": a snapshot uploaded as JPEG and shown with the pla
   const sheet = page.getByTestId('choose_map_sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.locator(':scope > *')).toHaveText(['高德地图', '腾讯地图', '百度地图', '取消']);
+  await settled(page);
   await lookAt(page, 'choose_map_sheet');
   await sheet.getByTestId('choose_map_sheet.amap').click();
   await expect(page.getByTestId('overlay.text')).toHaveText('未检测到高德地图~');
