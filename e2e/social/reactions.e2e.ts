@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { FixtureClient, LoggedRequest } from '../support/fixture_client';
-import { pressedChanges, recordPressed } from '../support/pressed_log';
+import { pressedChanges, recordPressed, shownReaction as shown } from '../support/pressed_log';
 import { openSearchResult } from '../support/search_open';
 import { recordTexts, shownTexts } from '../support/shown_texts';
 import { seededUser, signedIn } from '../support/session';
@@ -22,13 +22,6 @@ async function posts(backend: FixtureClient, prefix: string): Promise<LoggedRequ
 
 const paths = async (backend: FixtureClient, prefix: string) =>
   (await posts(backend, prefix)).map((r) => r.path);
-
-/** A reaction button as it shows: pressed or not, and its count. */
-async function shown(button: Locator): Promise<[boolean, string]> {
-  await expect(button).toBeVisible();
-  const pressed = (await button.getAttribute('aria-pressed')) === 'true';
-  return [pressed, (await button.locator('.k-rolling-count').textContent()) ?? ''];
-}
 
 const errorToast = (page: Page) => page.locator('[data-testid="overlay"][data-kind="error"]');
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** One change of a button's pressed state, at the page's `Date.now()`. */
 export interface PressedChange {
@@ -37,4 +37,11 @@ export async function pressedChanges(page: Page, testId: string): Promise<Presse
     (id) => (window as unknown as { __pressed: Record<string, PressedChange[]> }).__pressed[id] ?? [],
     testId,
   );
+}
+
+/** A reaction button as it shows: pressed or not, and its count. */
+export async function shownReaction(button: Locator): Promise<[boolean, string]> {
+  await expect(button).toBeVisible();
+  const pressed = (await button.getAttribute('aria-pressed')) === 'true';
+  return [pressed, (await button.locator('.k-rolling-count').textContent()) ?? ''];
 }
