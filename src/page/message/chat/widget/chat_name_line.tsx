@@ -11,8 +11,8 @@ const ROLE_COLORS: Record<string, string> = {
 
 const STATUS: Record<string, { icon: KIconName; text: string; color: string }> = {
   wait: { icon: 'watch_later', text: '待确认', color: 'var(--kelva-accent-orange)' },
-  sure: { icon: 'check_circle', text: '已确认', color: 'var(--kelva-enroll-sure)' },
-  reject: { icon: 'cancel', text: '已拒绝', color: 'var(--kelva-accent-red)' },
+  sure: { icon: 'check', text: '已确认', color: 'var(--kelva-enroll-sure)' },
+  reject: { icon: 'highlight_off', text: '已拒绝', color: 'var(--kelva-accent-red)' },
 };
 
 /**
@@ -38,7 +38,7 @@ export function ChatNameLine({
       <span className="k-chat-name-line__name" data-testid="chat_name_line.name">
         {name}
       </span>
-      {showSex && Gander.getIcon(sender.sex ?? '')}
+      {showSex && sender.sex && Gander.getIcon(sender.sex)}
       {sender.role && (
         <ChatUserTag
           text={sender.role}

@@ -130,15 +130,15 @@ describe('GIF suggestions', () => {
     const published: string[][] = [];
     onTestFinished(ChatGifTip.controller.subscribe((l) => published.push(l)));
     const replies: ((srcs: (string | null)[]) => void)[] = [];
-    const gif = vi
-      .spyOn(SearchDao, 'gif')
-      .mockImplementation(
-        () =>
-          new Promise((resolve) =>
-            replies.push((srcs) => resolve(srcs.map((src) => ChatGifEntity.fromJson({ src })))),
-          ),
-      );
-    return { published, replies, gif };
+    const failures: (() => void)[] = [];
+    const gif = vi.spyOn(SearchDao, 'gif').mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          replies.push((srcs) => resolve(srcs.map((src) => ChatGifEntity.fromJson({ src }))));
+          failures.push(() => reject(new Error('offline')));
+        }),
+    );
+    return { published, replies, failures, gif };
   }
 
   it('ask once, 200 ms after the last change, and show the button only after the reply', async () => {
@@ -187,5 +187,15 @@ describe('GIF suggestions', () => {
     model.typed('');
     await advance(200);
     expect(published).toEqual([['s.gif'], []]);
+  });
+
+  it('a failed search still shows the send button for the typed text', async () => {
+    const { published, failures } = suggestions();
+    const { model } = composer();
+    model.typed('出发');
+    await advance(200);
+    failures[0]!();
+    await advance(0);
+    expect([model.sendWidth, published]).toEqual([50, []]);
   });
 });

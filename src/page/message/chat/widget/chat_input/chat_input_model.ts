@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/common/utils/change_notifier';
 import type { Broadcast } from '@/common/utils/channel';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { Log } from '@/common/utils/log';
 import { ZqCommonUtils } from '@/common/utils/zq_util';
 import { SearchDao } from '@/dao/search_dao';
 import { ChatGifTip } from './chat_gif_tip';
@@ -93,9 +94,14 @@ export class ChatInputModel extends ChangeNotifier {
     if (text === '') {
       ChatGifTip.controller.emit([]);
     } else {
-      const gifs = await SearchDao.gif(text);
+      try {
+        const gifs = await SearchDao.gif(text);
+        if (current()) ChatGifTip.controller.emit(gifs.map((g) => g.src ?? ''));
+      } catch (e) {
+        // The failure was reported centrally; the typed text must still be sendable.
+        Log.info(`gif suggestions: ${String(e)}`);
+      }
       if (!current()) return;
-      ChatGifTip.controller.emit(gifs.map((g) => g.src ?? ''));
     }
     const left = text.trimStart() !== '';
     if (left && this.sendWidth === 0) this.sendWidth = SEND_WIDTH;
