@@ -70,7 +70,7 @@ export function ChatInput({ onSubmit = null, onFocusChanged = null }: ChatInputP
   }, [blurRequest]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {
-    if (e.key !== 'Enter' || e.shiftKey || composing.current || e.nativeEvent.isComposing) return;
+    if (e.key !== 'Enter' || composing.current || e.nativeEvent.isComposing) return;
     e.preventDefault();
     model.submit();
   };
