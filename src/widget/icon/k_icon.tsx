@@ -72,6 +72,26 @@ const drawings = {
       <circle cx="18.5" cy="12" r="2" fill="currentColor" />
     </>
   ),
+  error: (
+    <>
+      <circle cx="12" cy="12" r="10" fill="currentColor" />
+      <path d="M12 6.8v6.4M12 16.6v.4" className="k-icon__cut" strokeWidth="2.2" strokeLinecap="round" />
+    </>
+  ),
+  sentiment_satisfied: (
+    <>
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <circle cx="9" cy="10" r="1.3" fill="currentColor" />
+      <circle cx="15" cy="10" r="1.3" fill="currentColor" />
+      <path
+        d="M8.2 14.2a4.4 4.4 0 0 0 7.6 0"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+    </>
+  ),
   check: <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="currentColor" strokeWidth="2.2" />,
   navigation: <path d="M12 2 4.5 20.5l.7.7L12 18l6.8 3.2.7-.7z" fill="currentColor" />,
   edit: (

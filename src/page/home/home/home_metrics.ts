@@ -31,14 +31,25 @@ export function textScaleFactor(): number {
   return Number.isFinite(v) && v > 0 ? v : 1;
 }
 
-/** The top safe-area inset: the status bar on a phone, 0 in a browser. */
-export function statusBarHeight(): number {
+function safeAreaInset(side: 'top' | 'bottom'): number {
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top)';
+  probe.style.cssText = `position:fixed;visibility:hidden;padding-${side}:env(safe-area-inset-${side})`;
   document.body.appendChild(probe);
-  const v = parseFloat(getComputedStyle(probe).paddingTop);
+  const v = parseFloat(
+    side === 'top' ? getComputedStyle(probe).paddingTop : getComputedStyle(probe).paddingBottom,
+  );
   probe.remove();
   return Number.isFinite(v) ? v : 0;
+}
+
+/** The top safe-area inset: the status bar on a phone, 0 in a browser. */
+export function statusBarHeight(): number {
+  return safeAreaInset('top');
+}
+
+/** The bottom safe-area inset: the home indicator's strip on a phone, 0 in a browser. */
+export function bottomSafeInset(): number {
+  return safeAreaInset('bottom');
 }
 
 /** The window's width, following resizes and turns. */
