@@ -18,7 +18,8 @@ const build = (outDir, env = {}) => {
   const args = ['build', '--logLevel', 'warn', '--emptyOutDir', '--manifest', '--outDir', outDir];
   if (!run(bin('vite'), args, { env })) process.exit(1);
 };
-const dist = join(root, 'dist');
+// A build of its own, so a measurement never replaces the app that `npm start` serves from dist/.
+const dist = join(root, '.cache', 'bench-bundle');
 if (!process.argv.includes('--no-build')) build(dist);
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
