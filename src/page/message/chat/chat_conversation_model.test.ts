@@ -122,6 +122,22 @@ describe('a new message shows, is acknowledged and scrolls into view only in its
     expect(m.ackUserId).toBeNull();
   });
 
+  it('in a burst scrolls once, to the newest end, and again for one after that scroll', async () => {
+    useFakeTime();
+    const model = await opened('single');
+    const got = scrolls(model);
+    const from = (sendTime: number) => message({ toType: 'single', toId: 1, fromId: 2, sendTime });
+    WSChat.controller.emit(from(1));
+    await advance(50);
+    WSChat.controller.emit(from(2));
+    await advance(50);
+    expect(got).toHaveLength(1);
+    WSChat.controller.emit(from(3));
+    await advance(100);
+    expect(got).toHaveLength(2);
+    expect(model.messages.slice(0, 3).map((m) => m.sendTime)).toEqual([3, 2, 1]);
+  });
+
   it('that arrives before the first page is replaced by it', async () => {
     useFakeTime();
     const model = open('group');

@@ -47,18 +47,41 @@ export abstract class ChatConversationModel extends ChangeNotifier {
   readonly list: PagedList<ImChatMsgEntity>;
   /** What this device sent in this conversation; the server may not have these. */
   private readonly sentHere = new Set<ImChatMsgEntity>();
+  /**
+   * Messages that came or were sent since the first page, oldest first: a busy chat inserts many, and an
+   * append costs nothing where a new list each time would copy the whole history.
+   */
+  private recent: ImChatMsgEntity[] = [];
+  private joined: ImChatMsgEntity[] | null = null;
+  /** The first page as `fetchPage` answered it, until the list takes it. */
+  private firstPage: ImChatMsgEntity[] | null = null;
+  /** The newest message of each identity; confirmations come for every message sent anywhere. */
+  private byKey: Map<string, ImChatMsgEntity> | null = null;
+  /** A received-message scroll is on its way; it goes to the newest end, so one covers a burst. */
+  private scrollDue = false;
 
   protected constructor(readonly id: number) {
     super();
     this.list = new PagedList(
       (page) => this.fetchPage(page),
-      () => this.notifyListeners(),
+      () => this.listChanged(),
       CHAT_HISTORY_PAGE_SIZE,
     );
   }
 
+  /** Newest first. */
   get messages(): ImChatMsgEntity[] {
-    return this.list.items;
+    if (this.recent.length === 0) return this.list.items;
+    return (this.joined ??= [...this.recent].reverse().concat(this.list.items));
+  }
+
+  private listChanged(): void {
+    // The first page replaces the list, what came since included.
+    if (this.list.items === this.firstPage) this.recent = [];
+    this.firstPage = null;
+    this.joined = null;
+    this.byKey = null;
+    this.notifyListeners();
   }
 
   /** Messages in the last history page; a full page means more may come. */
@@ -115,8 +138,9 @@ export abstract class ChatConversationModel extends ChangeNotifier {
     const kept = this.messages.filter(
       (m) => this.sentHere.has(m) && (m.loading || m.error || m.id == null) && !got.has(messageKey(m)),
     );
-    if (kept.length === 0) return rows;
-    return [...kept, ...rows].sort((a, b) => (b.sendTime ?? 0) - (a.sendTime ?? 0));
+    this.firstPage =
+      kept.length === 0 ? rows : [...kept, ...rows].sort((a, b) => (b.sendTime ?? 0) - (a.sendTime ?? 0));
+    return this.firstPage;
   }
 
   /**
@@ -157,24 +181,39 @@ export abstract class ChatConversationModel extends ChangeNotifier {
   }
 
   private find(key: string): ImChatMsgEntity | undefined {
-    return this.messages.find((m) => messageKey(m) === key);
+    if (!this.byKey) {
+      this.byKey = new Map();
+      for (const m of this.messages) {
+        const k = messageKey(m);
+        if (!this.byKey.has(k)) this.byKey.set(k, m);
+      }
+    }
+    return this.byKey.get(key);
   }
 
   private insert(m: ImChatMsgEntity): void {
-    this.list.items = [m, ...this.list.items];
+    this.recent.push(m);
+    this.joined = null;
+    this.byKey?.set(messageKey(m), m);
     this.notifyListeners();
   }
 
-  private scrollLater(s: { delayMs: number; durationMs: number }): void {
+  private scrollLater(s: { delayMs: number; durationMs: number }, done?: () => void): void {
     fireAndForget(
-      this.delay(s.delayMs).then(() => this.scrollToNewest.emit({ durationMs: s.durationMs })),
+      this.delay(s.delayMs).then(() => {
+        done?.();
+        this.scrollToNewest.emit({ durationMs: s.durationMs });
+      }),
       'chat scroll',
     );
   }
 
   private onMessage(m: ImChatMsgEntity): void {
     if (!this.belongs(m)) return;
-    this.scrollLater(RECEIVED_SCROLL);
+    if (!this.scrollDue) {
+      this.scrollDue = true;
+      this.scrollLater(RECEIVED_SCROLL, () => (this.scrollDue = false));
+    }
     this.acknowledge(m);
     this.insert(m);
   }
@@ -213,7 +252,8 @@ export abstract class ChatConversationModel extends ChangeNotifier {
 
   private onRead(d: Record<string, unknown>): void {
     if (d['toType'] !== 'single' || d['toId'] !== this.id) return;
-    for (const m of this.messages) m.read = true;
+    for (const m of this.recent) m.read = true;
+    for (const m of this.list.items) m.read = true;
     this.notifyListeners();
   }
 
