@@ -493,11 +493,16 @@ describe('after the socket reconnects', () => {
         count: 2,
       });
       WebSocket.reconnected.emit();
-      await advance(200);
+      await advance(50);
+      // Came after the page was answered, while it is held back.
+      const late = message({ toType: kind, toId: 1, fromId: 2, sendTime: Date.now() });
+      WSChat.controller.emit(late);
+      await advance(150);
       expect(historyAsks()).toHaveLength(2);
+      expect(model.messages[0]).toBe(late);
       // What came meanwhile is newer than what this device holds unconfirmed.
-      expect(model.messages[0]!.msg).toMatch(/（2）$/);
-      expect(model.messages.slice(1, 4)).toEqual([image, failed, pending]);
+      expect(model.messages[1]!.msg).toMatch(/（2）$/);
+      expect(model.messages.slice(2, 5)).toEqual([image, failed, pending]);
       expect(new Set(model.messages.map((m) => `${m.fromId}-${m.sendTime}`)).size).toBe(
         model.messages.length,
       );
@@ -524,7 +529,7 @@ describe('set-up and tear-down', () => {
       const sent = model.messages[0]!;
       model.dispose();
       expect(orientation.calls[1]).toEqual(['portraitUp', 'landscapeLeft', 'landscapeRight']);
-      WSChat.controller.emit(message({ toType: kind, toId: kind === 'single' ? 1 : 1, fromId: 2 }));
+      WSChat.controller.emit(message({ toType: kind, toId: 1, fromId: 2 }));
       await advance(12_000);
       expect(sent.loading).toBe(true);
       expect(frames().filter((f) => f.req === 'chat_ack')).toEqual([]);

@@ -133,10 +133,14 @@ export abstract class ChatConversationModel extends ChangeNotifier {
     const rows = await this.whileAlive(ImChatDao.chatMsgList(page, this.id, this.kind));
     if (page > 0) return rows;
     await this.delay(FIRST_PAGE_HOLD_MS);
-    // A reload replaces the list; this device's unconfirmed and failed messages exist nowhere else.
+    // The page replaces the list. This device's unconfirmed and failed messages exist nowhere else, and
+    // what came after the page was answered is not in it.
     const got = new Set(rows.map(messageKey));
+    const newest = rows[0]?.sendTime ?? 0;
     const kept = this.messages.filter(
-      (m) => this.sentHere.has(m) && (m.loading || m.error || m.id == null) && !got.has(messageKey(m)),
+      (m) =>
+        !got.has(messageKey(m)) &&
+        ((this.sentHere.has(m) && (m.loading || m.error || m.id == null)) || (m.sendTime ?? 0) > newest),
     );
     this.firstPage =
       kept.length === 0 ? rows : [...kept, ...rows].sort((a, b) => (b.sendTime ?? 0) - (a.sendTime ?? 0));
