@@ -3,6 +3,7 @@
 // (import.meta.env, style imports), so they are loaded through a Vite server in SSR mode.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'vite';
+import { startFixture } from '../fixture/server.ts';
 
 const FRAMES = 20_000;
 const ROUNDS = 7;
@@ -14,6 +15,8 @@ type Json = Record<string, unknown>;
 /** The kind of the i-th frame: 70% chat, 20% notices (likes and follows), 10% confirmations. */
 const kindOf = (i: number) => (i % 10 < 7 ? 'chat' : i % 10 < 9 ? 'notice' : 'confirm');
 const noticeType = (i: number) => (i % 10 === 7 ? 'like' : 'follow');
+/** Chat frames come from ten users in turn, ten frames each; the open one-to-one chat is with the first. */
+const senderOf = (i: number) => 2 + (Math.floor(i / 10) % 10);
 
 /** Frames with only the members a sender would fill in. */
 function handFrames(n: number): string[] {
@@ -29,12 +32,16 @@ function handFrames(n: number): string[] {
             id: 10_000 + i,
             type: 'text',
             msg: `明早七点西湖边集合，别迟到 #${i}`,
-            fromId: 2,
+            fromId: senderOf(i),
             toId: 1,
             toType: 'single',
             sendTime: 1_700_000_000_000 + i,
             withdraw: false,
-            fromSingleUser: { id: 2, nickname: '山野行者', avatarMin: 'https://oss.kelva.app/avatar/2.png' },
+            fromSingleUser: {
+              id: senderOf(i),
+              nickname: '山野行者',
+              avatarMin: 'https://oss.kelva.app/avatar/2.png',
+            },
           },
         }),
       );
@@ -71,6 +78,7 @@ const range = (xs: number[]) => `${Math.min(...xs).toFixed(1)}-${Math.max(...xs)
 const rate = (n: number, ms: number) => Math.round(n / (ms / 1000)).toLocaleString('en');
 const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+const fx = await startFixture({ httpPort: 0, wsPort: 0, quiet: true });
 const server = await createServer({
   server: { middlewareMode: true, hmr: false },
   appType: 'custom',
@@ -94,6 +102,63 @@ try {
   Log.level = 'info';
   wsRouter.init();
 
+  // One open chat of each kind, as user 1 with the one-to-one chat of the frames' sender: every chat frame is
+  // inserted there and acknowledged, and the group and activity chats test each frame and skip it.
+  const { HttpUtil } = await load('/src/common/utils/http.ts');
+  const { MemoryKvStore, setKvStore } = await load('/src/platform/kv_store.ts');
+  const { MemorySecureStore, setSecureStore } = await load('/src/platform/secure_store.ts');
+  const { GlobalToken } = await load('/src/common/values/token.ts');
+  const { setSocketConnector } = await load('/src/platform/socket.ts');
+  const { FakeScreenOrientation, setScreenOrientation } = await load('/src/platform/screen_orientation.ts');
+  const { WebSocket } = await load('/src/common/websocket/websocket.ts');
+  const { ImChatGroupEntity } = await load('/src/entity/im_chat_group_entity.ts');
+  const { ActivityEntity } = await load('/src/entity/activity_entity.ts');
+  const { ChatSingleModel } = await load('/src/page/message/chat/chat_single/chat_single_model.ts');
+  const { ChatGroupModel } = await load('/src/page/message/chat/chat_group/chat_group_model.ts');
+  const { ChatActivityModel } = await load('/src/page/message/chat/chat_activity/chat_activity_model.ts');
+  HttpUtil.resetForTest(fx.url);
+  setKvStore(new MemoryKvStore());
+  setSecureStore(new MemorySecureStore());
+  // The HTTP client yields to the next frame before a request; Node has no frames.
+  globalThis.requestAnimationFrame ??= (cb: FrameRequestCallback) =>
+    setTimeout(() => cb(performance.now()), 0) as unknown as number;
+  setScreenOrientation(new FakeScreenOrientation());
+  let acks = 0;
+  // The acknowledgements go out on a socket that takes every frame and keeps none.
+  setSocketConnector({
+    open: (_url: string, _headers: unknown, listener: { onMessage(text: string): void }) => ({
+      send: (text: string) => {
+        if (text === 'ping') listener.onMessage('pong');
+        else if (text.includes('"chat_ack"')) acks++;
+      },
+      close: async () => undefined,
+    }),
+  });
+  GlobalToken.token = 'tk-user-1';
+  GlobalToken.user = jsonConvert.convert({ id: 1, nickname: '山野行者' }, UserEntity);
+  void WebSocket.instance;
+  type Open = { loading: boolean; messages: unknown[]; dispose(): void };
+  let chats: Open[] = [];
+  let inserted = 0;
+  /** Fresh screens, their first pages loaded, so that no round's inserts pile onto the last one's. */
+  async function openChats(): Promise<void> {
+    closeChats();
+    chats = [
+      new ChatSingleModel(2),
+      new ChatGroupModel(1, jsonConvert.convert({ id: 1, capacity: 200 }, ImChatGroupEntity)),
+      new ChatActivityModel(1, jsonConvert.convert({ id: 1 }, ActivityEntity)),
+    ];
+    while (chats.some((c) => c.loading)) await new Promise((r) => setTimeout(r, 5));
+    const [single, group, activity] = chats.map((c) => c.messages.length);
+    if (single !== 30 || group !== 30 || activity! < 13) throw new Error('the chats did not load');
+  }
+  /** What the one-to-one chat holds beyond its first page was inserted. */
+  function closeChats(): void {
+    if (chats.length > 0) inserted += chats[0]!.messages.length - 30;
+    for (const c of chats) c.dispose();
+    chats = [];
+  }
+
   /** Frames as the app's own records write them, relayed the way the server stores and delivers them. */
   function appFrames(n: number): string[] {
     const users = JSON.parse(
@@ -113,7 +178,7 @@ try {
         Object.assign(m, {
           type: 'text',
           msg: `明早七点西湖边集合，别迟到 #${i}`,
-          fromId: 2,
+          fromId: senderOf(i),
           toType: 'single',
           toId: 1,
           sendTime: 1_700_000_000_000 + i,
@@ -157,8 +222,12 @@ try {
   WSMsg.controller.subscribe(() => seen.notice++);
   WSRedDot.redDot.subscribe(() => seen.redDot++);
   const expected = { chat: 0, confirm: 0, notice: 0 };
+  let expectedInserts = 0;
   const countExpected = (texts: string[], passes: number) => {
-    for (let i = 0; i < texts.length; i++) expected[kindOf(i)] += passes;
+    for (let i = 0; i < texts.length; i++) {
+      expected[kindOf(i)] += passes;
+      if (kindOf(i) === 'chat' && senderOf(i) === 2) expectedInserts += passes;
+    }
   };
 
   // The client's own receive step (`WebSocket._onMessage` past its "pong" check), without a socket.
@@ -184,6 +253,7 @@ try {
   /** Median ms of ours and of bare parsing over the same texts, interleaved round by round. */
   async function pair(texts: string[], rounds: number, warm: boolean): Promise<Pair> {
     if (warm) {
+      await openChats();
       await routeAll(texts);
       parseAll(texts);
     }
@@ -191,6 +261,7 @@ try {
     const ours: number[] = [];
     const bare: number[] = [];
     for (let r = 0; r < rounds; r++) {
+      await openChats();
       let t = performance.now();
       parseAll(texts);
       bare.push(performance.now() - t);
@@ -210,6 +281,7 @@ try {
     hand = await pair(handFrames(FRAMES), ROUNDS, true);
     app = await pair(appFrames(FRAMES), ROUNDS, true);
     burst = await pair(handFrames(BURST), BURST_ROUNDS, false);
+    closeChats();
   } finally {
     console.log = log;
   }
@@ -220,7 +292,8 @@ try {
         `  ${perFrame(p, n).toFixed(2)} µs/frame  ours/parse ${p.ratio.toFixed(1)}x (rounds ${range(p.ratios)})`,
     );
   console.log(
-    `frames: 70% chat, 20% notices, 10% confirmations; ${FRAMES} a round, ${ROUNDS} rounds; medians`,
+    `frames: 70% chat, 20% notices, 10% confirmations; ${FRAMES} a round, ${ROUNDS} rounds; medians;` +
+      ' listening: the badge and a one-to-one (with one of the ten senders), a group and an activity chat',
   );
   row('bench frames', FRAMES, hand);
   row('app-shaped frames (toJson)', FRAMES, app);
@@ -240,13 +313,18 @@ try {
       `badge events ${seen.redDot}/${expected.chat + expected.notice}`,
     vibrator.vibrations.length !== expected.chat + expected.notice &&
       `vibrations ${vibrator.vibrations.length}/${expected.chat + expected.notice}`,
+    inserted !== expectedInserts && `one-to-one chat inserts ${inserted}/${expectedInserts}`,
+    acks !== expectedInserts && `acknowledgements ${acks}/${expectedInserts}`,
   ].filter(Boolean);
   const total = seen.chat + seen.confirm + seen.notice;
   console.log(
-    `check: ${total} published, msgChat ${counters.msgChat}, ${vibrator.vibrations.length} vibrations: ` +
+    `check: ${total} published, msgChat ${counters.msgChat}, ${vibrator.vibrations.length} vibrations, ` +
+      `${inserted} inserted and acknowledged by the open chats: ` +
       (lost.length === 0 ? 'nothing lost' : `LOST ${lost.join(', ')}`),
   );
   if (lost.length > 0) process.exitCode = 1;
+  await WebSocket.resetForTest();
 } finally {
   await server.close();
+  await fx.close();
 }

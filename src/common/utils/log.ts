@@ -58,7 +58,12 @@ const withValue = (text: string, value: [] | [unknown]): string =>
 export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 const encoder = new TextEncoder();
-const byteSize = (text: string): number => encoder.encode(text).length;
+// Reused: every frame sent writes its size, and a fresh array per frame costs more than the rest of the line.
+let scratch = new Uint8Array(4096);
+function byteSize(text: string): number {
+  if (scratch.length < text.length * 3) scratch = new Uint8Array(text.length * 3);
+  return encoder.encodeInto(text, scratch).written;
+}
 
 export const MASK = '***';
 
