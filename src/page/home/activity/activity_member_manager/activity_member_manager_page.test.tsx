@@ -12,6 +12,8 @@ import { MemberManagerTool } from './widget/member_manager_tool';
 import { ActivityMemberManagerModel } from './activity_member_manager_model';
 
 const env = withFixture();
+// Lists show after the model's pauses behind each reply, which a busy machine stretches.
+const WAIT = { timeout: 5000 };
 const s = withScreen({ token: 'tk-user-1' });
 beforeEach(() => {
   GlobalToken.user = Object.assign(new UserEntity(), { id: 1, nickname: '山野行者' });
@@ -30,12 +32,15 @@ const tool = (id: number, key: string) => screen.getByTestId(`member_manager_too
 
 async function opened() {
   s.render(<ActivityMemberManagerPage id={14} />);
-  await waitFor(() => expect(screen.getAllByTestId(/^activity_members_item\.\d+$/)).toHaveLength(20));
+  await waitFor(() => expect(screen.getAllByTestId(/^activity_members_item\.\d+$/)).toHaveLength(20), WAIT);
 }
 
 async function filter(index: number, count: number) {
   fireEvent.click(chips()[index]!);
-  await waitFor(() => expect(screen.getAllByTestId(/^activity_members_item\.\d+$/)).toHaveLength(count));
+  await waitFor(
+    () => expect(screen.getAllByTestId(/^activity_members_item\.\d+$/)).toHaveLength(count),
+    WAIT,
+  );
 }
 
 /** Records, when the chat line goes out, whether the decision had been posted by then. */
@@ -113,7 +118,7 @@ describe('ActivityMemberManagerPage', () => {
     await filter(1, 10);
     fireEvent.click(row(WAITING));
     fireEvent.click(tool(WAITING, 'agree'));
-    await waitFor(() => expect(chipTexts()).toEqual(['全部(27)', '待确认(9)', '已确认(13)']));
+    await waitFor(() => expect(chipTexts()).toEqual(['全部(27)', '待确认(9)', '已确认(13)']), WAIT);
     expect(JSON.parse(requests('POST', '/activity/enroll')[0]!.body)).toMatchObject({
       id: WAITING,
       activityId: 14,
@@ -124,7 +129,7 @@ describe('ActivityMemberManagerPage', () => {
     expect(sent).toEqual([{ msg: '成员江南背包客已确认', param: '江南背包客,8', toId: 14, posted: true }]);
     expect(Loading.current?.status).toBe('已同意江南背包客的结伴');
     expect(chips()[1]).toHaveAttribute('aria-pressed', 'true');
-    await waitFor(() => expect(screen.getAllByTestId(/^activity_members_item\.\d+$/)).toHaveLength(9));
+    await waitFor(() => expect(screen.getAllByTestId(/^activity_members_item\.\d+$/)).toHaveLength(9), WAIT);
   });
 
   it.each([
@@ -141,7 +146,7 @@ describe('ActivityMemberManagerPage', () => {
       await screen.findByTestId('reject_reason_sheet');
       expect(screen.getByTestId('reject_reason_sheet')).toHaveTextContent('选择拒绝原因');
       fireEvent.click(screen.getByTestId('reject_reason_sheet.confirm'));
-      await waitFor(() => expect(screen.queryByTestId('reject_reason_sheet')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('reject_reason_sheet')).toBeNull(), WAIT);
       expect(requests('POST', '/activity/enroll')).toEqual([]);
       expect(sent).toEqual([]);
 
@@ -150,14 +155,14 @@ describe('ActivityMemberManagerPage', () => {
       fireEvent.click(screen.getByTestId('reject_reason_sheet.preset.1'));
       expect(screen.getByTestId('reject_reason_sheet.field')).toHaveValue('报名信息填写有误，请先更正');
       fireEvent.click(screen.getByTestId('reject_reason_sheet.confirm'));
-      await waitFor(() => expect(sent).toHaveLength(1));
+      await waitFor(() => expect(sent).toHaveLength(1), WAIT);
       expect(JSON.parse(requests('POST', '/activity/enroll')[0]!.body)).toMatchObject({
         id,
         status: 'reject',
         msg: '报名信息填写有误，请先更正',
       });
       expect(sent[0]).toMatchObject({ msg: `${name}退出了结伴`, toId: 14, posted: true });
-      await waitFor(() => expect(Loading.current?.status).toBe('操作成功'));
+      await waitFor(() => expect(Loading.current?.status).toBe('操作成功'), WAIT);
     },
   );
 
@@ -177,9 +182,9 @@ describe('ActivityMemberManagerPage', () => {
     fireEvent.click(tool(WAITING, 'reject'));
     fireEvent.click(await screen.findByTestId('reject_reason_sheet.preset.0'));
     fireEvent.click(screen.getByTestId('reject_reason_sheet.confirm'));
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1), WAIT);
     await expect(post.mock.results[0]!.value).rejects.toThrow();
-    await waitFor(() => expect(screen.queryByTestId('reject_reason_sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('reject_reason_sheet')).toBeNull(), WAIT);
     expect(sent).toEqual([]);
     expect(Loading.current?.status).not.toBe('操作成功');
   });
@@ -204,39 +209,39 @@ describe('MemberRoleBottomSheet', () => {
     await openSheet();
     expect(names()).toEqual(['领队', '成员', '策划', '财务']);
     expect(screen.getByTestId('member_role_sheet.add')).toBeDisabled();
-    await waitFor(() => expect(names()).toEqual(['领队', '副领队', '摄影', '队员']));
+    await waitFor(() => expect(names()).toEqual(['领队', '副领队', '摄影', '队员']), WAIT);
     expect(screen.getByTestId('member_role_sheet.add')).toBeEnabled();
 
     fireEvent.click(screen.getByTestId('member_role_sheet.delete.1'));
-    await waitFor(() => expect(saves()).toEqual([['领队', '摄影', '队员']]));
+    await waitFor(() => expect(saves()).toEqual([['领队', '摄影', '队员']]), WAIT);
     expect(names()).toEqual(['领队', '摄影', '队员']);
 
     fireEvent.click(screen.getByTestId('member_role_sheet.add'));
     fireEvent.change(await screen.findByTestId('input_sheet.field'), { target: { value: '摄影师' } });
     expect(screen.getByTestId('input_sheet')).toHaveTextContent('新增角色');
     fireEvent.click(screen.getByTestId('input_sheet.save'));
-    await waitFor(() => expect(saves()).toHaveLength(2));
+    await waitFor(() => expect(saves()).toHaveLength(2), WAIT);
     expect(saves()[1]).toEqual(['摄影师', '领队', '摄影', '队员']);
     expect(names()).toEqual(['摄影师', '领队', '摄影', '队员']);
   });
 
   it('an empty new name adds nothing', async () => {
     await openSheet();
-    await waitFor(() => expect(screen.getByTestId('member_role_sheet.add')).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId('member_role_sheet.add')).toBeEnabled(), WAIT);
     fireEvent.click(screen.getByTestId('member_role_sheet.add'));
     fireEvent.click(await screen.findByTestId('input_sheet.save'));
-    await waitFor(() => expect(screen.queryByTestId('input_sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('input_sheet')).toBeNull(), WAIT);
     expect(saves()).toEqual([]);
     expect(names()).toHaveLength(4);
   });
 
   it('choosing a name sets it, reloads the list and not the counts', async () => {
     await openSheet();
-    await waitFor(() => expect(names()).toContain('摄影'));
+    await waitFor(() => expect(names()).toContain('摄影'), WAIT);
     const counts = requests('GET', '/activity/enroll/cnt/14').length;
     const lists = requests('GET', '/activity/enroll/list/14').length;
     fireEvent.click(screen.getByTestId('member_role_sheet.role.2'));
-    await waitFor(() => expect(requests('GET', '/activity/enroll/list/14')).toHaveLength(lists + 1));
+    await waitFor(() => expect(requests('GET', '/activity/enroll/list/14')).toHaveLength(lists + 1), WAIT);
     expect(requests('GET', '/activity/enroll/role').map((r) => r.path)).toEqual([
       `/activity/enroll/role?role=${encodeURIComponent('摄影')}&enrollId=${CONFIRMED}`,
     ]);

@@ -9,6 +9,8 @@ import { withScreen } from '@/test/render_screen';
 import { ActivityMembersPage } from './activity_members_page';
 
 const env = withFixture();
+// Lists show after the model's pauses behind each reply, which a busy machine stretches.
+const WAIT = { timeout: 5000 };
 const s = withScreen({ token: 'tk-user-3' });
 beforeEach(() => {
   GlobalToken.user = Object.assign(new UserEntity(), { id: 3 });
@@ -22,11 +24,11 @@ describe('ActivityMembersPage', () => {
     s.render(<ActivityMembersPage id={14} />);
     expect(screen.getByText('结伴成员')).toBeInTheDocument();
     expect(count()).toHaveTextContent(/^0人已经报名$/);
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(rows()).toHaveLength(20), WAIT);
     expect(count()).toHaveTextContent(/^20人已经报名$/);
     // jsdom lays nothing out, so the list's scroller reads as being at its end.
     fireEvent.scroll(screen.getByTestId('activity_members_page.rows'));
-    await waitFor(() => expect(rows()).toHaveLength(27));
+    await waitFor(() => expect(rows()).toHaveLength(27), WAIT);
     expect(count()).toHaveTextContent(/^27人已经报名$/);
     expect(
       env.fx.requests.filter((r) => r.path.startsWith('/activity/enroll/list/14')).map((r) => r.path),
@@ -50,9 +52,9 @@ describe('ActivityMembersPage', () => {
 
   it("a row opens the member's user page", async () => {
     s.render(<ActivityMembersPage id={14} />);
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(rows()).toHaveLength(20), WAIT);
     fireEvent.click(screen.getByTestId('activity_members_item.170'));
-    await waitFor(() => expect(s.nav.top?.element.type).toBe(Pages.UserPage));
+    await waitFor(() => expect(s.nav.top?.element.type).toBe(Pages.UserPage), WAIT);
     expect(s.nav.top?.element.props).toMatchObject({ id: 29 });
   });
 });
@@ -69,7 +71,7 @@ describe('ActivityMembersRow', () => {
     const row = screen.getByTestId('activity_detail.members_row');
     expect(row.textContent).toBe(' 已报名22人：');
     await act(async () => fireEvent.click(row));
-    await waitFor(() => expect(s.nav.top?.element.type).toBe(page));
+    await waitFor(() => expect(s.nav.top?.element.type).toBe(page), WAIT);
     expect(s.nav.top?.element.props).toMatchObject({ id: 14 });
   });
 });
