@@ -2,21 +2,9 @@ import { ChangeNotifier } from '@/common/utils/change_notifier';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { AppDao } from '@/dao/app_dao';
 
-export interface Point {
-  x: number;
-  y: number;
-}
+import { dropOffset, type Point, type ScreenSize } from '@/widget/button/float_drag';
 
-/** The logical screen size the button is placed against. */
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
-
-/** The screen the button floats over; the tab pages fill it. */
-export function screenSize(): ScreenSize {
-  return { width: window.innerWidth, height: window.innerHeight };
-}
+export { screenSize, type Point, type ScreenSize } from '@/widget/button/float_drag';
 
 /** The assistant button's switch and position, shared by the four tabs. */
 export class ChatGtpModel extends ChangeNotifier {
@@ -49,13 +37,7 @@ export class ChatGtpModel extends ChangeNotifier {
   /** Places the button where a drag ended, pulled back so it stays reachable. */
   setOffsetA(drop: Point, size: ScreenSize): void {
     if (!this.hasListeners) return;
-    const { width: w, height: h } = size;
-    let x = drop.x < 0 ? -20 : drop.x;
-    // w − 20, not w − 80: the button may hang partly off the edge.
-    if (drop.x > w) x = w - 20;
-    let y = drop.y < 56 ? 96 : drop.y;
-    if (drop.y > h - 100) y = h - 120;
-    this.offset = { x, y };
+    this.offset = dropOffset(drop, size);
     this.notifyListeners();
   }
 }

@@ -28,6 +28,10 @@ export const Pages = {
     () => import('@/page/home/activity/activity_member_manager/activity_member_manager_page'),
     'ActivityMemberManagerPage',
   ),
+  ActivityMembersPage: lazyPage(
+    () => import('@/page/home/activity/activity_members/activity_members_page'),
+    'ActivityMembersPage',
+  ),
   ChatActivityPage: lazyPage(() => import('@/page/message/chat/chat_activity_page'), 'ChatActivityPage'),
   ChatGroupDetailPage: lazyPage(
     () => import('@/page/home/group/chat_group_detail_page'),

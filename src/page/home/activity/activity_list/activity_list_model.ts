@@ -8,7 +8,10 @@ import { LocationInfoEntity } from '@/entity/location_info_entity';
 import { LocationMode } from '@/page/discover/widget/location_model';
 import { kvStore } from '@/platform/kv_store';
 
-/** One paged list of the activity screens: the cards of the newest, ended and city pages, the city grid. */
+/**
+ * One paged list of the activity screens: the cards of the newest, ended and city pages, the city grid, the
+ * enrolments of the members list and the member manager.
+ */
 export class ActivityListModel<T = ActivityEntity> extends ChangeNotifier {
   readonly list: PagedList<T>;
 

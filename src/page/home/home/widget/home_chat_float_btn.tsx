@@ -1,88 +1,26 @@
-import { useId, useRef, useState, type PointerEvent } from 'react';
+import { useId } from 'react';
 import { useWatchAppModel } from '@/common/service/app_models_provider';
-import { ChatGtpModel, screenSize, type Point } from '@/page/chat_gtp_model';
+import { ChatGtpModel, screenSize } from '@/page/chat_gtp_model';
+import { useFloatDrag } from '@/widget/button/float_drag';
 import './home_chat_float_btn.css';
-
-// A touch that moves less than this is still a tap.
-const TAP_SLOP_PX = 10;
-
-interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  /** Where the finger holds the button, from its top-left corner. */
-  grabX: number;
-  grabY: number;
-  /** The container's corner on screen: drops are in screen coordinates, the button in the container's. */
-  originX: number;
-  originY: number;
-  moved: boolean;
-}
 
 /** The assistant button: floats at the shared offset, can be dragged anywhere, and a tap calls `onTap`. */
 export function HomeChatFloatBtn({ onTap }: { onTap: () => void }) {
   const model = useWatchAppModel(ChatGtpModel);
-  const drag = useRef<Drag | null>(null);
-  // The click that ends a drag is not a tap.
-  const dragged = useRef(false);
-  const [dragAt, setDragAt] = useState<Point | null>(null);
+  const { dragAt, handlers, endsDrag } = useFloatDrag((drop) => model.setOffsetA(drop, screenSize()));
   const offset = model.offset;
   if (!offset) return null;
 
-  const onDown = (e: PointerEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    const rect = el.getBoundingClientRect();
-    dragged.current = false;
-    const parent = (el.offsetParent ?? el.parentElement)?.getBoundingClientRect();
-    drag.current = {
-      pointerId: e.pointerId,
-      startX: e.clientX,
-      startY: e.clientY,
-      grabX: e.clientX - rect.left,
-      grabY: e.clientY - rect.top,
-      originX: parent?.left ?? 0,
-      originY: parent?.top ?? 0,
-      moved: false,
-    };
-    try {
-      el.setPointerCapture(e.pointerId);
-    } catch {
-      // Not every engine captures synthetic pointers; moves still arrive over the button.
-    }
-  };
-  const onMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.pointerId !== e.pointerId) return;
-    if (!d.moved && Math.hypot(e.clientX - d.startX, e.clientY - d.startY) < TAP_SLOP_PX) return;
-    d.moved = true;
-    setDragAt({ x: e.clientX - d.grabX - d.originX, y: e.clientY - d.grabY - d.originY });
-  };
-  const onUp = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.pointerId !== e.pointerId) return;
-    drag.current = null;
-    setDragAt(null);
-    if (!d.moved) return;
-    dragged.current = true;
-    model.setOffsetA({ x: e.clientX - d.grabX, y: e.clientY - d.grabY }, screenSize());
-  };
   const at = dragAt ?? offset;
   return (
     <div
       className={`k-home-chat-float-btn${dragAt ? ' is-dragging' : ''}`}
       data-testid="home_chat_float_btn"
       style={{ left: at.x, top: at.y }}
-      onPointerDown={onDown}
-      onPointerMove={onMove}
-      onPointerUp={onUp}
-      onPointerCancel={() => {
-        drag.current = null;
-        setDragAt(null);
-      }}
+      {...handlers}
       // Here, not on the button: with the pointer captured, the click lands on this element.
       onClick={() => {
-        if (dragged.current) dragged.current = false;
-        else if (model.show) onTap();
+        if (!endsDrag() && model.show) onTap();
       }}
     >
       {model.show && (
