@@ -50,7 +50,7 @@ async function panelCovers(page: Page, selector: string): Promise<boolean> {
   return page.evaluate((selector) => {
     const box = document.querySelector(selector)!.getBoundingClientRect();
     const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    const panel = top?.closest('.k-location-search-page__panel');
+    const panel = top?.closest('.k-map-search-layout__panel');
     return panel != null && getComputedStyle(panel).backgroundColor !== 'rgba(0, 0, 0, 0)';
   }, selector);
 }
@@ -180,7 +180,7 @@ test('pick by dragging and by searching, then reopen at the chosen place', async
   await expect(input).toHaveAttribute('placeholder', '请输入地点');
   await input.click();
   // The panel grown for the keyboard lies over the map: neither the map nor its scale bar shows through.
-  await expect.poll(() => panelCovers(page, '.k-location-search-page__gap')).toBe(true);
+  await expect.poll(() => panelCovers(page, '.k-map-search-layout__gap')).toBe(true);
   await expect.poll(() => panelCovers(page, '.maplibregl-ctrl-scale')).toBe(true);
   await input.pressSequentially('西湖');
   const all = [...search.geo, ...search.keyword];

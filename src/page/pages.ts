@@ -73,6 +73,10 @@ export const Pages = {
     () => import('@/page/home/strategy/strategy_detail_page'),
     'StrategyDetailPage',
   ),
+  StrategyLineEditorPage: lazyPage(
+    () => import('@/page/editor/strategy_line_editor/strategy_line_editor_page'),
+    'StrategyLineEditorPage',
+  ),
   StrategyEditPage: lazyPage(
     () => import('@/page/editor/strategy_editor2/strategy_edit_page'),
     'StrategyEditPage',

@@ -6,7 +6,8 @@ import { LocationInfoEntity } from '@/entity/location_info_entity';
 import { PoiPois } from '@/entity/poi_entity';
 import { PointGeoPointEntity } from '@/entity/point_geo_point_entity';
 import { StrategyEditorUtils } from '@/page/editor/strategy_line_editor/strategy_editor_utils';
-import type { MapCamera, MapMarker, MapView } from '@/platform/map_view';
+import type { MapCamera, MapView } from '@/platform/map_view';
+import { fakeStationMarks } from '@/test/station_marks';
 import { advance, useFakeTime } from '@/test/fake_time';
 import { LocationSearchModel } from './location_search_model';
 import { LocationSearchReturnType } from './location_search_return_type';
@@ -64,16 +65,7 @@ beforeEach(() => {
   vi.spyOn(AmapDao, 'geo').mockResolvedValue([]);
   vi.spyOn(AmapDao, 'keyword').mockResolvedValue([]);
   vi.spyOn(PointLocationDao, 'getAllPoints').mockResolvedValue([station(12, '30.25,120.15')]);
-  vi.spyOn(StrategyEditorUtils, 'createPointMark').mockImplementation((_ratio, point, size) => {
-    const id = `${point.pointId}-${Date.now()}`;
-    const mark: MapMarker = {
-      id,
-      position: { latitude: 0, longitude: 0 },
-      icon: { kind: 'asset', path: 'x' },
-      size,
-    };
-    return Promise.resolve(new Map([[id, mark]]));
-  });
+  fakeStationMarks();
 });
 afterEach(() => {
   for (const m of models) m.dispose();

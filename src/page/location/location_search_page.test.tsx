@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AmapDao } from '@/dao/amap_dao';
 import { PoiPois } from '@/entity/poi_entity';
-import { FakeGeolocation, setGeolocation } from '@/platform/geolocation';
-import { mapViewFactory, setMapViewFactory } from '@/platform/map_view';
-import { FakeMapViewFactory } from '@/platform/map_view_fake';
-import { FakePermissions, setPermissions } from '@/platform/permissions';
 import { advance, useFakeTime } from '@/test/fake_time';
+import { withMapPageFakes } from '@/test/map_page';
 import { openScreen } from '@/test/open_screen';
 import { LocationSearchReturnType } from './location_search_return_type';
 import { LocationSearchPage } from './location_search_page';
@@ -18,24 +15,12 @@ const LAKE = Object.assign(new PoiPois(), {
 const TEMPLE = Object.assign(new PoiPois(), { name: '灵隐寺', location: '120.101136,30.240981' });
 const FIX = { latitude: 30.259, longitude: 120.151, adCode: '330106' };
 
-let maps: FakeMapViewFactory;
-let geo: FakeGeolocation;
-const previous = mapViewFactory();
+const fakes = withMapPageFakes();
 beforeEach(() => {
-  maps = new FakeMapViewFactory();
-  setMapViewFactory(maps);
-  geo = new FakeGeolocation();
-  setGeolocation(geo);
-  const perms = new FakePermissions();
-  perms.statuses.set('locationWhenInUse', 'granted');
-  setPermissions(perms);
   vi.spyOn(AmapDao, 'reGeo').mockResolvedValue([LAKE, TEMPLE]);
   useFakeTime();
 });
-afterEach(() => {
-  setMapViewFactory(previous);
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 async function opened(poi: PoiPois | null = null) {
   const s = openScreen();
@@ -46,15 +31,15 @@ async function opened(poi: PoiPois | null = null) {
   });
   s.render(s.nav.routes.at(-1)!.element);
   expect(screen.getByTestId('loading_indicator')).toBeInTheDocument();
-  await vi.waitFor(() => expect(geo.lastClient?.started).toBe(1));
-  await act(async () => geo.lastClient!.emit(FIX));
+  await vi.waitFor(() => expect(fakes.geo.lastClient?.started).toBe(1));
+  await act(async () => fakes.geo.lastClient!.emit(FIX));
   return { nav: s.nav, result };
 }
 
 describe('LocationSearchPage', () => {
   it('waits for the device location, opens there and pops the first place of its reverse geocoding', async () => {
     const { result } = await opened();
-    expect(maps.last.initialCamera).toMatchObject({
+    expect(fakes.maps.last.initialCamera).toMatchObject({
       target: { latitude: 30.259, longitude: 120.151 },
       zoom: 10,
     });
@@ -71,7 +56,7 @@ describe('LocationSearchPage', () => {
 
   it('with an initial place the device location does not move the map', async () => {
     await opened(TEMPLE);
-    expect(maps.last.initialCamera.target).toEqual({ latitude: 30.240981, longitude: 120.101136 });
+    expect(fakes.maps.last.initialCamera.target).toEqual({ latitude: 30.240981, longitude: 120.101136 });
   });
 
   it('"返回" pops without a place', async () => {

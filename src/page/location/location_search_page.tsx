@@ -1,4 +1,4 @@
-import { useEffect, useState, type PointerEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { Log } from '@/common/utils/log';
 import { usePageModel } from '@/common/utils/use_page_model';
 import type { PoiPois } from '@/entity/poi_entity';
@@ -6,6 +6,7 @@ import { LocationMode } from '@/page/discover/widget/location_model';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import type { LocationSearchReturnType } from './location_search_return_type';
 import { LocationSearchModel } from './location_search_model';
+import { MapSearchLayout } from './map_search_layout';
 import { SearchHeadBar } from './search_head_bar';
 import { SearchInput } from './search_input';
 import { SearchMapView } from './search_map_view';
@@ -18,11 +19,6 @@ export interface LocationSearchPageProps {
   poi?: PoiPois | null;
   returnType: LocationSearchReturnType;
 }
-
-const blurOutsideControls = (e: PointerEvent) => {
-  if ((e.target as Element).closest('button, input')) return;
-  (document.activeElement as HTMLElement | null)?.blur();
-};
 
 function LocationSearchBody({
   location,
@@ -48,25 +44,18 @@ function LocationSearchBody({
   }, [location, model]);
   const [typing, setTyping] = useState(false);
   const rest = (window.innerHeight / 5) | 0;
-  // The panel grows over the map rather than shrinking it: a resized map reports a camera stop, whose
-  // reverse geocoding would replace the search's list.
   const panelHeight = typing ? ((window.innerHeight * 12) / 16) | 0 : rest;
   return (
-    <div
+    <MapSearchLayout
       className="k-location-search-page"
-      data-testid="location_search_page"
-      onPointerDown={blurOutsideControls}
-    >
-      <div className="k-location-search-page__map" style={{ bottom: rest }}>
-        <SearchMapView model={model} />
-      </div>
-      <div className="k-location-search-page__panel" style={{ height: panelHeight }}>
-        <SearchInput model={model} hint={hint} onFocusChange={setTyping} />
-        <div className="k-location-search-page__gap" />
-        <SearchPoiView model={model} />
-      </div>
-      <SearchHeadBar model={model} />
-    </div>
+      testId="location_search_page"
+      map={<SearchMapView model={model} />}
+      input={<SearchInput model={model} hint={hint} onFocusChange={setTyping} />}
+      list={<SearchPoiView model={model} />}
+      headBar={<SearchHeadBar model={model} />}
+      restHeight={rest}
+      panelHeight={panelHeight}
+    />
   );
 }
 

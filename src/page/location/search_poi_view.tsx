@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { PoiPois } from '@/entity/poi_entity';
 import { KIcon } from '@/widget/icon/k_icon';
-import type { LocationSearchModel } from './location_search_model';
+import type { MapPlaceSearch } from './map_place_search';
 import './search_poi_view.css';
 
 const PoiRow = memo(function PoiRow({
@@ -9,13 +9,14 @@ const PoiRow = memo(function PoiRow({
   index,
   checked,
   onTap,
+  testId,
 }: {
   place: PoiPois;
   index: number;
   checked: boolean;
   onTap: (index: number) => void;
+  testId: string;
 }) {
-  const testId = `location_search.poi.${index}`;
   return (
     <button
       type="button"
@@ -38,8 +39,19 @@ const PoiRow = memo(function PoiRow({
   );
 });
 
+export interface SearchPoiViewProps {
+  model: MapPlaceSearch;
+  /** Rows are "<testId>.<index>". */
+  rowTestId?: string;
+  testId?: string;
+}
+
 /** The places offered; the chosen one (the same record) carries the check mark. */
-export function SearchPoiView({ model }: { model: LocationSearchModel }) {
+export function SearchPoiView({
+  model,
+  rowTestId = 'location_search.poi',
+  testId = 'location_search.list',
+}: SearchPoiViewProps) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = box.current!;
@@ -56,9 +68,16 @@ export function SearchPoiView({ model }: { model: LocationSearchModel }) {
     [model],
   );
   return (
-    <div ref={box} className="k-search-poi-view" data-testid="location_search.list">
+    <div ref={box} className="k-search-poi-view" data-testid={testId}>
       {model.poiList.map((place, i) => (
-        <PoiRow key={i} place={place} index={i} checked={place === model.selectedPoi} onTap={onTap} />
+        <PoiRow
+          key={i}
+          place={place}
+          index={i}
+          checked={place === model.selectedPoi}
+          onTap={onTap}
+          testId={`${rowTestId}.${i}`}
+        />
       ))}
     </div>
   );

@@ -294,6 +294,12 @@ const drawings = {
       />
     </>
   ),
+  visibility: (
+    <>
+      <path d="M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12z" fill="currentColor" />
+      <circle cx="12" cy="12" r="3.2" className="k-icon__cut" strokeWidth="1.8" fill="none" />
+    </>
+  ),
   broken_image: (
     <path
       d="M4 4h16v8l-3-3-4 4-3-3-6 6V4zM4 18l2 2h14v-5"
