@@ -119,6 +119,21 @@ const drawings = {
       strokeWidth="1.7"
     />
   ),
+  add_location: (
+    <>
+      <path d="M12 2.5a7 7 0 0 0-7 7c0 5 7 12 7 12s7-7 7-12a7 7 0 0 0-7-7z" fill="currentColor" />
+      <path d="M12 6.5v6M9 9.5h6" className="k-icon__cut" strokeWidth="1.8" strokeLinecap="round" />
+    </>
+  ),
+  add_link: (
+    <path
+      d="M10 16H7a4 4 0 0 1 0-8h3M14 8h3a4 4 0 0 1 2.5 7.1M8 12h7M19 15v6M16 18h6"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+    />
+  ),
   open_in_new_rounded: (
     <path
       d="M13 4h7v7M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5"
