@@ -77,6 +77,15 @@ export const Pages = {
     () => import('@/page/editor/strategy_line_editor/strategy_line_editor_page'),
     'StrategyLineEditorPage',
   ),
+  StrategyChoosePage: lazyPage(
+    () => import('@/page/home/strategy/strategy_choose_page'),
+    'StrategyChoosePage',
+  ),
+  ArticleChoosePage: lazyPage(() => import('@/page/home/article/article_choose_page'), 'ArticleChoosePage'),
+  PointServiceItemDetailPage: lazyPage(
+    () => import('@/page/home/play/point_service_item_detail_page'),
+    'PointServiceItemDetailPage',
+  ),
   StrategyEditPage: lazyPage(
     () => import('@/page/editor/strategy_editor2/strategy_edit_page'),
     'StrategyEditPage',
