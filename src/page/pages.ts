@@ -34,6 +34,7 @@ export const Pages = {
     'ChatGroupDetailPage',
   ),
   ArticleDetailPage: lazyPage(() => import('@/page/home/article/article_detail_page'), 'ArticleDetailPage'),
+  ArticleChoosePage: lazyPage(() => import('@/page/home/article/article_choose_page'), 'ArticleChoosePage'),
   DetailPageSimple: lazyPage(() => import('@/page/home/trends/detail_page_simple'), 'DetailPageSimple'),
   DetailPage: lazyPage(() => import('@/page/home/trends/detail/detail_page'), 'DetailPage'),
   ProfileTrendEditPage: lazyPage(
@@ -68,6 +69,14 @@ export const Pages = {
   LocationSearchPage: lazyPage(() => import('@/page/location/location_search_page'), 'LocationSearchPage'),
   MapLocationPage: lazyPage(() => import('@/page/location/map_location_page'), 'MapLocationPage'),
   PlayDetailPage: lazyPage(() => import('@/page/home/play/play_detail_page'), 'PlayDetailPage'),
+  PointServiceChoosePage: lazyPage(
+    () => import('@/page/home/play/point_service_choose_page'),
+    'PointServiceChoosePage',
+  ),
+  PointServiceItemDetailPage: lazyPage(
+    () => import('@/page/home/play/point_service_item_detail_page'),
+    'PointServiceItemDetailPage',
+  ),
   UserPage: lazyPage(() => import('@/page/profile/user_page'), 'UserPage'),
   StrategyDetailPage: lazyPage(
     () => import('@/page/home/strategy/strategy_detail_page'),
@@ -80,11 +89,6 @@ export const Pages = {
   StrategyChoosePage: lazyPage(
     () => import('@/page/home/strategy/strategy_choose_page'),
     'StrategyChoosePage',
-  ),
-  ArticleChoosePage: lazyPage(() => import('@/page/home/article/article_choose_page'), 'ArticleChoosePage'),
-  PointServiceItemDetailPage: lazyPage(
-    () => import('@/page/home/play/point_service_item_detail_page'),
-    'PointServiceItemDetailPage',
   ),
   StrategyEditPage: lazyPage(
     () => import('@/page/editor/strategy_editor2/strategy_edit_page'),

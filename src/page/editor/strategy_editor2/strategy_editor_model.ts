@@ -5,7 +5,6 @@ import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { routeTo } from '@/common/utils/lazy_page';
 import { errorText, Log } from '@/common/utils/log';
 import { GlobalToken } from '@/common/values/token';
-import { PointDao } from '@/dao/point_dao';
 import { PointLocationDao } from '@/dao/point_location_dao';
 import { StrategyDao } from '@/dao/strategy_dao';
 import type { ArticleEntity } from '@/entity/article_entity';
@@ -19,8 +18,10 @@ import { Pages } from '@/page/pages';
 import { haptics } from '@/platform/haptics';
 import type { MapCamera, MapMarker, MapPolyline, MapView } from '@/platform/map_view';
 import { BubbleController } from '@/widget/popover/bubble_controller';
-import { NodeData, NodeType, specsKeyOf } from './node_data';
+import { NodeData, NodeType } from './node_data';
+import type { StrategyEditorModelLike } from './strategy_editor_model_like';
 import { readRouteLines } from './route_line_document';
+import { getDayNum, getManDay, setIsLoadNearPointsTrue, setServiceSpecs } from './strategy_editor_services';
 
 export const DEFAULT_MAN_DAY = '200';
 export const DEFAULT_DAY_NUM = '2';
@@ -31,7 +32,6 @@ const DEFAULT_CENTRE = { latitude: 39.909187, longitude: 116.397451 };
 const STATION_ZOOM = 7;
 const STATION_SIZE = { width: 50, height: 50 };
 const FLAG_PREFIXES = ['start-', 'middle-'];
-const LODGING = '住宿';
 
 const DECIMAL_INT = /^[+-]?\d+$/;
 
@@ -52,7 +52,7 @@ function numberOr0(text: string): number {
 const numbered = (n: number) => `${n}、`;
 
 /** The itinerary editor's state: the stops, the open block, the map overlays and camera, the totals. */
-export class StrategyEditorModel extends ChangeNotifier {
+export class StrategyEditorModel extends ChangeNotifier implements StrategyEditorModelLike {
   readonly nodes: NodeData[];
   selectedIndex: number | null = null;
   readonly currentIndex: number;
@@ -384,64 +384,20 @@ export class StrategyEditorModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // services: filled by the services module
-  async setIsLoadNearPointsTrue(index: number): Promise<void> {
-    const node = this.nodes[index];
-    if (node == null) return;
-    const parts = (node.poi?.location ?? '').split(',');
-    await this.delay(10);
-    if (parts.length === 2) {
-      const near = await this.whileAlive(
-        PointLocationDao.getNearPoints(numberOr0(parts[1]!), numberOr0(parts[0]!)),
-      );
-      if (this.hasListeners) {
-        node.nearPoints = near;
-        this.notifyListeners();
-      }
-    }
-    if (this.hasListeners) node.isLoadNearPoints = true;
+  setIsLoadNearPointsTrue(index: number): Promise<void> {
+    return setIsLoadNearPointsTrue(this, index);
   }
 
-  // services: filled by the services module
-  async setServiceSpecs(specs: PointServiceItemSpecEntity[], index: number): Promise<void> {
-    const node = this.nodes[index];
-    if (node == null) return;
-    node.specs = specs;
-    const first = specs[0];
-    if (first != null) {
-      const point = await this.whileAlive(PointDao.getDetail(first.pointId ?? 0));
-      point.distance = first.pointDistance;
-      node.point = point;
-      node.dayNum = this.getDayNum(index);
-      node.manDay = this.getManDay(index, node.dayNum);
-    } else {
-      node.dayNum = this.defaultDayNum;
-      node.manDay = this.defaultManDay;
-    }
-    node.specsKey = specsKeyOf(specs);
-    await this.delay(400);
-    this._totalPriceChanged();
-    this.notifyListeners();
+  setServiceSpecs(specs: PointServiceItemSpecEntity[], index: number): Promise<void> {
+    return setServiceSpecs(this, specs, index);
   }
 
-  // services: filled by the services module
   getDayNum(index: number): string {
-    const node = this.nodes[index]!;
-    const lodging = node.specs.filter((s) => s.serviceName === LODGING);
-    const days = lodging.reduce((sum, s) => sum + (s.cnt ?? 0), 0);
-    return days !== 0 ? String(days) : (node.dayNum ?? this.defaultDayNum);
+    return getDayNum(this, index);
   }
 
-  // services: filled by the services module
   getManDay(index: number, dayNum: string): string {
-    const node = this.nodes[index]!;
-    if (node.specs.length > 0) {
-      const days = intOf(dayNum);
-      if (days === 0) return '0';
-      const cost = Math.floor(node.specs.reduce((sum, s) => sum + (s.price ?? 0) * (s.cnt ?? 0), 0) / days);
-      if (cost !== 0) return String(cost);
-    }
-    return node.manDay ?? this.defaultManDay;
+    return getManDay(this, index, dayNum);
   }
 
   override dispose(): void {
