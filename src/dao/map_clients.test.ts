@@ -69,8 +69,14 @@ describe('AmapDao', () => {
     expect(paths()).toEqual([
       `/amap/v3/geocode/regeo?key=${KEY}&location=100.16397,25.69428&radius=1000&extensions=all&batch=false&roadlevel=0`,
     ]);
+    // Every place around the point takes the area codes of the point's address.
+    expect(new Set(found.map((p) => `${p.adcode} ${p.citycode} ${p.pcode}`))).toEqual(
+      new Set(['532901 532900 530000']),
+    );
     expect(
-      found.map((p) => [p.name, p.address, p.location, p.cityname, p.pname, p.adcode, p.citycode, p.pcode]),
+      found
+        .slice(0, 1)
+        .map((p) => [p.name, p.address, p.location, p.cityname, p.pname, p.adcode, p.citycode, p.pcode]),
     ).toEqual([
       [
         '大理古城',

@@ -23,6 +23,8 @@ export const NEAR_SIZE: MarkSize = { width: 90, height: 90 };
 export const FAR_SIZE: MarkSize = { width: 50, height: 50 };
 /** Below this zoom the stations are drawn small; 6 itself counts as near. */
 const FAR_ZOOM = 6;
+/** Degrees (about 0.1 m) within which a camera stop counts as no move: the map's projection rounds. */
+const SAME_SPOT = 1e-6;
 const NUMBER = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 
 /** Longitude first; null unless both parts are decimal numbers. */
@@ -98,7 +100,13 @@ export abstract class MapPlaceSearch extends ChangeNotifier {
   }
 
   onDragEnd(camera: MapCamera): void {
-    this.latLng = normalised(camera.target.latitude, camera.target.longitude);
+    const centre = normalised(camera.target.latitude, camera.target.longitude);
+    // The web map also reports a stop when its box is resized (the page settling, the keyboard): the centre
+    // stays, and asking again would replace a search's list with the centre's places.
+    const moved =
+      Math.abs(centre.latitude - this.latLng.latitude) > SAME_SPOT ||
+      Math.abs(centre.longitude - this.latLng.longitude) > SAME_SPOT;
+    this.latLng = centre;
     const far = camera.zoom < FAR_ZOOM;
     if (far === (this.pointMarkSize === NEAR_SIZE)) {
       this.pointMarkSize = far ? FAR_SIZE : NEAR_SIZE;
@@ -106,7 +114,7 @@ export abstract class MapPlaceSearch extends ChangeNotifier {
     }
     this.addMarks();
     this.notifyListeners();
-    if (!this.fromList) fireAndForget(this.getReGeo(), 'regeo');
+    if (!this.fromList && moved) fireAndForget(this.getReGeo(), 'regeo');
     this.followCentre();
     this.moveToTop();
     this.fromList = false;

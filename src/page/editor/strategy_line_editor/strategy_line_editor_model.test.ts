@@ -332,6 +332,21 @@ describe('StrategyLineEditorModel camera and stations', () => {
     expect([...m.markers.keys()].filter((id) => id.startsWith('12-'))).toHaveLength(1);
   });
 
+  it('a stop that leaves the centre where it was asks no reverse geocoding', () => {
+    const m = make(placeholder(), 0);
+    for (const [lat, lng] of [
+      [30.1, 120.1],
+      [30.1, 120.1],
+      [30.2, 120.1],
+    ]) {
+      m.onDragEnd(camera(7, lat, lng));
+    }
+    expect(vi.mocked(AmapDao.reGeo).mock.calls).toEqual([
+      [30.1, 120.1],
+      [30.2, 120.1],
+    ]);
+  });
+
   it('a reverse geocoding overtaken by a later one is dropped', async () => {
     const held: ((list: PoiPois[]) => void)[] = [];
     vi.mocked(AmapDao.reGeo).mockImplementation(() => new Promise((resolve) => held.push(resolve)));
