@@ -3,11 +3,10 @@ import { AmapDao } from '@/dao/amap_dao';
 import { PointLocationDao } from '@/dao/point_location_dao';
 import { MapInitConfigEntity } from '@/entity/map_init_config_entity';
 import { PoiPois } from '@/entity/poi_entity';
-import { StrategyLineEntity } from '@/entity/strategy_line_entity';
 import { withMapPageFakes } from '@/test/map_page';
-import { withScreen } from '@/test/open_screen';
+import { withScreen } from '@/test/render_screen';
 import { NodeData, NodeType } from './node_data';
-import { StrategyEditor, tripModeTexts, type StrategyEditorProps } from './strategy_editor';
+import { StrategyEditor, type StrategyEditorProps } from './strategy_editor';
 
 const stop = (name: string, city: string, location: string) =>
   new NodeData({ poi: Object.assign(new PoiPois(), { name, cityname: city, location }), type: NodeType.poi });
@@ -81,6 +80,22 @@ describe('StrategyEditor', () => {
     expect(screen.getByTestId('strategy_editor.tile.2.city')).not.toHaveClass(
       'k-strategy-editor__city--passed',
     );
+    const marks = [0, 1, 2, 3].map((i) => screen.getByTestId(`location_block.${i}`).textContent ?? '');
+    expect(marks.map((t) => [t.includes('已到达'), t.includes('当前位置')])).toEqual([
+      [true, false],
+      [true, false],
+      [false, true],
+      [false, false],
+    ]);
+  });
+
+  it('opens the tapped stop in its edit form, and closes it on the space by the add button', async () => {
+    await open({ nodes: [stop('灵隐寺', '杭州市', '120.1,30.24'), stop('断桥', '杭州市', '120.15,30.26')] });
+    fireEvent.click(screen.getByTestId('strategy_editor.tile.1.block'));
+    expect(screen.getByTestId('location_block_edit.1')).toBeInTheDocument();
+    expect(screen.getByTestId('location_block.0')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('strategy_editor.tile.2.block'));
+    expect(screen.queryByTestId('location_block_edit.1')).toBeNull();
   });
 
   it('hands the host the snapshot, then the camera, then submits', async () => {
@@ -111,16 +126,5 @@ describe('StrategyEditor', () => {
     fireEvent.click(screen.getByTestId('strategy_editor.header.submit'));
     await vi.waitFor(() => expect(calls).toHaveLength(3));
     expect(calls).toEqual([['image', null], ['camera', null], 'submit']);
-  });
-});
-
-describe('tripModeTexts', () => {
-  it.each([
-    ['12345', '5400', '12.0', '1.5'],
-    ['999', '60', '0.0', '0.0'],
-    [null, null, '0.0', '0.0'],
-  ])('%s m and %s s read %s km and %s hours', (distance, duration, km, hours) => {
-    const line = Object.assign(new StrategyLineEntity(), { distance, duration });
-    expect(tripModeTexts(line)).toEqual({ distance: km, hours });
   });
 });

@@ -1,10 +1,12 @@
 import { usePageModel } from '@/common/utils/use_page_model';
 import type { MapInitConfigEntity } from '@/entity/map_init_config_entity';
-import type { StrategyLineEntity } from '@/entity/strategy_line_entity';
 import { AddBlockBtn } from './add_block_btn';
 import { NodeType, type NodeData } from './node_data';
 import { StrategyEditorModel } from './strategy_editor_model';
 import { StrategyHeader } from './strategy_header';
+import { LocationBlock } from './widget/location_block';
+import { LocationBlockEdit } from './widget/location_block_edit';
+import { StrategyTripMode, tripModeOf } from './widget/strategy_trip_mode';
 import './strategy_editor.css';
 
 export interface StrategyEditorProps {
@@ -20,30 +22,6 @@ export interface StrategyEditorProps {
   currentIndex: number;
   expectPriceChanged?: ((price: number) => void) | null;
   expectDayChanged?: ((days: number) => void) | null;
-}
-
-/** The driving summary's texts: whole kilometres written with one decimal, hours to one decimal. */
-export function tripModeTexts(line: StrategyLineEntity): { distance: string; hours: string } {
-  const metres = Number(line.distance ?? '0');
-  const seconds = Number(line.duration ?? '0');
-  return { distance: Math.floor(metres / 1000).toFixed(1), hours: (seconds / 3600).toFixed(1) };
-}
-
-interface BlockProps {
-  model: StrategyEditorModel;
-  index: number;
-  node: NodeData;
-}
-
-// Stand-ins until the node blocks are built: a stop's name, its edit form, the drive between stops.
-function LocationBlock({ node, index }: BlockProps & { passed: boolean; current: boolean }) {
-  return <div data-testid={`strategy_editor.block.${index}`}>{node.poi?.name ?? ''}</div>;
-}
-function LocationBlockEdit({ node, index }: BlockProps) {
-  return <div data-testid={`strategy_editor.block_edit.${index}`}>{node.poi?.name ?? ''}</div>;
-}
-function StrategyTripMode({ distance, hours }: { distance: string; hours: string }) {
-  return <div className="k-strategy-editor__trip">{`距离${distance}km 耗时${hours}小时`}</div>;
 }
 
 /** The itinerary editor a host shows as its page body: the route's map and its stops by city. */
@@ -82,7 +60,7 @@ function StrategyTimeline({ model }: { model: StrategyEditorModel }) {
       {Array.from({ length: tiles }, (_, i) => {
         const node = nodes[i];
         const ahead = i >= currentIndex;
-        const next = nodes[i + 1];
+        const trip = tripModeOf(nodes[i + 1]?.line);
         const showCity = node != null && model.getShowCity(i);
         return (
           <div key={i} className="k-strategy-editor__tile" data-testid={`strategy_editor.tile.${i}`}>
@@ -109,7 +87,7 @@ function StrategyTimeline({ model }: { model: StrategyEditorModel }) {
               >
                 {block(model, i, node)}
               </div>
-              {next?.line?.duration != null && <StrategyTripMode {...tripModeTexts(next.line)} />}
+              {trip != null && <StrategyTripMode {...trip} />}
               {node != null && model.getShowGep(i) && (
                 <div className="k-strategy-editor__gap" data-testid={`strategy_editor.tile.${i}.gap`} />
               )}
