@@ -1,9 +1,13 @@
+import { PlainHttp } from '@/common/net/plain_http';
 import { Loading } from '@/common/service/overlay';
 import { AmapDao } from '@/dao/amap_dao';
 import { ArticleEntity } from '@/entity/article_entity';
+import type { GeoDirectionEntity } from '@/entity/geo_direction_entity';
 import { PoiPois } from '@/entity/poi_entity';
 import { PointEntity } from '@/entity/point_entity';
+import { StrategyLineEntity } from '@/entity/strategy_line_entity';
 import { StrategyEntity } from '@/entity/strategy_entity';
+import { PointLocationDao } from '@/dao/point_location_dao';
 import { Pages } from '@/page/pages';
 import { FakeHaptics, setHaptics } from '@/platform/haptics';
 import { kvStore } from '@/platform/kv_store';
@@ -299,5 +303,63 @@ describe('import', () => {
       camera: { target: { latitude: 26.282575, longitude: 100.199486 }, zoom: 7 },
       animate: true,
     });
+  });
+});
+
+describe('map set-up', () => {
+  withScreen();
+  const A = () => stop('A', { city: 'X' });
+  const at = (name: string, location: string) =>
+    new NodeData({ poi: place(name, 'X', location), type: NodeType.poi });
+  const drawn = (polylines: string) => Object.assign(new StrategyLineEntity(), { id: 2, polylines });
+
+  beforeEach(() => {
+    vi.spyOn(PointLocationDao, 'getAllPoints').mockResolvedValue([]);
+    vi.spyOn(AmapDao, 'direction').mockImplementation((to, from) =>
+      Promise.resolve({
+        route: { paths: [{ distance: '1200', steps: [{ polyline: `${from.location};${to.location}` }] }] },
+      } as unknown as GeoDirectionEntity),
+    );
+  });
+  const view = () =>
+    new FakeMapView(
+      document.createElement('div'),
+      kMapOptions(),
+      { target: { latitude: 0, longitude: 0 }, zoom: 7 },
+      {},
+    );
+
+  it('plans only the stops without a drawable line, in order, keying every line by its stop', async () => {
+    // The place of A comes back as the last stop: both lines into it must stay.
+    const nodes = [A(), at('B', '120.2,30.3'), at('C', '120.3,30.4'), A()];
+    nodes[2]!.line = drawn('120.2,30.3;120.3,30.4');
+    const m = make(nodes);
+    const map = view();
+    await m.onMapCreated(map);
+    await vi.waitFor(() => expect(m.polylineList).toHaveLength(3));
+    const asked = vi.mocked(AmapDao.direction).mock.calls.map(([to, from]) => `${from.name}→${to.name}`);
+    expect(asked).toEqual(['A→B', 'C→A']);
+    expect(m.polylineList.map((l) => l.id)).toEqual(['1', '2', '3']);
+    expect(m.markerList.map((mk) => mk.id.split('-')[0])).toEqual(['start', 'middle', 'middle', 'middle']);
+    expect(PointLocationDao.getAllPoints).toHaveBeenCalledWith(39.909187, 116.397451, 7);
+
+    await m.onMapCreated(map);
+    expect(PointLocationDao.getAllPoints).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no lines and no flags when the route-line document cannot be read', async () => {
+    vi.spyOn(PlainHttp, 'get').mockRejectedValue(new Error('offline'));
+    const m = new StrategyEditorModel(
+      [A(), at('B', '120.2,30.3')],
+      null,
+      'http://oss/doc.json',
+      null,
+      null,
+      -1,
+    );
+    models.push(m);
+    await m.onMapCreated(view());
+    expect([m.polylineList, m.markerList]).toEqual([[], []]);
+    expect(AmapDao.direction).not.toHaveBeenCalled();
   });
 });
