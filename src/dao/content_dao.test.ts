@@ -119,7 +119,7 @@ describe('content server access', () => {
       'GET',
       '/strategy/city/?size=20&page=0',
       null,
-      list(StrategyEntity, 5),
+      list(StrategyEntity, 6),
     ],
     [
       'getStrategyCity',

@@ -38,6 +38,7 @@ export const Pages = {
     'ChatGroupDetailPage',
   ),
   ArticleDetailPage: lazyPage(() => import('@/page/home/article/article_detail_page'), 'ArticleDetailPage'),
+  ArticleChoosePage: lazyPage(() => import('@/page/home/article/article_choose_page'), 'ArticleChoosePage'),
   DetailPageSimple: lazyPage(() => import('@/page/home/trends/detail_page_simple'), 'DetailPageSimple'),
   DetailPage: lazyPage(() => import('@/page/home/trends/detail/detail_page'), 'DetailPage'),
   ProfileTrendEditPage: lazyPage(
@@ -72,6 +73,14 @@ export const Pages = {
   LocationSearchPage: lazyPage(() => import('@/page/location/location_search_page'), 'LocationSearchPage'),
   MapLocationPage: lazyPage(() => import('@/page/location/map_location_page'), 'MapLocationPage'),
   PlayDetailPage: lazyPage(() => import('@/page/home/play/play_detail_page'), 'PlayDetailPage'),
+  PointServiceChoosePage: lazyPage(
+    () => import('@/page/home/play/point_service_choose_page'),
+    'PointServiceChoosePage',
+  ),
+  PointServiceItemDetailPage: lazyPage(
+    () => import('@/page/home/play/point_service_item_detail_page'),
+    'PointServiceItemDetailPage',
+  ),
   UserPage: lazyPage(() => import('@/page/profile/user_page'), 'UserPage'),
   StrategyDetailPage: lazyPage(
     () => import('@/page/home/strategy/strategy_detail_page'),
@@ -80,6 +89,10 @@ export const Pages = {
   StrategyLineEditorPage: lazyPage(
     () => import('@/page/editor/strategy_line_editor/strategy_line_editor_page'),
     'StrategyLineEditorPage',
+  ),
+  StrategyChoosePage: lazyPage(
+    () => import('@/page/home/strategy/strategy_choose_page'),
+    'StrategyChoosePage',
   ),
   StrategyEditPage: lazyPage(
     () => import('@/page/editor/strategy_editor2/strategy_edit_page'),

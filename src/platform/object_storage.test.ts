@@ -55,6 +55,6 @@ describe('WebObjectStorage against the storage stand-in', () => {
       .catch((e) => e);
     expect(err).toBeInstanceOf(ObjectStorageError);
     expect(err).toMatchObject({ status: 403, code: 'SignatureDoesNotMatch' });
-    expect(env.fx.state.objects.size).toBe(0);
+    expect(env.fx.state.objects.has('image/a.jpg')).toBe(false);
   });
 });

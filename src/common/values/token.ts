@@ -84,16 +84,21 @@ export class GlobalToken {
     );
   }
 
-  static initAdminIds(): void {
+  /** The stored remote configuration dictionary with this code; none while any stored text is unreadable. */
+  static storedConfig(code: string): AppConfigEntity | null {
     const stored = kvStore().getStringList('app_config');
-    if (!stored) return;
+    if (!stored) return null;
     const configs: AppConfigEntity[] = [];
     for (const text of stored) {
       const c = recordFromText(text, AppConfigEntity);
-      if (!c) return;
+      if (!c) return null;
       configs.push(c);
     }
-    const admin = configs.find((c) => c.code === 'admin_user');
+    return configs.find((c) => c.code === code) ?? null;
+  }
+
+  static initAdminIds(): void {
+    const admin = GlobalToken.storedConfig('admin_user');
     if (!admin) return;
     GlobalToken._adminIds = (admin.items ?? []).map((i) => i.value);
   }

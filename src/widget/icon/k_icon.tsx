@@ -64,6 +64,43 @@ const drawings = {
       fill="currentColor"
     />
   ),
+  location_off: (
+    <>
+      <path
+        d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+        fill="currentColor"
+      />
+      <path d="M3.5 3.5l17 17" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </>
+  ),
+  link: (
+    <path
+      d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1.2 1.2M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1.2-1.2"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+    />
+  ),
+  directions_car: (
+    <path
+      d="M5.5 6.5 4 11v7h2.5v-2h11v2H20v-7l-1.5-4.5a1.5 1.5 0 0 0-1.4-1H6.9a1.5 1.5 0 0 0-1.4 1zM6 11l1.2-3.5h9.6L18 11zm1.5 3.3a1.3 1.3 0 1 1 0-2.6 1.3 1.3 0 0 1 0 2.6zm9 0a1.3 1.3 0 1 1 0-2.6 1.3 1.3 0 0 1 0 2.6z"
+      fill="currentColor"
+      fillRule="evenodd"
+    />
+  ),
+  monetization_on: (
+    <>
+      <circle cx="12" cy="12" r="9.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path
+        d="M14.8 8.8c-.5-.8-1.5-1.3-2.8-1.3-1.6 0-2.8.8-2.8 2.1 0 2.9 5.8 1.6 5.8 4.6 0 1.3-1.3 2.3-3 2.3-1.4 0-2.5-.6-3-1.5M12 5.5v13"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
+    </>
+  ),
   play_arrow_sharp: <path d="M8 5v14l11-7z" fill="currentColor" />,
   keyboard_control_rounded: (
     <>
@@ -137,6 +174,21 @@ const drawings = {
       fill="none"
       stroke="currentColor"
       strokeWidth="1.7"
+    />
+  ),
+  add_location: (
+    <>
+      <path d="M12 2.5a7 7 0 0 0-7 7c0 5 7 12 7 12s7-7 7-12a7 7 0 0 0-7-7z" fill="currentColor" />
+      <path d="M12 6.5v6M9 9.5h6" className="k-icon__cut" strokeWidth="1.8" strokeLinecap="round" />
+    </>
+  ),
+  add_link: (
+    <path
+      d="M10 16H7a4 4 0 0 1 0-8h3M14 8h3a4 4 0 0 1 2.5 7.1M8 12h7M19 15v6M16 18h6"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
     />
   ),
   open_in_new_rounded: (

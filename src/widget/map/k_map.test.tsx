@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { mapViewFactory, setMapViewFactory, type MapMarker, type MapPolyline } from '@/platform/map_view';
 import { FakeMapViewFactory } from '@/platform/map_view_fake';
-import { KMap } from './k_map';
+import { KMap, kMapOptions } from './k_map';
 
 const camera = { target: { latitude: 30.25, longitude: 120.15 }, zoom: 16 };
 const marker = (id: string): MapMarker => ({
@@ -51,6 +51,11 @@ describe('KMap', () => {
       privacyAgreed: true,
     });
     expect(onReady).toHaveBeenCalledWith(view);
+  });
+
+  it("takes a page's departures from the fixed options and keeps the rest", async () => {
+    await mount({ options: { scaleBar: false, tiltGestures: true } });
+    expect(maps.last.options).toEqual({ ...kMapOptions(), scaleBar: false, tiltGestures: true });
   });
 
   it('replaces the overlays with each new set and leaves them alone otherwise', async () => {

@@ -43,6 +43,8 @@ export interface KMapProps {
   onMarkerTap?: (id: string) => void;
   /** The map exists: the page can move its camera and take snapshots from now on. */
   onReady?: (view: MapView) => void;
+  /** Departures from the app's fixed options, read when the map is made. */
+  options?: Partial<MapOptions>;
   testId?: string;
 }
 
@@ -57,10 +59,12 @@ export function KMap({
   onTap,
   onMarkerTap,
   onReady,
+  options,
   testId = 'k_map',
 }: KMapProps) {
   const box = useRef<HTMLDivElement>(null);
   const firstCamera = useRef(camera);
+  const firstOptions = useRef(options);
   const handlers = useRef({ onCameraStop, onTap, onMarkerTap, onReady });
   useLayoutEffect(() => {
     handlers.current = { onCameraStop, onTap, onMarkerTap, onReady };
@@ -71,7 +75,7 @@ export function KMap({
     let made: MapView | null = null;
     let gone = false;
     mapViewFactory()
-      .create(box.current!, kMapOptions(), firstCamera.current, {
+      .create(box.current!, { ...kMapOptions(), ...firstOptions.current }, firstCamera.current, {
         onCameraStop: (c) => handlers.current.onCameraStop?.(c),
         onTap: (p) => handlers.current.onTap?.(p),
         onMarkerTap: (id) => handlers.current.onMarkerTap?.(id),

@@ -1,46 +1,38 @@
 import { useState } from 'react';
-import { useNavigator } from '@/common/service/navigator_service';
-import { Pages } from '@/page/pages';
-import { PlaceholderPage } from '@/widget/common/placeholder_page';
+import { Loading } from '@/common/service/overlay';
+import type { MapInitConfigEntity } from '@/entity/map_init_config_entity';
+import { KPage } from '@/widget/common/k_page';
 import { NodeData } from './node_data';
-import './strategy_edit_page.css';
+import { StrategyEditor } from './strategy_editor';
+
+interface Reported {
+  image?: Uint8Array | null;
+  mapInitConfig?: MapInitConfigEntity | null;
+  price?: number;
+  days?: number;
+}
 
 /**
- * Stand-in until the itinerary editor is built: it opens the route-line editor on a list of stops it keeps
- * and lists what comes back.
+ * Stand-in for the strategy publisher: its first step, the itinerary, on a new strategy. What the editor
+ * reports is kept for the steps that follow, which are not built yet.
  */
 export function StrategyEditPage() {
-  const nav = useNavigator();
   const [nodes] = useState<NodeData[]>(() => [new NodeData()]);
-  const [returned, setReturned] = useState<readonly NodeData[] | null>(null);
-  const open = async () => {
-    const back = await nav?.push<NodeData[]>(
-      <Pages.StrategyLineEditorPage
+  const [, setReported] = useState<Reported>({});
+  const report = (part: Reported) => setReported((r) => ({ ...r, ...part }));
+  return (
+    <KPage testId="strategy_edit_page">
+      <StrategyEditor
         nodes={nodes}
-        index={nodes.length - 1}
-        defaultManDay="200"
-        defaultDayNum="2"
-      />,
-    );
-    if (back != null) setReturned([...back]);
-  };
-  const detail = (
-    <span className="k-strategy-edit-page">
-      <button
-        type="button"
-        className="k-strategy-edit-page__open k-pressable"
-        data-testid="strategy_edit_page.edit_line"
-        onClick={() => void open()}
-      >
-        编辑线路
-      </button>
-      {returned?.map((node, i) => (
-        <span key={i} className="k-strategy-edit-page__stop" data-testid={`strategy_edit_page.stop.${i}`}>
-          {node.poi?.name ?? '(无地点)'}
-          {node.line?.distance != null ? ` · 线路 ${node.line.distance} 米` : ' · 无线路'}
-        </span>
-      ))}
-    </span>
+        title="编辑攻略"
+        submitText="下一步"
+        onSubmit={() => Loading.showToast('功能即将上线，敬请期待')}
+        mapImgChange={(image) => report({ image })}
+        mapInitConfigChanged={(mapInitConfig) => report({ mapInitConfig })}
+        currentIndex={-1}
+        expectPriceChanged={(price) => report({ price })}
+        expectDayChanged={(days) => report({ days })}
+      />
+    </KPage>
   );
-  return <PlaceholderPage title="发布攻略" testId="strategy_edit_page" detail={detail} />;
 }

@@ -1,4 +1,21 @@
 import { ChangeNotifier } from '@/common/utils/change_notifier';
+import { PointServiceItemSpecEntity } from '@/entity/point_service_item_spec_entity';
 
-/** The cart of chosen service specs. */
-export class PointServiceItemSpecChooseModel extends ChangeNotifier {}
+/** The cart of chosen service specs, for one itinerary stop at a time. */
+export class PointServiceItemSpecChooseModel extends ChangeNotifier {
+  specs: PointServiceItemSpecEntity[] = [];
+  showSpecsSheet = false;
+  chooseMode = false;
+
+  /** Works on copies, so a choice that is left without confirming leaves the stop's specs as they were. */
+  init(specs: readonly PointServiceItemSpecEntity[]): void {
+    this.specs = specs.map((s) => PointServiceItemSpecEntity.fromJson(s.toJson()));
+    this.chooseMode = true;
+  }
+
+  clear(): void {
+    this.specs = [];
+    this.showSpecsSheet = false;
+    this.chooseMode = false;
+  }
+}

@@ -1,0 +1,36 @@
+import type { MapCamera } from '@/platform/map_view';
+import { KMap } from '@/widget/map/k_map';
+import type { StrategyEditorModel } from './strategy_editor_model';
+import './map_header.css';
+
+const DEFAULT_TARGET = { latitude: 39.909187, longitude: 116.397451 };
+// The itinerary's map is the one that tilts: its camera becomes the record's cover.
+const OPTIONS = { scaleBar: false, tiltGestures: true };
+
+export function MapHeader({ model }: { model: StrategyEditorModel }) {
+  const config = model.mapInitConfig;
+  const camera: MapCamera = {
+    target: config?.getLatLng() ?? DEFAULT_TARGET,
+    zoom: config?.zoom ?? 7,
+    bearing: config?.bearing ?? 0,
+    tilt: config?.tilt ?? 45,
+  };
+  return (
+    <div className="k-map-header" data-testid="strategy_editor.map_header">
+      <KMap
+        key={model.mapKey}
+        camera={camera}
+        options={OPTIONS}
+        markers={model.markerList}
+        polylines={model.polylineList}
+        onReady={(view) => void model.onMapCreated(view)}
+        onCameraStop={(c) => model.onDragEnd(c)}
+        onTap={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+        testId="strategy_editor.map"
+      />
+      <span className="k-map-header__hint" data-testid="strategy_editor.map_header.hint">
+        提示：移动地图修改封面
+      </span>
+    </div>
+  );
+}
