@@ -98,9 +98,10 @@ export const Pages = {
     () => import('@/page/editor/strategy_editor2/strategy_edit_page'),
     'StrategyEditPage',
   ),
-  ArticleEditPage: lazyPage(
-    () => import('@/page/editor/article_editor/article_edit_page'),
-    'ArticleEditPage',
+  ArticleEditPage: lazyPage(() => import('@/page/home/article/article_edit_page'), 'ArticleEditPage'),
+  ArticleCoverEditPage: lazyPage(
+    () => import('@/page/home/article/article_cover_edit_page'),
+    'ArticleCoverEditPage',
   ),
   PublishTrendsPage: lazyPage(
     () => import('@/page/home/trends/publish/publish_trends_page'),

@@ -1,58 +1,17 @@
 import { freshSession, withFixture } from '@/test/fixture_harness';
-import { settle, useFakeTime } from '@/test/fake_time';
+import { settle } from '@/test/fake_time';
+import { pictureDocument, withUploadFakes, type PictureSpec as Spec } from '@/test/upload_fakes';
 import { BuildConfig } from '@/common/values/build_config';
-import { GlobalToken } from '@/common/values/token';
-import { ArticleEditorEntity, ArticleEditorItems } from '@/entity/article_editor_entity';
-import { UserEntity } from '@/entity/user_entity';
-import { FakeImageEditor, setImageEditor } from '@/platform/image_editor';
-import { FakeMediaCompressor, setMediaCompressor } from '@/platform/media_compressor';
-import type { PickedAsset } from '@/platform/media_picker';
-import { FakeObjectStorage, ObjectStorageError, setObjectStorage } from '@/platform/object_storage';
-import type { EditorAssets } from './article_editor_model';
+import { ObjectStorageError } from '@/platform/object_storage';
 import { uploadEditorAssets } from './article_editor_save';
 
 const env = withFixture();
 freshSession('tk-user-1');
 
 const T = 1700000000000;
-let storage: FakeObjectStorage;
-beforeEach(() => {
-  useFakeTime();
-  vi.setSystemTime(T);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  GlobalToken.user = Object.assign(new UserEntity(), { id: 1 });
-  storage = new FakeObjectStorage();
-  setObjectStorage(storage);
-  setMediaCompressor(new FakeMediaCompressor());
-  const editor = new FakeImageEditor();
-  editor.size = { width: 750, height: 500 };
-  setImageEditor(editor);
-});
+const fakes = withUploadFakes(T, { width: 750, height: 500 });
 
-const photo = (id: string): PickedAsset => ({
-  id,
-  type: 'image',
-  file: new File([new Uint8Array(64)], `${id}.jpg`, { type: 'image/jpeg' }),
-  title: `${id}.jpg`,
-  mimeType: 'image/jpeg',
-});
-
-/** An address: a remote picture; `{ photo }`: a local one with its photo; null: a local one without. */
-type Spec = string | { photo: string } | null;
-
-function documentOf(specs: Spec[]) {
-  const assets: EditorAssets = new Map();
-  const items = specs.map((s) => {
-    const b = Object.assign(new ArticleEditorItems(), {
-      type: 'img',
-      source: typeof s === 'string' ? s : '',
-    });
-    if (s && typeof s === 'object') assets.set(b, [photo(s.photo)]);
-    return b;
-  });
-  const text = Object.assign(new ArticleEditorItems(), { type: 'txt', source: '正文' });
-  return { document: Object.assign(new ArticleEditorEntity(), { items: [text, ...items] }), items, assets };
-}
+const documentOf = (specs: Spec[]) => pictureDocument(specs);
 
 const uploaded = (id: string) =>
   `${BuildConfig.ossHost}/image/article/origin_1_${T}_${id}.jpg?b=100&s=/750x500`;
@@ -81,7 +40,7 @@ describe('uploadEditorAssets', () => {
     expect(items.map((b) => b.source)).toEqual(sources);
     expect(document.items![0]!.source).toBe('正文');
     expect(missing).toEqual(missingAt.map((i) => items[i]));
-    expect(storage.puts.map((p) => p.key)).toEqual(
+    expect(fakes.storage.puts.map((p) => p.key)).toEqual(
       specs.flatMap((s) =>
         s && typeof s === 'object' ? [`image/article/origin_1_${T}_${s.photo}.jpg`] : [],
       ),
@@ -93,7 +52,7 @@ describe('uploadEditorAssets', () => {
   });
 
   it('leaves the document as it was when an upload fails, and rejects', async () => {
-    storage.failWith = (key) =>
+    fakes.storage.failWith = (key) =>
       key.includes('p2') ? new ObjectStorageError(500, 'InternalError', '存储不可用') : null;
     const { document, items, assets } = documentOf([A, { photo: 'p1' }, { photo: 'p2' }]);
     const before = JSON.stringify(document.toJson());

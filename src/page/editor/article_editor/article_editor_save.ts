@@ -13,7 +13,8 @@ function onlineAsset(url: string): UploadAsset {
   return { id: url, title: null, type: 'other', width: 0, height: 0, file: async () => new Blob() };
 }
 
-async function uploadAssetOf(picked: PickedAsset): Promise<UploadAsset> {
+/** A picked photo as the uploader takes it; a picture already online passes through by its address. */
+export async function uploadAssetOf(picked: PickedAsset): Promise<UploadAsset> {
   if (picked.type === 'other' || !picked.file) return onlineAsset(picked.id);
   const file = picked.file;
   // The upload names its size in the address, which readers use for the picture's proportions.

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { usePageModel } from '@/common/utils/use_page_model';
 import type { ArticleEditorItems } from '@/entity/article_editor_entity';
+import { fitTextArea } from '@/widget/form/fit_text_area';
 import { useArticleEditorModel } from './article_editor_context';
 import { TxtBlockModel } from './txt_block_model';
 import { TxtToolbarGroup } from './txt_toolbar_group';
@@ -9,13 +10,7 @@ import './txt_block_page.css';
 
 const MAX_LINES = 100;
 
-/** Grows the field with its text, up to a hundred lines. */
-function fit(field: HTMLTextAreaElement) {
-  const line = parseFloat(getComputedStyle(field).lineHeight) || 0;
-  field.style.height = 'auto';
-  const full = field.scrollHeight;
-  field.style.height = `${line > 0 ? Math.min(full, line * MAX_LINES) : full}px`;
-}
+const fit = (field: HTMLTextAreaElement) => fitTextArea(field, MAX_LINES);
 
 export function TxtBlockPage({ block, index }: { block: ArticleEditorItems; index: number }) {
   usePageModel(() => new TxtBlockModel());
