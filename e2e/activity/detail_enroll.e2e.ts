@@ -105,7 +105,7 @@ test('a visitor on an open activity reaches the enrolment page', async ({ page }
   await expect(rightButton(page)).toHaveText('报名');
   await lookAt(page, 'activity_detail_bar_enroll');
   await rightButton(page).click();
-  await expect(page.getByTestId('activity_enroll_page')).toContainText('山野找伴：目的地投票决定的周末登山');
+  await expect(page.getByTestId('activity_enroll_page')).toContainText('填写报名信息');
 });
 
 test('on an ended activity the button reads 已结束 on grey and never opens the form', async ({

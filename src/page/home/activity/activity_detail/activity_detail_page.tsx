@@ -22,6 +22,8 @@ import {
 } from './widget/activity_detail_stand_ins';
 import { ActivityTrendList } from './widget/activity_trend_list';
 import { ActivityMore } from './widget/activity_more';
+import { ActivityChatFloatBtn } from './widget/activity_chat_float_btn';
+import { ActivityMembersRow } from './widget/activity_members_row';
 import { ActivityTabbar } from './widget/activity_tabbar';
 import './activity_detail_page.css';
 
@@ -83,7 +85,7 @@ function ActivityDetailBody({ model }: { model: ActivityDetailModel }) {
             <CustomRefresh onRefresh={() => model.loadData()} refreshOnStart={false}>
               <ActivityScrollView model={model} onScroller={setScroller} />
             </CustomRefresh>
-            {/* The group chat button goes here, over the list and under the bottom bar. */}
+            <ActivityChatFloatBtn item={model.item} />
             <div className="k-activity-detail-page__bottom">{activityBottomFloat(model)}</div>
           </div>
         }
@@ -105,6 +107,7 @@ function ActivityScrollView({
   return (
     <div className="k-activity-detail-page__scroll">
       <ActivityHeaderStandIn item={model.item} />
+      <ActivityMembersRow item={model.item} />
       {GepUtil.sliverGep({ height: 8 })}
       <div className="k-activity-detail-page__space" />
       <StickyTabBarDelegate
