@@ -81,6 +81,10 @@ export const Pages = {
     () => import('@/page/editor/article_editor/article_edit_page'),
     'ArticleEditPage',
   ),
+  ArticleChoosePage: lazyPage(
+    () => import('@/page/home/article/article_choose/article_choose_page'),
+    'ArticleChoosePage',
+  ),
   PublishTrendsPage: lazyPage(
     () => import('@/page/home/trends/publish/publish_trends_page'),
     'PublishTrendsPage',
