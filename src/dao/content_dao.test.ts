@@ -59,7 +59,7 @@ describe('content server access', () => {
       'GET',
       '/article/articles?size=20&page=0',
       null,
-      list(ArticleEntity, 7),
+      list(ArticleEntity, 20),
     ],
     [
       'userArticles',
@@ -67,7 +67,7 @@ describe('content server access', () => {
       'GET',
       '/article/user/articles/1?size=20&page=0',
       null,
-      list(ArticleEntity, 2),
+      list(ArticleEntity, 6),
     ],
     [
       'pointArticles',

@@ -38,7 +38,6 @@ export const Pages = {
     'ChatGroupDetailPage',
   ),
   ArticleDetailPage: lazyPage(() => import('@/page/home/article/article_detail_page'), 'ArticleDetailPage'),
-  ArticleChoosePage: lazyPage(() => import('@/page/home/article/article_choose_page'), 'ArticleChoosePage'),
   DetailPageSimple: lazyPage(() => import('@/page/home/trends/detail_page_simple'), 'DetailPageSimple'),
   DetailPage: lazyPage(() => import('@/page/home/trends/detail/detail_page'), 'DetailPage'),
   ProfileTrendEditPage: lazyPage(
@@ -102,6 +101,10 @@ export const Pages = {
   ArticleCoverEditPage: lazyPage(
     () => import('@/page/home/article/article_cover_edit_page'),
     'ArticleCoverEditPage',
+  ),
+  ArticleChoosePage: lazyPage(
+    () => import('@/page/home/article/article_choose/article_choose_page'),
+    'ArticleChoosePage',
   ),
   PublishTrendsPage: lazyPage(
     () => import('@/page/home/trends/publish/publish_trends_page'),

@@ -1,9 +1,24 @@
-/** Lets the bottom bar scroll a tab's main list back to the top: the tab attaches its scroller. */
+/**
+ * Lets the bottom bar scroll a tab's main list back to the top, and a page follow its list's scroll
+ * position: the list attaches its scroller.
+ */
 export class ScrollController {
   private el: HTMLElement | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly fire = () => {
+    for (const l of [...this.listeners]) l();
+  };
 
   attach(el: HTMLElement | null): void {
+    this.el?.removeEventListener('scroll', this.fire);
     this.el = el;
+    el?.addEventListener('scroll', this.fire, { passive: true });
+  }
+
+  /** Told on every scroll of whichever scroller is attached; returns the release. */
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   get hasClients(): boolean {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { withFixture } from '@/test/fixture_harness';
 import { withScreen } from '@/test/render_screen';
 import { Loading } from '@/common/service/overlay';
@@ -49,26 +49,33 @@ describe('ArticleDetailPage, logged out', () => {
 describe('ArticleDetailPage, its body', () => {
   const s = withScreen();
 
-  it.each([
-    ['the article’s block document', null, ['从北高峰下到龙井村，一路都是茶园和竹林。']],
-    ['nothing for an article without one', { jsonNode: null }, []],
-  ])('shows %s', async (_name, reply, texts) => {
-    if (reply) {
-      const article = (await (await fetch(`${env.fx.url}/article/2`)).json()) as object;
-      env.fx.faults.add({
-        path: '/article/2',
-        status: 200,
-        text: JSON.stringify({ ...article, ...reply }),
-        contentType: 'application/json',
-      });
-    }
+  it('shows the title, the author row and the block document', async () => {
     s.render(<ArticleDetailPage id={2} />);
     expect(await screen.findByText('西湖边最舒服的一条徒步线', { selector: 'h1' })).toBeInTheDocument();
     const body = screen.getByTestId('article_detail_page.body');
-    expect(
-      [...body.querySelectorAll('.k-article-editor-detail__txt')].map((t) => t.textContent).slice(0, 1),
-    ).toEqual(texts);
-    if (!reply) expect(body.querySelectorAll('.k-block-picture')).not.toHaveLength(0);
+    expect(body.querySelector('.k-article-editor-detail__txt')).toHaveTextContent(
+      '从北高峰下到龙井村，一路都是茶园和竹林。',
+    );
+    expect(body.querySelectorAll('.k-block-picture')).not.toHaveLength(0);
+    expect(screen.getByTestId('article_detail_page.author')).toHaveTextContent('山野行者');
+    expect(screen.getByTestId('article_detail_page.meta').textContent).toMatch(/^.+ {3}浏览\d+$/);
+    expect(screen.getByText('写评论...')).toBeInTheDocument();
+  });
+
+  it('shows only the title over an empty page for an article without document', async () => {
+    const article = (await (await fetch(`${env.fx.url}/article/2`)).json()) as object;
+    env.fx.faults.add({
+      path: '/article/2',
+      status: 200,
+      text: JSON.stringify({ ...article, jsonNode: null }),
+      contentType: 'application/json',
+    });
+    s.render(<ArticleDetailPage id={2} />);
+    const page = await screen.findByTestId('quill_editor_detail_page');
+    expect(within(page).getByTestId('appbar')).toHaveTextContent('西湖边最舒服的一条徒步线');
+    expect(screen.queryByTestId('article_more')).toBeNull();
+    expect(screen.queryByTestId('custom_refresh')).toBeNull();
+    expect(screen.queryByText('写评论...')).toBeNull();
   });
 });
 
@@ -110,19 +117,27 @@ describe('ArticleDetailPage, the author', () => {
 
 describe('the menu entries', () => {
   withScreen({ token: 'tk-user-2' });
-  beforeEach(() => {
-    GlobalToken.user = Object.assign(new UserEntity(), { id: 2 });
-  });
+  const everyone = ['分享游记', '创建游记', '回到首页'];
+  const owners = ['修改游记', '删除游记', ...everyone];
 
   it.each([
-    ['another user', false, ['分享游记', '创建游记', '回到首页']],
-    [
-      'an administrator who is not the author',
-      true,
-      ['修改游记', '删除游记', '分享游记', '创建游记', '回到首页'],
-    ],
-  ])('%s', (_name, admin, labels) => {
+    ['a guest', null, false, everyone],
+    ['the author', 1, false, owners],
+    ['another user', 2, false, everyone],
+    ['an administrator who is not the author', 2, true, owners],
+  ])('%s', (_name, userId, admin, labels) => {
+    GlobalToken.user = userId == null ? null : Object.assign(new UserEntity(), { id: userId });
     vi.spyOn(GlobalToken, 'isAdmin', 'get').mockReturnValue(admin);
-    expect(articleMenuItems(1).map((i) => i.label)).toEqual(labels);
+    expect(articleMenuItems(1).map((i) => [i.value, i.label])).toEqual(
+      labels.map((l) => [MENU_VALUES[l], l]),
+    );
   });
 });
+
+const MENU_VALUES: Record<string, number> = {
+  修改游记: 4,
+  删除游记: 2,
+  分享游记: 6,
+  创建游记: 3,
+  回到首页: 0,
+};

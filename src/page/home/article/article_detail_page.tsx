@@ -1,23 +1,26 @@
+import { useNavigator } from '@/common/service/navigator_service';
+import { KDateUtil } from '@/common/utils/k_date_util';
+import { PageToUtil } from '@/common/utils/page_to_util';
 import { usePageModel } from '@/common/utils/use_page_model';
-import { KAppbar } from '@/widget/common/k_appbar';
-import { KPage } from '@/widget/common/k_page';
+import { KBackBtn } from '@/widget/button/k_back_btn';
+import { Avatar } from '@/widget/img/avatar';
 import { CustomRefresh } from '@/widget/loading/custom_refresh';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
+import { articleBottomSocialWidget } from '@/widget/like/bottom_social_widget';
 import { NoNetworkPage } from '@/page/other/no_network_view';
 import { ArticleEditorDetail } from '@/page/editor/article_editor/article_editor_detail';
-import { articleBottomSocialWidget } from '@/widget/like/bottom_social_widget';
 import { ArticleDetailModel } from './article_detail_model';
 import { ArticleMore } from './article_more';
+import { QuillEditorDetailPage } from './quill_editor_detail_page';
+import '@/widget/common/k_appbar.css';
+import '@/widget/common/k_page.css';
 import './article_detail_page.css';
 
 export interface ArticleDetailPageProps {
   id: number;
 }
 
-/**
- * The article reader, a stand-in until the real reader lands: the title bar, the menu and the social bar
- * are the real ones over the article's block document as it is.
- */
+/** One article read-only: title, author, its block document and the social bar. */
 export function ArticleDetailPage({ id }: ArticleDetailPageProps) {
   const model = usePageModel(
     () => new ArticleDetailModel(id),
@@ -30,23 +33,78 @@ export function ArticleDetailPage({ id }: ArticleDetailPageProps) {
         <LoadingIndicator />
       </div>
     );
-  const article = model.article;
-  const title = article?.title ?? '';
+  if (model.noDocument) return <QuillEditorDetailPage model={model} />;
   return (
-    <KPage
-      appBar={
-        <KAppbar title={title} action={<ArticleMore model={model} iconColor="var(--kelva-text-title)" />} />
-      }
-      testId="article_detail_page"
-    >
-      <div className="k-article-detail-page__body">
-        <CustomRefresh onRefresh={() => model.loadDetail()} refreshOnStart={false}>
-          <div data-testid="article_detail_page.body">
-            <ArticleEditorDetail data={article?.jsonNode} />
-          </div>
+    <div className="k-page" data-testid="article_detail_page">
+      <ArticleDetailBar model={model} />
+      <div className="k-page__body k-article-detail-page__body">
+        <CustomRefresh
+          onRefresh={() => model.loadDetail()}
+          refreshOnStart={false}
+          scrollController={model.scrollController}
+        >
+          <ArticleDetailContent model={model} />
         </CustomRefresh>
-        {article && <div className="k-article-detail-page__bar">{articleBottomSocialWidget(article)}</div>}
+        {model.article && (
+          <div className="k-article-detail-page__bar">{articleBottomSocialWidget(model.article)}</div>
+        )}
       </div>
-    </KPage>
+    </div>
+  );
+}
+
+function ArticleDetailBar({ model }: { model: ArticleDetailModel }) {
+  const nav = useNavigator();
+  const article = model.article;
+  return (
+    <header className="k-appbar k-article-detail-page__appbar" data-testid="appbar">
+      <KBackBtn color="var(--kelva-text-strong)" />
+      {model.authorInBar ? (
+        <div className="k-article-detail-page__bar-author" data-testid="article_detail_page.bar_author">
+          <button
+            type="button"
+            className="k-article-detail-page__avatar k-pressable"
+            aria-label="作者"
+            onClick={() => PageToUtil.toUser(nav, article?.userId ?? 0)}
+          >
+            <Avatar url={article?.user?.avatar} size={28} />
+          </button>
+          <span className="k-article-detail-page__bar-title">{article?.title ?? ''}</span>
+        </div>
+      ) : (
+        <div className="k-article-detail-page__bar-author" />
+      )}
+      <ArticleMore model={model} iconColor="var(--kelva-text-title)" />
+    </header>
+  );
+}
+
+function ArticleDetailContent({ model }: { model: ArticleDetailModel }) {
+  const nav = useNavigator();
+  const article = model.article;
+  const user = article?.user;
+  return (
+    <div className="k-article-detail-page__content" data-testid="article_detail_page.body">
+      <h1 className="k-article-detail-page__title">{article?.title ?? ''}</h1>
+      {user && (
+        <div className="k-article-detail-page__author" data-testid="article_detail_page.author">
+          <button
+            type="button"
+            className="k-article-detail-page__avatar k-pressable"
+            aria-label="作者"
+            data-testid="article_detail_page.author_avatar"
+            onClick={() => PageToUtil.toUser(nav, article?.userId ?? 0)}
+          >
+            <Avatar url={user.avatarMin} size={32} />
+          </button>
+          <span className="k-article-detail-page__nickname">{user.nickname ?? ''}</span>
+          <span className="k-article-detail-page__meta" data-testid="article_detail_page.meta">
+            {`${article?.createTime ? KDateUtil.getDate(article.createTime) : ''}   浏览${article?.visitCnt ?? 0}`}
+          </span>
+        </div>
+      )}
+      <div className="k-article-detail-page__gap" />
+      <ArticleEditorDetail data={article?.jsonNode} />
+    </div>
   );
 }

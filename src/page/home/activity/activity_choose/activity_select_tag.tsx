@@ -1,6 +1,5 @@
-import { memo } from 'react';
 import type { ActivityTypeEntity } from '@/entity/activity_type_entity';
-import './activity_select_tag.css';
+import { SelectTag } from '@/page/search/search_page/widget/select_tag';
 
 export interface ActivitySelectTagProps {
   type: ActivityTypeEntity;
@@ -10,21 +9,14 @@ export interface ActivitySelectTagProps {
 }
 
 /** One activity type chip of the picker. */
-export const ActivitySelectTag = memo(function ActivitySelectTag({
-  type,
-  selected,
-  index,
-  onTap,
-}: ActivitySelectTagProps) {
+export function ActivitySelectTag({ type, selected, index, onTap }: ActivitySelectTagProps) {
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      className={`k-activity-select-tag k-pressable${selected ? ' k-activity-select-tag--selected' : ''}`}
-      data-testid={`activity_select_tag.${type.id ?? ''}`}
-      onClick={() => onTap(index)}
-    >
-      {type.name ?? ''}
-    </button>
+    <SelectTag
+      text={type.name ?? ''}
+      selected={selected}
+      index={index}
+      onTap={onTap}
+      testId={`activity_select_tag.${type.id ?? ''}`}
+    />
   );
-});
+}

@@ -27,10 +27,11 @@ it.each([
   ],
   [
     'an article',
-    { type: 'article', msg: JSON.stringify({ title: '断桥的雪' }) },
-    'chat_stand_in_card.article',
-    '断桥的雪',
+    { type: 'article', msg: JSON.stringify({ id: 3, title: '断桥的雪', visitCnt: 12 }) },
+    'article_card',
+    '断桥的雪浏览12',
   ],
+  ['an undecodable article', { type: 'article', msg: '游记' }, 'article_card', '浏览0'],
   [
     'a station',
     { type: 'point', msg: JSON.stringify({ title: '龙井驿站' }) },

@@ -1,7 +1,6 @@
 import { recordFromText } from '@/common/utils/stored_record';
 import type { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_entity';
 import { ActivityEntity } from '@/entity/activity_entity';
-import { ArticleEntity } from '@/entity/article_entity';
 import { PointEntity } from '@/entity/point_entity';
 import { PoiPois } from '@/entity/poi_entity';
 import { StrategyEntity } from '@/entity/strategy_entity';
@@ -12,7 +11,6 @@ import './chat_stand_in_card.css';
 const KINDS: Record<string, { mark: string; title: (msg: string | null) => string | null | undefined }> = {
   activity: { mark: '活动', title: (m) => (recordFromText(m, ActivityEntity) ?? new ActivityEntity()).title },
   strategy: { mark: '攻略', title: (m) => (recordFromText(m, StrategyEntity) ?? new StrategyEntity()).title },
-  article: { mark: '游记', title: (m) => (recordFromText(m, ArticleEntity) ?? new ArticleEntity()).title },
   point: { mark: '驻点', title: (m) => (recordFromText(m, PointEntity) ?? new PointEntity()).title },
   location: { mark: '位置', title: (m) => (recordFromText(m, PoiPois) ?? new PoiPois()).name },
 };
