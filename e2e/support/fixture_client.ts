@@ -85,6 +85,20 @@ export class FixtureClient {
     return ((await this.call(res)) as { added: number }).added;
   }
 
+  /**
+   * Adds `count` generated text messages, a minute apart and ending now, to one conversation: one-to-one
+   * between `userId` (1 when absent) and `toId`, else among the group's or activity's people.
+   */
+  async addChatMessages(conversation: {
+    toType: 'single' | 'group' | 'activity';
+    toId: number;
+    count: number;
+    userId?: number;
+  }): Promise<number> {
+    const res = this.request.post('/__fixture/chat_messages', { data: conversation, headers: this.headers });
+    return ((await this.call(res)) as { added: number }).added;
+  }
+
   async clearFaults(): Promise<void> {
     await this.call(this.request.delete('/__fixture/faults', { headers: this.headers }));
   }

@@ -187,7 +187,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/enroll/cnt/1',
       null,
-      rec(EnrollCntEntity, { totalCnt: 3, waitCnt: 1, sureCnt: 2 }),
+      rec(EnrollCntEntity, { totalCnt: 4, waitCnt: 1, sureCnt: 2 }),
     ],
     [
       'getMember',

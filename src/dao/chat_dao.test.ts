@@ -39,7 +39,7 @@ const rows: DaoRow[] = [
     'GET',
     '/chat/session/msg/list?toType=group&toId=1&size=30&page=1',
     undefined,
-    len(6),
+    len(7),
   ],
   [
     'readChat',

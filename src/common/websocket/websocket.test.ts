@@ -349,4 +349,16 @@ describe('reconnecting', () => {
       if (token) for (const ch of fake.channels) expect(JSON.parse(ch.sent[0]!).req).toBe('login');
     },
   );
+
+  it('tells the reconnected channel on every open but the first, and not for a handshake that never opened', async () => {
+    useFakeTime();
+    signIn(1);
+    const reconnects = collect(WebSocket.reconnected);
+    let n = 0;
+    const fake = fakeServer((ch) => (++n === 3 ? refuse(ch) : openEnd(ch)));
+    expect(WebSocket.instance.socketStatus).not.toBeNull();
+    await advance(12_000);
+    expect(fake.channels).toHaveLength(5);
+    expect(reconnects).toHaveLength(3);
+  });
 });

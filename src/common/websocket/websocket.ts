@@ -5,6 +5,7 @@ import { HttpUtil } from '@/common/utils/http';
 import { UserDao } from '@/dao/user_dao';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { errorText, Log } from '@/common/utils/log';
+import { Broadcast } from '@/common/utils/channel';
 import { wsRouter } from './router';
 
 export enum SocketStatus {
@@ -35,6 +36,11 @@ function endpoint(): string {
 /** The app's one realtime connection. */
 export class WebSocket {
   private static _webSocket: WebSocket | null = null;
+  /**
+   * Told when a connection opens after an earlier one had: frames sent meanwhile never arrive, so open
+   * screens fetch what they show again.
+   */
+  static readonly reconnected = new Broadcast<void>();
 
   private channel: SocketChannel | null = null;
   private status: SocketStatus | null = null;
@@ -43,6 +49,7 @@ export class WebSocket {
   private reconnectCount = 0;
   /** Pings sent on this connection since the last frame came in. */
   private unansweredPings = 0;
+  private everOpened = false;
   /** Written by the main page when the app changes between foreground and background. */
   appStatus: AppStatus = 'front';
 
@@ -80,7 +87,10 @@ export class WebSocket {
       onOpen: () => {
         opened = true;
         // Only an open connection ends a run of failures, so refused handshakes run into the cap.
-        if (this.channel === channel) this.reconnectCount = 0;
+        if (this.channel !== channel) return;
+        this.reconnectCount = 0;
+        if (this.everOpened) WebSocket.reconnected.emit();
+        this.everOpened = true;
       },
       onMessage: (text) => {
         // A connection asked to close hears nothing more: it belonged to the session before.
