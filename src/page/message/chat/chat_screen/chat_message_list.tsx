@@ -53,6 +53,7 @@ export function ChatMessageList({
   scrollToNewest,
 }: ChatMessageListProps) {
   const handle = useRef<VirtuosoHandle>(null);
+  const scroller = useRef<HTMLElement | null>(null);
   const [view, setView] = useState(() => ({
     source: messages,
     data: [...messages].reverse(),
@@ -65,11 +66,18 @@ export function ChatMessageList({
 
   useEffect(
     () =>
-      scrollToNewest.subscribe(() =>
-        handle.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'smooth' }),
-      ),
+      scrollToNewest.subscribe(() => {
+        const el = scroller.current;
+        // A smooth scroll across a long history takes seconds; from far up the newest is jumped to.
+        const near = el != null && el.scrollHeight - el.scrollTop - el.clientHeight < 2 * el.clientHeight;
+        handle.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: near ? 'smooth' : 'auto' });
+      }),
     [scrollToNewest],
   );
+
+  const setScroller = useCallback((el: HTMLElement | Window | null) => {
+    scroller.current = el instanceof HTMLElement ? el : null;
+  }, []);
 
   const startReached = useCallback(() => {
     if (!loadingMore) onLoadMore();
@@ -87,6 +95,7 @@ export function ChatMessageList({
   return (
     <Virtuoso
       ref={handle}
+      scrollerRef={setScroller}
       className="k-chat-message-list"
       data-testid="chat_message_list"
       data={view.data}
