@@ -5,10 +5,8 @@
 // at the start) and the longest task seen, as a ratio to the 50 ms a task may take before it is a long one.
 // The one-second hold after each page is skipped on Playwright's clock; requests and rendering run for real.
 // Usage: npm run bench:chat
-import { readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { launchChromium, phoneContext, servedApp } from './first_screen.mjs';
-import { root } from '../scripts/lib.mjs';
+import { rmSync } from 'node:fs';
+import { launchChromium, phoneContext, servedApp, signedInPage } from './first_screen.mjs';
 
 const MESSAGES = 10_000;
 const LIVE = 500;
@@ -34,26 +32,13 @@ const historyPages = async () =>
     .filter((r) => r.path.startsWith('/chat/session/msg/list'))
     .map((r) => Number(new URL(r.path, base).searchParams.get('page')));
 
-const user = JSON.parse(readFileSync(join(root, 'fixture/seed/users.json'), 'utf8')).find((u) => u.id === 1);
 const rows = [];
 let longest = 0;
 try {
   await control('POST', 'chat_messages', { toType: 'single', toId: PEER, count: MESSAGES, userId: 1 });
   const context = await phoneContext(browser);
-  const page = await context.newPage();
+  const { page, user } = await signedInPage(context);
   await page.clock.install();
-  await page.addInitScript(
-    ({ token, id, phone }) => {
-      localStorage.setItem('CapacitorStorage.is_agreed', 'true');
-      localStorage.setItem('CapacitorStorage.token', token);
-      localStorage.setItem('CapacitorStorage.user', JSON.stringify({ id, phone }));
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    },
-    { token: user.token, id: user.id, phone: user.phone },
-  );
   await page.goto(base);
   await page.getByTestId('bottom_nav.tab.3').click();
   await page.getByTestId('profile_page.kefu').click();

@@ -5,6 +5,7 @@ import type { ActivityEntity } from '@/entity/activity_entity';
 import { Pages } from '@/page/pages';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { ActivityChatMark } from '@/widget/mark/activity_chat_mark';
+import { ChatTitleButton } from '@/page/message/chat/widget/chat_title_button';
 import './chat_activity_app_bar.css';
 
 /** The activity chat's bar: the title opens the activity, "结伴成员" its members. */
@@ -23,15 +24,12 @@ export function ChatActivityAppBar({ activity }: { activity: ActivityEntity }) {
   return (
     <KAppbar
       title={
-        <button
-          type="button"
-          className="k-chat-activity-app-bar k-pressable"
-          data-testid="chat_activity_app_bar.title"
-          onClick={openDetail}
-        >
-          <ActivityChatMark />
-          <span className="k-chat-activity-app-bar__title">{activity.title ?? ''}</span>
-        </button>
+        <ChatTitleButton
+          testId="chat_activity_app_bar.title"
+          onTap={openDetail}
+          lead={<ActivityChatMark />}
+          text={activity.title ?? ''}
+        />
       }
       action={
         <button

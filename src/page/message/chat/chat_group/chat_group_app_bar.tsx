@@ -5,6 +5,7 @@ import type { ImChatGroupEntity } from '@/entity/im_chat_group_entity';
 import { Pages } from '@/page/pages';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KIcon } from '@/widget/icon/k_icon';
+import { ChatTitleButton } from '@/page/message/chat/widget/chat_title_button';
 import './chat_group_app_bar.css';
 
 /** The group chat's bar: the whole title row opens the group's detail. */
@@ -14,18 +15,17 @@ export function ChatGroupAppBar({ group }: { group: ImChatGroupEntity }) {
   return (
     <KAppbar
       title={
-        <button
-          type="button"
-          className="k-chat-group-app-bar k-pressable"
-          data-testid="chat_group_app_bar.title"
-          onClick={open}
-        >
-          <span className="k-chat-group-app-bar__cover">
-            {ImgUtil.cacheImage(group.cover ?? '', { fit: 'cover', widget: 28, height: 28 })}
-          </span>
-          <span className="k-chat-group-app-bar__name">{group.name ?? ''}</span>
-          <KIcon name="menu" size={20} />
-        </button>
+        <ChatTitleButton
+          testId="chat_group_app_bar.title"
+          onTap={open}
+          lead={
+            <span className="k-chat-group-app-bar__cover">
+              {ImgUtil.cacheImage(group.cover ?? '', { fit: 'cover', widget: 28, height: 28 })}
+            </span>
+          }
+          text={group.name ?? ''}
+          trail={<KIcon name="menu" size={20} />}
+        />
       }
     />
   );
