@@ -1,10 +1,10 @@
 /* global window, document, MutationObserver */
 // Chromium for the benches: loading a page until its first screen is visible, and finger drags.
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { bin, fixtureBuildEnv, freePort, run, startFixture } from '../scripts/lib.mjs';
+import { bin, fixtureBuildEnv, freePort, root, run, startFixture } from '../scripts/lib.mjs';
 
 /** The main page's four tabs in the bottom bar. */
 export const TABS = [0, 1, 2, 3].map((i) => `[data-testid="bottom_nav.tab.${i}"]`);
@@ -40,6 +40,29 @@ export function phoneContext(browser) {
     hasTouch: true,
     locale: 'zh-CN',
   });
+}
+
+/**
+ * A new page of `context` signed in as the seeded user `id`, with the consent given, that collects the
+ * durations of long tasks in `window.__longTasks`. Resolves with the page and the user's seed row.
+ */
+export async function signedInPage(context, id = 1) {
+  const users = JSON.parse(readFileSync(join(root, 'fixture/seed/users.json'), 'utf8'));
+  const user = users.find((u) => u.id === id);
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ token, id, phone }) => {
+      localStorage.setItem('CapacitorStorage.is_agreed', 'true');
+      localStorage.setItem('CapacitorStorage.token', token);
+      localStorage.setItem('CapacitorStorage.user', JSON.stringify({ id, phone }));
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    },
+    { token: user.token, id: user.id, phone: user.phone },
+  );
+  return { page, user };
 }
 
 /**

@@ -3,10 +3,8 @@
 // prints the DOM nodes the page holds at 200, 500 and 1,000 rows and the long tasks (over 50 ms) seen while
 // scrolling to each. A list that keeps its DOM bounded holds as many nodes at 1,000 rows as at 200.
 // Usage: npm run bench:list
-import { readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { launchChromium, phoneContext, servedApp, touchDrag } from './first_screen.mjs';
-import { root } from '../scripts/lib.mjs';
+import { rmSync } from 'node:fs';
+import { launchChromium, phoneContext, servedApp, signedInPage, touchDrag } from './first_screen.mjs';
 
 const CHECKPOINTS = [200, 500, 1000];
 const PAGE_SIZE = 20;
@@ -14,8 +12,6 @@ const KEYWORD = '骑行';
 
 const { work, fixture, base } = await servedApp();
 const browser = await launchChromium();
-
-const user = JSON.parse(readFileSync(join(root, 'fixture/seed/users.json'), 'utf8')).find((u) => u.id === 1);
 
 /** The pages of the searches the fixture answered, in order. */
 async function searchedPages() {
@@ -29,19 +25,7 @@ async function searchedPages() {
 const rows = [];
 try {
   const context = await phoneContext(browser);
-  const page = await context.newPage();
-  await page.addInitScript(
-    ({ token, id, phone }) => {
-      localStorage.setItem('CapacitorStorage.is_agreed', 'true');
-      localStorage.setItem('CapacitorStorage.token', token);
-      localStorage.setItem('CapacitorStorage.user', JSON.stringify({ id, phone }));
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    },
-    { token: user.token, id: user.id, phone: user.phone },
-  );
+  const { page } = await signedInPage(context);
   await page.goto(base);
   await page.getByTestId('bottom_nav.tab.3').click();
   await page.getByTestId('profile_page.search').click();

@@ -32,7 +32,15 @@ export const Pages = {
     () => import('@/page/home/activity/activity_members/activity_members_page'),
     'ActivityMembersPage',
   ),
-  ChatActivityPage: lazyPage(() => import('@/page/message/chat/chat_activity_page'), 'ChatActivityPage'),
+  ChatSinglePage: lazyPage(
+    () => import('@/page/message/chat/chat_single/chat_single_page'),
+    'ChatSinglePage',
+  ),
+  ChatGroupPage: lazyPage(() => import('@/page/message/chat/chat_group/chat_group_page'), 'ChatGroupPage'),
+  ChatActivityPage: lazyPage(
+    () => import('@/page/message/chat/chat_activity/chat_activity_page'),
+    'ChatActivityPage',
+  ),
   ChatGroupDetailPage: lazyPage(
     () => import('@/page/home/group/chat_group_detail_page'),
     'ChatGroupDetailPage',

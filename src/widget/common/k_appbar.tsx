@@ -12,7 +12,8 @@ export function KAppbar({
   showBack = true,
   dark = false,
 }: {
-  title: string;
+  /** A text, or a row of its own (the chat bars' tappable titles). */
+  title: ReactNode;
   action?: ReactNode;
   /** Older name of `action`. */
   actions?: ReactNode;

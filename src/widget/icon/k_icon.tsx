@@ -207,6 +207,7 @@ const drawings = {
     </>
   ),
   add: <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />,
+  menu: <path d="M4 6.5h16M4 12h16M4 17.5h16" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />,
   location_city_outlined: (
     <path
       d="M3.5 20.5V9.5h6v11M9.5 20.5V4.5h11v16M2.5 20.5h19M12.5 8h2m2 0h1.5m-5.5 3.5h2m2 0h1.5m-5.5 3.5h2m2 0h1.5M5.5 13h2m-2 3.5h2"
