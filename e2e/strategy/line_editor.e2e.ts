@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { lookAt } from '../support/home_tab';
 import type { FixtureClient } from '../support/fixture_client';
 import type { LineEditor } from '../support/line_editor';
@@ -36,15 +36,49 @@ async function withTwoStops(page: Page, backend: FixtureClient): Promise<LineEdi
   return editor;
 }
 
-/** Waits for the camera to rest with the newest reverse geocoding asked about its centre; that centre. */
+/** The places the map service lists around `location` ("lng,lat"), asked outside the app. */
+async function namesAt(request: APIRequestContext, location: string): Promise<string[]> {
+  const reply = (await (
+    await request.get(
+      `/amap/v3/geocode/regeo?key=${KEY}&location=${location}&radius=1000&extensions=all&batch=false&roadlevel=0`,
+    )
+  ).json()) as { regeocode: { pois: { name: string }[] } };
+  return reply.regeocode.pois.map((p) => p.name);
+}
+
+/**
+ * Waits until every reverse geocoding asked has been answered and the newest asked about the map's centre,
+ * so the camera has come to rest; that newest one's location.
+ */
 async function settledAsk(backend: FixtureClient, editor: LineEditor, since: number): Promise<string> {
   await expect
-    .poll(async () => {
-      const last = (await regeoAt(backend, since)).at(-1);
-      return last != null && near(last, await mapCentre(editor.map));
-    })
+    .poll(
+      async () => {
+        const all = await regeoAt(backend, 0);
+        const last = (await regeoAt(backend, since)).at(-1);
+        return (
+          all.length === editor.regeoAnswers.length && last != null && near(last, await mapCentre(editor.map))
+        );
+      },
+      { timeout: 10_000 },
+    )
     .toBe(true);
   return (await regeoAt(backend, since)).at(-1)!;
+}
+
+/** Drags the map by (dx, dy) and waits for it to rest with its centre asked about; that centre. */
+async function draggedTo(
+  page: Page,
+  backend: FixtureClient,
+  editor: LineEditor,
+  dx: number,
+  dy: number,
+): Promise<string> {
+  const mark = await logMark(backend);
+  const before = await mapCentre(editor.map);
+  await dragMap(page, editor.map, dx, dy);
+  await expect.poll(async () => JSON.stringify(await mapCentre(editor.map))).not.toBe(JSON.stringify(before));
+  return settledAsk(backend, editor, mark);
 }
 
 /** CSS pixels that span `degrees` of longitude at the map's `zoom` (maplibre's 512-pixel world). */
@@ -53,6 +87,7 @@ const pixelsFor = (degrees: number, zoom: number) => Math.round((degrees / 360) 
 test('first stops: a search, a tap and "添加地点", then a second stop with its driving line', async ({
   page,
   backend,
+  request,
 }) => {
   const { editor, start } = await openLineEditor(page, backend);
 
@@ -118,12 +153,17 @@ test('first stops: a search, a tap and "添加地点", then a second stop with i
     await wheelMap(page, editor.map, -240, 2);
     expect(await mapZoom(editor.map)).toBeGreaterThanOrEqual(13);
   }).toPass();
-  const firstBefore = await editor.rowName(0).textContent();
-  const beforeDrag = await logMark(backend);
+  await settledAsk(backend, editor, 0);
   // About 1.5 km east, whatever the zoom came to.
-  await dragMap(page, editor.map, -Math.min(150, pixelsFor(0.015, await mapZoom(editor.map))), 0);
-  await settledAsk(backend, editor, beforeDrag);
-  await expect(editor.rowName(0)).not.toHaveText(firstBefore!);
+  const at = await draggedTo(
+    page,
+    backend,
+    editor,
+    -Math.min(150, pixelsFor(0.015, await mapZoom(editor.map))),
+    0,
+  );
+  const draggedNames = await namesAt(request, at);
+  await expect(editor.list.locator('.k-search-poi-view__name')).toHaveText(draggedNames);
   await expect(editor.screen.getByTestId('strategy_line_editor.poi.0.check')).toBeVisible();
   await expect.poll(async () => (await editor.lineIds()).sort()).toEqual(['1', 'fuzhu']);
 });
@@ -314,43 +354,22 @@ test('a slow reverse geocoding overtaken by a later camera stop leaves the later
     await wheelMap(page, editor.map, -240, 2);
     expect(await mapZoom(editor.map)).toBeGreaterThanOrEqual(13);
   }).toPass();
-  // Every camera stop of the zoom asked already.
-  await expect
-    .poll(async () => {
-      const last = (await regeoAt(backend, 0)).at(-1)!;
-      return near(last, await mapCentre(editor.map));
-    })
-    .toBe(true);
+  // Every camera stop of the zoom asked and answered already.
+  await settledAsk(backend, editor, 0);
 
   await backend.fault({ path: '/amap/v3/geocode/regeo', delayMs: 3000, times: 1 });
   const mark = await logMark(backend);
-  const regeoReplies: string[] = [];
-  page.on('response', (r) => {
-    if (r.url().includes('/amap/v3/geocode/regeo'))
-      regeoReplies.push(new URL(r.url()).searchParams.get('location')!);
-  });
   const step = Math.min(150, pixelsFor(0.007, await mapZoom(editor.map)));
   await dragMap(page, editor.map, -step, 0);
   await expect.poll(async () => (await regeoAt(backend, mark)).length).toBeGreaterThan(0);
   const slow = (await regeoAt(backend, mark))[0]!;
-  await dragMap(page, editor.map, 0, -step);
-  const later = await settledAsk(backend, editor, mark);
-  // Every one answered, the slow one last.
-  const asked = await regeoAt(backend, mark);
-  await expect.poll(() => regeoReplies.filter((at) => asked.includes(at)).length).toBe(asked.length);
-  expect(regeoReplies.filter((at) => asked.includes(at)).at(-1)).toBe(slow);
-
-  const namesAt = async (location: string) => {
-    const reply = (await (
-      await request.get(
-        `/amap/v3/geocode/regeo?key=${KEY}&location=${location}&radius=1000&extensions=all&batch=false&roadlevel=0`,
-      )
-    ).json()) as { regeocode: { pois: { name: string }[] } };
-    return reply.regeocode.pois.map((p) => p.name);
-  };
-  const laterNames = await namesAt(later!);
+  const later = await draggedTo(page, backend, editor, 0, -step);
+  // The slow one answered last.
+  expect(editor.regeoAnswers.at(-1)).toBe(slow);
+  expect(later).not.toBe(slow);
+  const laterNames = await namesAt(request, later);
   expect(laterNames.length).toBeGreaterThan(0);
-  expect(await namesAt(slow!)).not.toEqual(laterNames);
+  expect(await namesAt(request, slow)).not.toEqual(laterNames);
   await expect(editor.list.locator('.k-search-poi-view__name')).toHaveText(laterNames);
   await expect(editor.screen.getByTestId('strategy_line_editor.poi.0.check')).toBeVisible();
 });

@@ -23,8 +23,15 @@ export class LineEditor {
   readonly action: Locator;
   readonly input: Locator;
   readonly list: Locator;
+  /** The locations of the reverse geocodings answered so far, in the order the answers came. */
+  readonly regeoAnswers: string[] = [];
 
   constructor(readonly page: Page) {
+    page.on('response', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/amap/v3/geocode/regeo'))
+        this.regeoAnswers.push(url.searchParams.get('location')!);
+    });
     this.screen = page.getByTestId('strategy_line_editor_page');
     this.map = this.screen.getByTestId('strategy_line_editor.map');
     this.tip = this.screen.getByTestId('strategy_line_editor.tip');
@@ -121,13 +128,13 @@ export async function openLineEditor(
 ): Promise<{ editor: LineEditor; start: number }> {
   await locatedAt(page.context(), WEST_LAKE);
   await signedIn(page, seededUser(1));
+  const editor = new LineEditor(page);
   await page.goto('/');
   await page.getByTestId('home_circle_menu.toggle').click();
   await page.getByTestId('home_circle_menu.strategy').click();
   await expect(page.getByTestId('strategy_edit_page')).toBeVisible();
   const start = await logMark(backend);
   await page.getByTestId('strategy_edit_page.edit_line').click();
-  const editor = new LineEditor(page);
   await mapShown(editor.map);
   await expect(editor.screen.getByTestId('strategy_line_editor.poi.0.check')).toBeVisible();
   return { editor, start };
