@@ -25,6 +25,8 @@ export const FAR_SIZE: MarkSize = { width: 50, height: 50 };
 const FAR_ZOOM = 6;
 /** Degrees (about 0.1 m) within which a camera stop counts as no move: the map's projection rounds. */
 const SAME_SPOT = 1e-6;
+const sameSpot = (a: LatLng, b: LatLng) =>
+  Math.abs(a.latitude - b.latitude) <= SAME_SPOT && Math.abs(a.longitude - b.longitude) <= SAME_SPOT;
 const NUMBER = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 
 /** Longitude first; null unless both parts are decimal numbers. */
@@ -55,6 +57,8 @@ export abstract class MapPlaceSearch extends ChangeNotifier {
   selectedPoi: PoiPois | null = null;
   mapController: MapView | null = null;
   fromList = false;
+  /** Where the model last sent the camera, until the next camera stop. */
+  private aim: LatLng | null = null;
   // Only the latest geocoding or search may fill the list: an older reply would show another centre's places.
   private listRequest = 0;
 
@@ -94,18 +98,28 @@ export abstract class MapPlaceSearch extends ChangeNotifier {
     this.fromList = true;
     this.selectedPoi = place;
     this.latLng = lenientLngLat(place.location);
-    const map = this.mapController;
-    if (map) map.moveCamera({ target: this.latLng, zoom: map.camera().zoom }, true);
+    this.moveCameraTo(this.latLng);
     this.notifyListeners();
   }
 
+  /** Moves the map to `target` at its zoom; the stop it ends in is taken to be exactly there. */
+  protected moveCameraTo(target: LatLng): void {
+    const map = this.mapController;
+    if (map == null) return;
+    this.aim = target;
+    map.moveCamera({ target, zoom: map.camera().zoom }, true);
+  }
+
   onDragEnd(camera: MapCamera): void {
-    const centre = normalised(camera.target.latitude, camera.target.longitude);
+    const reported = normalised(camera.target.latitude, camera.target.longitude);
+    // The web map's projection brings a sent camera back off by about 1e-14 degrees, and a centre that is
+    // not exactly a stop's place would pass for another place.
+    const aim = this.aim;
+    this.aim = null;
+    const centre = aim != null && sameSpot(aim, reported) ? aim : reported;
     // The web map also reports a stop when its box is resized (the page settling, the keyboard): the centre
     // stays, and asking again would replace a search's list with the centre's places.
-    const moved =
-      Math.abs(centre.latitude - this.latLng.latitude) > SAME_SPOT ||
-      Math.abs(centre.longitude - this.latLng.longitude) > SAME_SPOT;
+    const moved = !sameSpot(centre, this.latLng);
     this.latLng = centre;
     const far = camera.zoom < FAR_ZOOM;
     if (far === (this.pointMarkSize === NEAR_SIZE)) {

@@ -389,4 +389,19 @@ describe('StrategyLineEditorModel action button', () => {
     m.selectedPoi = chosen ? X : null;
     expect(m.canApply).toBe(enabled);
   });
+
+  it('stays disabled when the camera sent to the first stop reports it a projection rounding off', async () => {
+    const m = make(stops('灵隐寺', '西湖风景名胜区'), 1, { withMap: true });
+    m.switchChanged(MapSwitchMode.remove);
+    m.selectedPoi = B;
+    await settle(m.addDirectionPoint());
+    m.onDragEnd(camera(7, 30.2409810000001, 120.1011360000001));
+    await settle(Promise.resolve());
+    expect(m.centreText).toBe(A.location);
+    expect(m.selectedPoi).toBe(X);
+    expect(m.canApply).toBe(false);
+    // A drag from there is the user's own centre.
+    m.onDragEnd(camera(7, 30.2409810000001, 120.1011360000001));
+    expect(m.centreText).toBe('120.1011360000001,30.2409810000001');
+  });
 });

@@ -93,11 +93,10 @@ export class StrategyLineEditorModel extends MapPlaceSearch {
     const node = this.nodes[index];
     if (node == null) return;
     this.currentIndex = index;
-    const map = this.mapController;
-    if (map != null && node.poi != null) {
+    if (this.mapController != null && node.poi != null) {
       const target = strictLngLat(node.poi.location);
       if (target == null) Log.info(`no camera move to "${node.poi.name}": location "${node.poi.location}"`);
-      else map.moveCamera({ target, zoom: map.camera().zoom }, true);
+      else this.moveCameraTo(target);
     }
     this.switchChanged(row === 0 ? MapSwitchMode.add : MapSwitchMode.preview);
   }
@@ -202,11 +201,7 @@ export class StrategyLineEditorModel extends MapPlaceSearch {
         this.currentIndex = 0;
         this.switchChanged(MapSwitchMode.modify);
       } else {
-        const map = this.mapController;
-        if (map != null) {
-          const target = lenientLngLat(this.currentNode!.poi?.location);
-          map.moveCamera({ target, zoom: map.camera().zoom }, true);
-        }
+        this.moveCameraTo(lenientLngLat(this.currentNode!.poi?.location));
       }
     }
     this.removeFuzhu();
