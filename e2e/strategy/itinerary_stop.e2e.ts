@@ -102,14 +102,16 @@ test('services of the open stop: nearby stations, the chooser, the station and i
 
   const choose = form.getByTestId('strategy_service_spec_edit');
   await expect(choose).toContainText('选择服务:');
-  await expect(choose).toContainText('附近驻点');
+  // The badge over "附近驻点" counts the stations the chooser is given.
+  await expect(choose).toHaveText(/附近驻点\d+$/);
+  const badge = Number(/(\d+)$/.exec((await choose.textContent())!)![1]);
   expect(await asked(backend, NEAR)).toEqual([NEAR]);
 
   await choose.click();
   const chooser = page.getByTestId('point_service_choose_page');
   await expect(chooser).toBeVisible();
-  const nearCount = await chooser.getByTestId(/^point_service_choose_page\.point_\d+$/).count();
-  expect(nearCount).toBeGreaterThan(0);
+  await expect(chooser.getByTestId(/^point_service_choose_page\.point_\d+$/)).toHaveCount(badge);
+  expect(badge).toBeGreaterThan(0);
   await page.getByTestId('point_service_choose_page.confirm').click();
   await expect(chooser).toHaveCount(0);
 
