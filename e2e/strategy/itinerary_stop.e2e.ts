@@ -122,7 +122,13 @@ test('services of the open stop: nearby stations, the chooser, the station and i
   const point = await asked(backend, '/point/');
   const details = point.filter((p) => /^\/point\/\d+$/.test(p));
   expect(details).toHaveLength(1);
-  await lookAt(page, 'itinerary_stop_services');
+  // Notes and a travel note sit above the chosen services.
+  await form.getByTestId('add_text.on').click();
+  await form.getByTestId('add_text.field').fill(LINES);
+  await articleChosen(page, form);
+  await expect(form.getByTestId('linked_article')).toBeVisible();
+  await expect(spec).toBeVisible();
+  await lookAt(page, 'itinerary_stop_edit_form');
 
   await spec.getByTestId('strategy_service_spec.body').click();
   const sheet = page.getByTestId('strategy_service_item_sheet');
