@@ -10,10 +10,10 @@ import {
   enrollPage,
   enrollPosts,
   lastEnrollPostTime,
+  lookAtSettled,
   socketLoggedIn,
   systemLines,
 } from '../support/activity_enroll';
-import { lookAt } from '../support/home_tab';
 import { recordTexts, shownTexts } from '../support/shown_texts';
 import { seededUser, signedIn, type SeededUser } from '../support/session';
 import { expect, test } from '../support/test';
@@ -57,7 +57,7 @@ test('a first enrolment: base items only, the checks in order, the wheel, the po
   await expect(form.getByTestId('activity_enroll_page.place')).toContainText('杭州黄龙体育中心(2025-04-12)');
   await expect(form.getByTestId('activity_enroll_page.status_strip')).toHaveCount(0);
   await expect(form.getByTestId('activity_enroll_page.bottom').getByRole('button')).toHaveText(['报名']);
-  await lookAt(page, 'enroll_form_empty');
+  await lookAtSettled(page, 'enroll_form_empty');
 
   await form.getByTestId('activity_enroll_page.agree.link').click();
   const rules = page.getByTestId('web_page');
@@ -80,7 +80,7 @@ test('a first enrolment: base items only, the checks in order, the wheel, the po
   const wheel = page.getByTestId('picker_util.picker');
   await expect(wheel).toContainText('选择户外经验');
   await expect(wheel.locator('ion-picker-column-option.option-active')).toHaveText('有过几次');
-  await lookAt(page, 'enroll_form_wheel');
+  await lookAtSettled(page, 'enroll_form_wheel');
   await page.getByTestId('picker_util.confirm').click();
   await expect(wheel).toHaveCount(0);
   await expect(item(page, 3)).toContainText('有过几次');
@@ -90,7 +90,7 @@ test('a first enrolment: base items only, the checks in order, the wheel, the po
   await form.getByTestId('activity_enroll_page.agree.check').check();
   await submitToasts(page, '请确认并勾选集合地点');
   await form.getByTestId('activity_enroll_page.place.check').check();
-  await lookAt(page, 'enroll_form_filled');
+  await lookAtSettled(page, 'enroll_form_filled');
   expect(await enrollPosts(backend)).toEqual([]);
 
   await socketLoggedIn(backend, user);
@@ -138,12 +138,15 @@ test('a waiting member quits: the dialog, the post, the line after it, no reload
   const dialog = page.locator('ion-alert.k-delete-confirm-dialog');
   await quit.click();
   await expect(dialog).toContainText('确定要退出结伴吗');
-  await lookAt(page, 'enroll_quit_dialog');
-  // A tap beside the dialog does nothing: it stays, and nothing is sent.
+  await lookAtSettled(page, 'enroll_quit_dialog');
+  // A tap beside the dialog closes it as "取消" would: nothing is sent.
   await page.mouse.click(20, 20);
-  await expect(dialog).toBeVisible();
+  await expect(dialog).toBeHidden();
   expect(await enrollPosts(backend)).toEqual([]);
+  await expect(enrollPage(page)).toBeVisible();
 
+  await quit.click();
+  await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => shownTexts(page, 'overlay')).toContain('操作成功');
   const [body] = await enrollPosts(backend);
@@ -181,12 +184,38 @@ test('a quit the backend refuses tells the group nothing', async ({ page, backen
   expect(await systemLines(backend)).toEqual([]);
 });
 
-test('a refused enrolment opens with its reason in the status strip and enrols again', async ({ page }) => {
-  await openForm(page, seededUser(5), '重新报名');
-  const strip = enrollPage(page).getByTestId('activity_enroll_page.status_strip');
-  await expect(strip).toHaveText('名额已满，下次再约');
-  await expect(enrollPage(page).getByTestId('activity_enroll_page.bottom').getByRole('button')).toHaveText([
-    '重新报名',
-  ]);
-  await lookAt(page, 'enroll_form_refused');
+test('a refused enrolment opens its own answers under the reason and enrols again as waiting', async ({
+  page,
+  backend,
+}) => {
+  const user = seededUser(5);
+  await openForm(page, user, '重新报名');
+  const form = enrollPage(page);
+  await expect(form.getByTestId('activity_enroll_page.status_strip')).toHaveText('名额已满，下次再约');
+  await expect(field(page, 0)).toHaveValue('孙月');
+  await expect(item(page, 3)).toContainText('新手');
+  await expect(form.getByTestId('activity_enroll_page.bottom').getByRole('button')).toHaveText(['重新报名']);
+  // The ticks start fresh whatever was answered before.
+  await expect(form.getByTestId('activity_enroll_page.agree.check')).not.toBeChecked();
+  await lookAtSettled(page, 'enroll_form_refused');
+
+  await form.getByTestId('activity_enroll_page.agree.check').check();
+  await form.getByTestId('activity_enroll_page.place.check').check();
+  await socketLoggedIn(backend, user);
+  await submit(page).click();
+  await expect
+    .poll(() => enrollPosts(backend))
+    .toEqual([
+      expect.objectContaining({
+        id: 172,
+        activityId: 1,
+        status: 'wait',
+        msg: '名额已满，下次再约',
+        role: null,
+      }),
+    ]);
+  await expect
+    .poll(async () => (await systemLines(backend)).map((l) => l.msg))
+    .toEqual([`${user.nickname}报名成功，加入了群聊`]);
+  await expect(rightButton(page)).toHaveText('修改报名信息');
 });

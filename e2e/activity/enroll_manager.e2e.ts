@@ -3,12 +3,12 @@ import { logged, openDetailFromCard, openMenu } from '../support/activity_detail
 import {
   enrollPosts,
   lastEnrollPostTime,
+  lookAtSettled,
   managerPage,
   socketLoggedIn,
   systemLines,
 } from '../support/activity_enroll';
 import type { FixtureClient } from '../support/fixture_client';
-import { lookAt } from '../support/home_tab';
 import { recordTexts, shownTexts } from '../support/shown_texts';
 import { seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
@@ -84,7 +84,7 @@ test('approving: the chips and their counts, the waiting filter, the answers, th
     '同意',
     '拒绝',
   ]);
-  await lookAt(page, 'enroll_manager_expanded');
+  await lookAtSettled(page, 'enroll_manager_expanded');
 
   await socketLoggedIn(backend, organiser);
   await tool(page, 149, 'agree').click();
@@ -127,7 +127,7 @@ for (const c of refusals) {
     const sheet = page.getByTestId('reject_reason_sheet');
     await tool(page, c.id, c.action).click();
     await expect(sheet).toContainText('选择拒绝原因');
-    await lookAt(page, `enroll_reason_sheet_${c.action}`);
+    await lookAtSettled(page, `enroll_reason_sheet_${c.action}`);
     await sheet.getByTestId('reject_reason_sheet.confirm').click();
     await expect(sheet).toHaveCount(0);
 
@@ -166,13 +166,13 @@ test('roles: the activity’s own names, a new one saved first, one deleted, one
   const names = sheet.locator('[data-testid^="member_role_sheet.role."]');
   await expect(names).toHaveText(['领队', '副领队', '摄影', '队员']);
   await expect(sheet.getByTestId('member_role_sheet.add')).toBeEnabled();
-  await lookAt(page, 'enroll_role_sheet');
+  await lookAtSettled(page, 'enroll_role_sheet');
 
   await sheet.getByTestId('member_role_sheet.add').click();
   const input = page.getByTestId('input_sheet');
   await expect(input).toContainText('新增角色');
   await input.getByTestId('input_sheet.field').fill('摄影师');
-  await lookAt(page, 'enroll_new_role_sheet');
+  await lookAtSettled(page, 'enroll_new_role_sheet');
   await input.getByTestId('input_sheet.save').click();
   await expect(input).toHaveCount(0);
   await expect(names).toHaveText(['摄影师', '领队', '副领队', '摄影', '队员']);

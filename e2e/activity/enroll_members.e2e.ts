@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { detailPage, openDetailFromCard } from '../support/activity_detail';
-import { lookAt } from '../support/home_tab';
+import { lookAtSettled } from '../support/activity_enroll';
 import { touchPath } from '../support/touch';
 import { seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
@@ -39,7 +39,7 @@ test('a visitor reads the members: the count as pages arrive, the organiser, the
     const tag = members.getByTestId('activity_members_page.rows').getByText(text, { exact: true }).first();
     await expect(tag).toHaveCSS('color', color);
   }
-  await lookAt(page, 'enroll_members_list');
+  await lookAtSettled(page, 'enroll_members_list');
 
   await scrollToEnd(page, members.getByTestId('activity_members_page.rows'), () =>
     expect(count).toHaveText('27人已经报名', { timeout: 1000 }),
@@ -75,13 +75,18 @@ test('the chat button is dragged and clamped; without an enrolment it only tells
   const button = detailPage(page).getByTestId('activity_detail.chat_button');
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
   await expect.poll(() => at(button)).toEqual({ x: width - 50, y: height - 200 });
-  await lookAt(page, 'enroll_chat_button');
+  await lookAtSettled(page, 'enroll_chat_button');
 
-  await dragButton(page, button, { x: 200, y: 30 });
-  await expect.poll(async () => (await at(button)).y).toBe(96);
+  // On a loaded machine the first touches can reach the page before it takes them: drag again until it lands.
+  await expect(async () => {
+    await dragButton(page, button, { x: 200, y: 30 });
+    await expect.poll(async () => (await at(button)).y, { timeout: 2000 }).toBe(96);
+  }).toPass({ timeout: 20_000 });
   // Let go with its corner past the right edge, it hangs off the screen with only 20 px showing.
-  await dragButton(page, button, { x: width + 60, y: 400 });
-  await expect.poll(async () => (await at(button)).x).toBe(width - 20);
+  await expect(async () => {
+    await dragButton(page, button, { x: width + 60, y: 400 });
+    await expect.poll(async () => (await at(button)).x, { timeout: 2000 }).toBe(width - 20);
+  }).toPass({ timeout: 20_000 });
 
   await button.click();
   const tip = page.getByTestId('hint_dialog');

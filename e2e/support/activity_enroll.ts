@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { FixtureClient } from './fixture_client';
+import { lookAt } from './home_tab';
 import type { SeededUser } from './session';
 
 export const enrollPage = (page: Page) => page.getByTestId('activity_enroll_page').last();
@@ -48,4 +49,14 @@ export async function lastEnrollPostTime(backend: FixtureClient): Promise<number
     (r) => r.method === 'POST' && r.path === '/activity/enroll',
   );
   return posts.at(-1)?.time ?? 0;
+}
+
+/** Saves a look once the sliding sheets and fading dialogs have come to rest (spinners aside). */
+export async function lookAtSettled(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await lookAt(page, name);
 }
