@@ -15,6 +15,8 @@ export interface LoggedRequest {
 
 export interface LoggedFrame {
   seq: number;
+  /** When it passed, in ms since the epoch, as a request's `time`. */
+  time: number;
   dir: 'in' | 'out';
   token: string | null;
   data: string;
