@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { solidPng } from '../../fixture/png';
 import type { FixtureClient, LoggedRequest } from '../support/fixture_client';
+import { articleMenu, chooseInMenu, openArticleList } from '../support/article_open';
 import { lookAt } from '../support/home_tab';
 import { seededUser, signedIn } from '../support/session';
 import { recordTexts, shownTexts } from '../support/shown_texts';
@@ -172,4 +173,135 @@ test('a new article: the checks of 下一步, a title of at most 30, two picture
   expect(pictures).toHaveLength(2);
   expect(pictures.map((b) => asset(keyOf(b.source!)))).toEqual([asset(puts[2]!), asset(puts[3]!)]);
   expect(pictures.map((b) => keyOf(b.source!))).toEqual(puts.slice(2));
+});
+
+test("an administrator edits an ordinary author's article: loaded as stored, nothing uploaded, the author kept, the reader reloaded", async ({
+  page,
+  backend,
+}) => {
+  await openArticleList(page);
+  await page.getByTestId('article_item.10').click();
+  const reader = page.getByTestId('article_detail_page');
+  await expect(reader.getByRole('heading', { name: '环千岛湖一圈，一天能走多远' })).toBeVisible();
+  expect(await articleMenu(page)).toEqual(['修改游记', '删除游记', '分享游记', '创建游记', '回到首页']);
+  const start = (await backend.requests()).at(-1)?.seq ?? 0;
+  await chooseInMenu(page, '修改游记');
+  const title = page.getByTestId('article_edit_page.title');
+  await expect(title).toHaveValue('环千岛湖一圈，一天能走多远');
+  await expect(field(page, 0)).toHaveValue('从淳安县城出发，沿着湖边公路一路往东，风景几乎没有重样。');
+  await expect(page.getByTestId('article_editor.img.1').locator('img')).toHaveAttribute('src', /10_p1\.png/);
+  expect(
+    (await backend.requests(start)).filter((r) => r.path.startsWith('/article/')).map((r) => r.path),
+  ).toEqual(['/article/10?currentUserId=']);
+
+  await title.fill('环千岛湖一圈：一天骑完');
+  await page.getByTestId('article_edit_page.next').click();
+  await expect(page.getByTestId('article_cover_edit_page.cover.picture').locator('img')).toHaveAttribute(
+    'src',
+    /10_cover\.png/,
+  );
+  await expect(page.getByTestId('article_cover_edit_page.candidates').getByRole('button')).toHaveCount(1);
+  await expect(tile(page, 0).locator('img')).toHaveAttribute('src', /10_p1\.png/);
+  const before = (await backend.requests()).at(-1)?.seq ?? 0;
+  await tapFor(page, 'article_cover_edit_page.submit', '正在提交..');
+  await expect(cover(page)).toHaveCount(0, { timeout: 20_000 });
+  await expect(edit(page)).toHaveCount(0);
+  await toast(page, '提交成功');
+  const log = await submitted(backend, before);
+  expect(log.filter((r) => r.method === 'PUT')).toEqual([]);
+  const saved = JSON.parse(log.find((r) => r.path === '/article')!.body!) as Record<string, unknown>;
+  expect(saved).toMatchObject({ id: 10, userId: 3, title: '环千岛湖一圈：一天骑完' });
+  expect(saved.cover).toMatch(/\/oss\/article\/10_cover\.png\?b=46130&s=\/750x420$/);
+
+  // Reloaded in place, with another visit.
+  await expect(reader.getByRole('heading', { name: '环千岛湖一圈：一天骑完' })).toBeVisible();
+  await expect(reader.getByTestId('loading_indicator')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await backend.requests(before))
+        .filter((r) => r.path.startsWith('/article/10') || r.path.startsWith('/social/visit'))
+        .map((r) => `${r.method} ${r.path.split('&')[0]}`),
+    )
+    .toEqual(['GET /article/10?currentUserId=1', 'POST /social/visit?type=article']);
+});
+
+test('a refused picture keeps both pages and a second submit uploads again; a slow save takes one tap', async ({
+  page,
+  backend,
+}) => {
+  // The check refuses the first time it is asked.
+  let refuse = true;
+  await page.route('**/common/checkContent', async (route) => {
+    const reply = await route.fetch();
+    const text = await reply.text();
+    const body = refuse
+      ? text.replaceAll('"pass"', '"block"').replaceAll('"remark":""', '"remark":"图片涉嫌违规，请更换"')
+      : text;
+    refuse = false;
+    await route.fulfill({ response: reply, body });
+  });
+  await openNew(page);
+  await page.getByTestId('article_edit_page.title').fill('千岛湖骑行两日');
+  await writeText(page, '第一天沿湖骑了六十公里');
+  await addPicture(page, 0, 'lake.png', [60, 120, 200]);
+  await page.getByTestId('article_edit_page.next').click();
+  await tile(page, 0).click();
+  await tapFor(page, 'article_cover_edit_page.submit', '正在提交..');
+  await toast(page, '提交失败:图片违规:图片涉嫌违规，请更换，请重新上传');
+  await expect(cover(page)).toBeVisible();
+  await expect(edit(page)).toHaveCount(1);
+  const refused = await submitted(backend, 0);
+  expect(refused.filter((r) => r.path === '/article')).toEqual([]);
+  const first = refused.filter((r) => r.method === 'PUT').map((r) => r.path);
+  expect(first.length).toBeGreaterThan(0);
+
+  await backend.fault({ method: 'POST', path: '/article', delayMs: 3000, times: 1 });
+  const mark = (await backend.requests()).at(-1)?.seq ?? 0;
+  await tapFor(page, 'article_cover_edit_page.submit', '正在提交..');
+  const tapped = Date.now();
+  await expect
+    .poll(async () => (await submitted(backend, mark)).some((r) => r.path === '/article'))
+    .toBe(true);
+  // Past the button's own 2 s, while the save is still on its way.
+  await page.waitForTimeout(Math.max(0, tapped + 2500 - Date.now()));
+  await page.getByTestId('article_cover_edit_page.submit').click({ force: true });
+  await expect(cover(page)).toHaveCount(0, { timeout: 20_000 });
+  await toast(page, '提交成功');
+  const log = await submitted(backend, mark);
+  expect(log.filter((r) => r.path === '/article')).toHaveLength(1);
+  const puts = log
+    .filter((r) => r.method === 'PUT')
+    .map((r) => r.path.split('?')[0]!.replace(/^\/oss\//, ''));
+  expect(puts).toHaveLength(3);
+  const doc = JSON.parse(
+    (JSON.parse(log.find((r) => r.path === '/article')!.body!) as { content: string }).content,
+  ) as { items: { type: string; source?: string }[] };
+  expect(doc.items.filter((b) => b.type === 'img').map((b) => keyOf(b.source!))).toEqual([puts[2]]);
+  expect(first.map((p) => p.split('?')[0]!.replace(/^\/oss\//, ''))).not.toContain(puts[2]);
+});
+
+test('a new article left by back is offered again, and gone once one is submitted', async ({ page }) => {
+  const stored = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.user_article_entity'));
+  await openNew(page);
+  await page.getByTestId('article_edit_page.title').fill('莫干山两天');
+  await writeText(page, '竹林里很安静');
+  await edit(page).getByTestId('appbar.back').click();
+  await expect(edit(page)).toHaveCount(0);
+  await expect.poll(stored).toContain('莫干山两天');
+
+  await openNew(page);
+  await expect(page.getByTestId('article_edit_page.title')).toHaveValue('莫干山两天');
+  await expect(field(page, 0)).toHaveValue('竹林里很安静');
+  await field(page, 0).click();
+  await addPicture(page, 0, 'bamboo.png', [40, 110, 60]);
+  await page.getByTestId('article_edit_page.next').click();
+  await tile(page, 0).click();
+  await tapFor(page, 'article_cover_edit_page.submit', '正在提交..');
+  await expect(cover(page)).toHaveCount(0, { timeout: 20_000 });
+  await toast(page, '提交成功');
+  await expect.poll(stored).toBeNull();
+
+  await openNew(page);
+  await expect(page.getByTestId('article_edit_page.title')).toHaveValue('');
+  await expect(field(page, 0)).toHaveValue('');
 });
