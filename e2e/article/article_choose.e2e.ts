@@ -16,10 +16,13 @@ async function chooseFromStop(page: Page): Promise<void> {
   await page.getByTestId('home_circle_menu.strategy').click();
   await expect(page.getByTestId('strategy_editor')).toBeVisible();
   await settled(page);
-  // The picker may be open already: a new itinerary offers it by itself.
+  // A new itinerary opens the picker by itself, a moment after it shows.
   const addStop = page.getByTestId('strategy_editor.picker.location');
-  if (!(await addStop.isVisible())) await page.getByTestId('strategy_editor.add').first().click();
-  await addStop.click();
+  await expect(async () => {
+    if (!(await addStop.isVisible()))
+      await page.getByTestId('strategy_editor.add').first().click({ timeout: 1000 });
+    await addStop.click({ timeout: 1000 });
+  }).toPass();
   const lines = page.getByTestId('strategy_line_editor_page');
   await lines.getByTestId('strategy_line_editor.switch').getByText('添加').click();
   await lines.getByTestId('strategy_line_editor.poi.1').click();

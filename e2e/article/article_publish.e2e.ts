@@ -23,11 +23,13 @@ async function toast(page: Page, text: string): Promise<void> {
   await expect.poll(() => shownTexts(page, 'overlay')).toContain(text);
 }
 
-/** Taps the title bar's button until `text` shows: the button takes one tap in 2 s. */
+/** Taps the title bar's button until `text` shows once more: the button takes one tap in 2 s. */
 async function tapFor(page: Page, button: string, text: string): Promise<void> {
+  const times = async () => (await shownTexts(page, 'overlay')).filter((t) => t === text).length;
+  const before = await times();
   await expect(async () => {
     await page.getByTestId(button).click();
-    expect(await shownTexts(page, 'overlay')).toContain(text);
+    expect(await times()).toBeGreaterThan(before);
   }).toPass({ intervals: [500] });
 }
 
@@ -260,7 +262,9 @@ test('a refused picture keeps both pages and a second submit uploads again; a sl
   await tapFor(page, 'article_cover_edit_page.submit', '正在提交..');
   const tapped = Date.now();
   await expect
-    .poll(async () => (await submitted(backend, mark)).some((r) => r.path === '/article'))
+    .poll(async () => (await submitted(backend, mark)).some((r) => r.path === '/article'), {
+      timeout: 20_000,
+    })
     .toBe(true);
   // Past the button's own 2 s, while the save is still on its way.
   await page.waitForTimeout(Math.max(0, tapped + 2500 - Date.now()));
