@@ -107,6 +107,7 @@ test('a new article: the checks of 下一步, a title of at most 30, two picture
   await expect(tile(page, 0)).toHaveAttribute('aria-pressed', 'false');
   const picture = page.getByTestId('article_cover_edit_page.cover.picture');
   await expect(picture).toBeVisible();
+  await expect(page.getByText('请先上传封面哦～')).toHaveCount(0);
   await lookAt(page, 'article_cover_chosen');
   // A filled box takes no pick of its own.
   let chooserOpened = false;
