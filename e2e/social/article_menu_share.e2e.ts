@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { articleMenu as menu, chooseInMenu as choose } from '../support/article_open';
 import { seededUser, signedIn } from '../support/session';
 import { openSearchResult } from '../support/search_open';
 import { recordShares, sharedCards } from '../support/share_stub';
@@ -12,17 +13,6 @@ async function openArticle(page: Page): Promise<void> {
   await signedIn(page, seededUser(1));
   await openSearchResult(page, '西湖', 'article_2');
   await expect(page.getByTestId('article_detail_page').getByRole('heading', { name: TITLE })).toBeVisible();
-}
-
-async function menu(page: Page): Promise<string[]> {
-  await page.getByTestId('article_more').click();
-  const list = page.locator('ion-popover .k-group-drop-menu__list').last();
-  await expect(list).toBeVisible();
-  return list.getByRole('menuitem').allTextContents();
-}
-
-async function choose(page: Page, label: string): Promise<void> {
-  await page.locator('ion-popover').last().getByRole('menuitem', { name: label }).click();
 }
 
 test('the author shares an article to the clipboard, WeChat and QQ', async ({ page, context, baseURL }) => {

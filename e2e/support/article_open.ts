@@ -1,0 +1,31 @@
+import { expect, type Page } from '@playwright/test';
+import { dismissLoginPrompt } from './home_tab';
+import { agreed } from './session';
+
+export const articleList = (page: Page) => page.getByTestId('article_page');
+
+/** "游记" of the home tab, on a page the app is already running in. */
+export async function openArticleList(page: Page): Promise<void> {
+  await page.getByTestId('home_page').getByTestId('home_entry_nav.article').click();
+  await expect(articleList(page)).toContainText('全部游记');
+}
+
+/** A guest who agreed earlier, with the start's login prompt put away, on the article list. */
+export async function guestOnArticleList(page: Page): Promise<void> {
+  await agreed(page);
+  await page.goto('/');
+  await dismissLoginPrompt(page);
+  await openArticleList(page);
+}
+
+/** Opens the reader's menu and answers its entries. */
+export async function articleMenu(page: Page): Promise<string[]> {
+  await page.getByTestId('article_more').click();
+  const list = page.locator('ion-popover .k-group-drop-menu__list').last();
+  await expect(list).toBeVisible();
+  return list.getByRole('menuitem').allTextContents();
+}
+
+export async function chooseInMenu(page: Page, label: string): Promise<void> {
+  await page.locator('ion-popover').last().getByRole('menuitem', { name: label }).click();
+}
