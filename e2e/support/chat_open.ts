@@ -1,0 +1,50 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { FixtureClient } from './fixture_client';
+import { openSearchResult } from './search_open';
+
+/** The one-to-one chat with 林间小鹿, from her page (the me tab's search); the session must be set up before. */
+export async function openChatWithPeer(page: Page): Promise<Locator> {
+  await openSearchResult(page, '林间小鹿', 'user_2');
+  await page.getByTestId('user_page.chat').click();
+  const screen = page.getByTestId('chat_single_page');
+  await expect(screen.getByTestId('chat_message_list')).toBeVisible();
+  return screen;
+}
+
+/** The history's scroller, brought to its top as a reader's scroll up would. */
+export async function scrollToOldest(screen: Locator): Promise<void> {
+  await screen.getByTestId('chat_message_list').evaluate((el) => {
+    el.scrollTop = 0;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** The logged request paths (with their query, decoded) that start with one of `prefixes`, in order. */
+export async function paths(backend: FixtureClient, ...prefixes: string[]): Promise<string[]> {
+  return (await backend.requests())
+    .map((r) => decodeURIComponent(r.path))
+    .filter((p) => prefixes.some((prefix) => p.startsWith(prefix)));
+}
+
+/** The socket frames the app sent (`dir` "in" at the fixture), parsed, whose `req` is `req`. */
+export async function sentFrames(
+  backend: FixtureClient,
+  req: string,
+  token?: string,
+): Promise<Record<string, unknown>[]> {
+  return (await backend.frames())
+    .filter((f) => f.dir === 'in' && (token === undefined || f.token === token))
+    .map((f) => {
+      try {
+        return JSON.parse(f.data) as Record<string, unknown>;
+      } catch {
+        return {};
+      }
+    })
+    .filter((f) => f.req === req);
+}
+
+/** The row of `testId` ("sent_message_screen", ...) that shows `text`. */
+export function rowWith(screen: Locator, testId: string, text: string): Locator {
+  return screen.getByTestId(testId).filter({ hasText: text });
+}
