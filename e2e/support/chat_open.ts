@@ -48,3 +48,29 @@ export async function sentFrames(
 export function rowWith(screen: Locator, testId: string, text: string): Locator {
   return screen.getByTestId(testId).filter({ hasText: text });
 }
+
+/**
+ * Notes in the page each look of the sent row showing `text` ("pending", "error", then its read label), in
+ * order, so that a state passed before the test looks is still seen. Read with `sentRowLooks`.
+ */
+export async function recordSentRow(page: Page, text: string): Promise<void> {
+  await page.evaluate((text) => {
+    const looks: string[] = [];
+    (window as unknown as { __sentLooks: string[] }).__sentLooks = looks;
+    new MutationObserver(() => {
+      const row = Array.from(document.querySelectorAll('[data-testid="sent_message_screen"]')).find((r) =>
+        r.textContent?.includes(text),
+      );
+      if (!row) return;
+      const pending = row.querySelector('[data-testid="sent_message_screen.pending"]')?.childElementCount;
+      const error = row.querySelector('[data-testid="sent_message_screen.error"]');
+      const read = row.querySelector('[data-testid="sent_message_screen.read"]')?.textContent ?? '';
+      const look = [pending ? 'pending' : '', error ? 'error' : '', read].filter(Boolean).join(' ');
+      if (looks[looks.length - 1] !== look) looks.push(look);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+}
+
+export async function sentRowLooks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __sentLooks: string[] }).__sentLooks);
+}
