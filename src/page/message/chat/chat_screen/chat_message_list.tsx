@@ -82,6 +82,16 @@ export function ChatMessageList({
   const startReached = useCallback(() => {
     if (!loadingMore) onLoadMore();
   }, [loadingMore, onLoadMore]);
+  // startReached fires once per first row, so a page that failed would never be asked again: coming back
+  // to the top asks too. The top reported before the list first left it is the mount's, not the reader's.
+  const leftTop = useRef(false);
+  const topChanged = useCallback(
+    (atTop: boolean) => {
+      if (!atTop) leftTop.current = true;
+      else if (leftTop.current) startReached();
+    },
+    [startReached],
+  );
 
   const item = useCallback(
     (index: number, msg: ImChatMsgEntity) => {
@@ -106,6 +116,7 @@ export function ChatMessageList({
       context={{ hasMore }}
       components={components}
       startReached={startReached}
+      atTopStateChange={topChanged}
       atTopThreshold={10}
       followOutput={(atBottom) => (atBottom ? 'auto' : false)}
     />
