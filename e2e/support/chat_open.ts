@@ -74,3 +74,13 @@ export async function recordSentRow(page: Page, text: string): Promise<void> {
 export async function sentRowLooks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __sentLooks: string[] }).__sentLooks);
 }
+
+/** A group's chat from the circles tab's rows; the session must be set up before. */
+export async function openGroupChat(page: Page, groupId: number): Promise<Locator> {
+  await page.goto('/');
+  await page.getByTestId('bottom_nav.tab.1').click();
+  await page.getByTestId(`user_group_rows.${groupId}`).click();
+  const screen = page.getByTestId('chat_group_page');
+  await expect(screen.getByTestId('chat_message_list')).toBeVisible();
+  return screen;
+}
