@@ -21,7 +21,16 @@ export async function scrollToOldest(screen: Locator): Promise<void> {
 
 /** The logged request paths (with their query, decoded) that start with one of `prefixes`, in order. */
 export async function paths(backend: FixtureClient, ...prefixes: string[]): Promise<string[]> {
-  return (await backend.requests())
+  return pathsSince(backend, 0, ...prefixes);
+}
+
+/** `paths` among the requests logged after `seq`. */
+export async function pathsSince(
+  backend: FixtureClient,
+  seq: number,
+  ...prefixes: string[]
+): Promise<string[]> {
+  return (await backend.requests(seq))
     .map((r) => decodeURIComponent(r.path))
     .filter((p) => prefixes.some((prefix) => p.startsWith(prefix)));
 }
@@ -83,4 +92,9 @@ export async function openGroupChat(page: Page, groupId: number): Promise<Locato
   const screen = page.getByTestId('chat_group_page');
   await expect(screen.getByTestId('chat_message_list')).toBeVisible();
   return screen;
+}
+
+/** The last sequence number of the request log, to read what comes after it. */
+export async function lastRequestSeq(backend: FixtureClient): Promise<number> {
+  return (await backend.requests()).at(-1)?.seq ?? 0;
 }
