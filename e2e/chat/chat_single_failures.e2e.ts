@@ -4,6 +4,7 @@ import {
   paths,
   recordSentRow,
   rowWith,
+  sentFrames,
   scrollToOldest,
   sentRowLooks,
 } from '../support/chat_open';
@@ -115,4 +116,33 @@ test('an older page that fails leaves the list, and the next scroll up asks it a
     `${HISTORY}&size=30&page=1`,
     `${HISTORY}&size=30&page=1`,
   ]);
+});
+
+test('a message written while the socket is down is never sent and fails after 12 s', async ({
+  page,
+  backend,
+}) => {
+  const me = seededUser(1);
+  // The page's socket goes through here, so the link can be cut and kept down.
+  let down = false;
+  const open: { close: () => Promise<void> }[] = [];
+  await page.routeWebSocket(/\/ws/, (ws) => {
+    if (down) return void ws.close();
+    ws.connectToServer();
+    open.push(ws);
+  });
+  await page.clock.install();
+  await signedIn(page, me, { named: true });
+  const screen = await openChatWithPeer(page);
+  down = true;
+  for (const ws of open.splice(0)) await ws.close();
+
+  await recordSentRow(page, '信号不好');
+  await send(screen, '信号不好');
+  const row = rowWith(screen, 'sent_message_screen', '信号不好');
+  await expect(spinner(row)).toHaveCount(1);
+  await page.clock.runFor(12_100);
+  await expect(row.getByTestId('chat_msg_content.bubble')).toHaveText('信号不好 发送失败');
+  await expect(spinner(row)).toHaveCount(0);
+  expect(await sentFrames(backend, 'chat_single', me.token)).toEqual([]);
 });
