@@ -79,18 +79,22 @@ export function ChatMessageList({
     scroller.current = el instanceof HTMLElement ? el : null;
   }, []);
 
-  const startReached = useCallback(() => {
+  // startReached fires once per first row (200 ms late), so a page that failed would never be asked again.
+  // Once the list has left the top, coming back to it is what asks; before, a list too short to scroll
+  // is only ever at its top, and startReached asks.
+  const leftTop = useRef(false);
+  const ask = useCallback(() => {
     if (!loadingMore) onLoadMore();
   }, [loadingMore, onLoadMore]);
-  // startReached fires once per first row, so a page that failed would never be asked again: coming back
-  // to the top asks too. The top reported before the list first left it is the mount's, not the reader's.
-  const leftTop = useRef(false);
+  const startReached = useCallback(() => {
+    if (!leftTop.current) ask();
+  }, [ask]);
   const topChanged = useCallback(
     (atTop: boolean) => {
       if (!atTop) leftTop.current = true;
-      else if (leftTop.current) startReached();
+      else if (leftTop.current) ask();
     },
-    [startReached],
+    [ask],
   );
 
   const item = useCallback(
