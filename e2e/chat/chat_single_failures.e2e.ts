@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   openChatWithPeer,
   paths,
@@ -17,6 +17,13 @@ import { expect, test } from '../support/test';
 const HISTORY = '/chat/session/msg/list?toType=single&toId=2';
 
 const spinner = (row: Locator) => row.getByTestId('sent_message_screen.pending').locator('*').first();
+
+/** The chat with 林间小鹿 as user 1, on Playwright's clock. */
+async function openOnClock(page: Page): Promise<Locator> {
+  await page.clock.install();
+  await signedIn(page, seededUser(1), { named: true });
+  return openChatWithPeer(page);
+}
 
 async function send(screen: Locator, text: string): Promise<void> {
   await screen.getByTestId('chat_input.field').fill(text);
@@ -41,9 +48,7 @@ test('an unconfirmed message fails after 12 s and stays failed when its confirma
   page,
   backend,
 }) => {
-  await page.clock.install();
-  await signedIn(page, seededUser(1), { named: true });
-  const screen = await openChatWithPeer(page);
+  const screen = await openOnClock(page);
   await backend.chatRule({ mode: 'withhold', times: 1 });
   await recordSentRow(page, '路上小心');
   await send(screen, '路上小心');
@@ -89,9 +94,7 @@ test('an older page that fails leaves the list, and the next scroll up asks it a
   page,
   backend,
 }) => {
-  await page.clock.install();
-  await signedIn(page, seededUser(1), { named: true });
-  const screen = await openChatWithPeer(page);
+  const screen = await openOnClock(page);
   // Past the hold that follows a page.
   await page.clock.runFor(1_100);
   await backend.fault({ method: 'GET', path: '/chat/session/msg/list', status: 500, times: 1 });
@@ -131,9 +134,7 @@ test('a message written while the socket is down is never sent and fails after 1
     ws.connectToServer();
     open.push(ws);
   });
-  await page.clock.install();
-  await signedIn(page, me, { named: true });
-  const screen = await openChatWithPeer(page);
+  const screen = await openOnClock(page);
   down = true;
   for (const ws of open.splice(0)) await ws.close();
 
