@@ -1,3 +1,4 @@
+import { settled } from '../support/activity_open';
 import { paths } from '../support/chat_open';
 import { lookAt } from '../support/home_tab';
 import { seededUser, signedIn } from '../support/session';
@@ -27,6 +28,7 @@ test('a group user 1 was removed from meanwhile opens on "您已不在群内" an
   await expect(screen.getByTestId('chat_body.not_member')).toHaveText('您已不在群内');
   await expect(screen.getByTestId('chat_input')).toHaveCount(0);
   await expect.poll(() => shownTexts(page, 'overlay')).toContain('您已不在群内');
+  await settled(page);
   await lookAt(page, 'chat_not_member');
   expect(await paths(backend, '/chat/group/member/2', '/chat/session/msg/list')).toEqual([
     '/chat/group/member/2?page=0&size=100',
