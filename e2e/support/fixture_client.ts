@@ -101,6 +101,14 @@ export class FixtureClient {
     return ((await this.call(res)) as { added: number }).added;
   }
 
+  /**
+   * Answers the next chat messages with `chat_fail` (reason `msg`, else "发送失败"), or stores and delivers
+   * them without a confirmation; `times` limits how many.
+   */
+  async chatRule(rule: { mode: 'fail' | 'withhold'; msg?: string; times?: number }): Promise<void> {
+    await this.call(this.request.post('/__fixture/chat_rule', { data: rule, headers: this.headers }));
+  }
+
   async clearFaults(): Promise<void> {
     await this.call(this.request.delete('/__fixture/faults', { headers: this.headers }));
   }

@@ -79,9 +79,23 @@ export function ChatMessageList({
     scroller.current = el instanceof HTMLElement ? el : null;
   }, []);
 
-  const startReached = useCallback(() => {
+  // startReached fires once per first row (200 ms late), so a page that failed would never be asked again.
+  // Once the list has left the top, coming back to it is what asks; before, a list too short to scroll
+  // is only ever at its top, and startReached asks.
+  const leftTop = useRef(false);
+  const ask = useCallback(() => {
     if (!loadingMore) onLoadMore();
   }, [loadingMore, onLoadMore]);
+  const startReached = useCallback(() => {
+    if (!leftTop.current) ask();
+  }, [ask]);
+  const topChanged = useCallback(
+    (atTop: boolean) => {
+      if (!atTop) leftTop.current = true;
+      else if (leftTop.current) ask();
+    },
+    [ask],
+  );
 
   const item = useCallback(
     (index: number, msg: ImChatMsgEntity) => {
@@ -106,6 +120,7 @@ export function ChatMessageList({
       context={{ hasMore }}
       components={components}
       startReached={startReached}
+      atTopStateChange={topChanged}
       atTopThreshold={10}
       followOutput={(atBottom) => (atBottom ? 'auto' : false)}
     />
