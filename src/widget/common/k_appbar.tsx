@@ -11,6 +11,7 @@ export function KAppbar({
   onBack,
   showBack = true,
   dark = false,
+  wideAction = false,
 }: {
   /** A text, or a row of its own (the chat bars' tappable titles). */
   title: ReactNode;
@@ -21,10 +22,15 @@ export function KAppbar({
   showBack?: boolean;
   /** White on black, for the media viewers. */
   dark?: boolean;
+  /** An action wider than the back arrow (a word rather than an icon): the title keeps clear of it. */
+  wideAction?: boolean;
 }) {
   const nav = useNavigator();
   return (
-    <header className={`k-appbar${dark ? ' k-appbar--dark' : ''}`} data-testid="appbar">
+    <header
+      className={`k-appbar${dark ? ' k-appbar--dark' : ''}${wideAction ? ' k-appbar--wide-action' : ''}`}
+      data-testid="appbar"
+    >
       <div className="k-appbar__leading">
         {showBack && (
           <button

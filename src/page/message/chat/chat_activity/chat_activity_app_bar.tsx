@@ -23,6 +23,7 @@ export function ChatActivityAppBar({ activity }: { activity: ActivityEntity }) {
   };
   return (
     <KAppbar
+      wideAction
       title={
         <ChatTitleButton
           testId="chat_activity_app_bar.title"
