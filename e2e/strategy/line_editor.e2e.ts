@@ -8,7 +8,9 @@ import {
   NO_PLACE,
   drivingAsks,
   drivingPath,
+  itineraryStops,
   openLineEditor,
+  reopenLineEditor,
   regeoAt,
 } from '../support/line_editor';
 import { WEST_LAKE, amapAsks, dragMap, logMark, mapCentre, mapZoom, wheelMap } from '../support/map_open';
@@ -234,35 +236,37 @@ test('"删除" takes the last stop and then the only one; a place applied to the
   await editor.put('灵隐寺', '修改地点');
   await expect(editor.wheelRow(0)).toHaveText('杭州市-灵隐寺');
   await expect.poll(() => editor.flags()).toEqual(['start-']);
-  await page.getByTestId('circle_back_btn').click();
-  const stops = page.getByTestId('strategy_edit_page').locator('[data-testid^="strategy_edit_page.stop."]');
-  await expect(stops).toHaveText(['灵隐寺 · 无线路']);
+  await page.getByTestId('strategy_line_editor_page').getByTestId('circle_back_btn').click();
+  const { names, trips } = itineraryStops(page);
+  await expect(names).toHaveText(['灵隐寺']);
+  await expect(trips).toHaveCount(0);
 });
 
 test('the stops come back by the back button and by the browser back alike', async ({ page, backend }) => {
   const editor = await withTwoStops(page, backend);
-  await page.getByTestId('circle_back_btn').click();
-  const stand = page.getByTestId('strategy_edit_page');
-  const stops = stand.locator('[data-testid^="strategy_edit_page.stop."]');
-  await expect(stops).toHaveText(['灵隐寺 · 无线路', /^西湖风景名胜区 · 线路 \d+ 米$/]);
-  const first = await stops.allTextContents();
+  await page.getByTestId('strategy_line_editor_page').getByTestId('circle_back_btn').click();
+  const { names, trips } = itineraryStops(page);
+  await expect(names).toHaveText(['灵隐寺', '西湖风景名胜区']);
+  await expect(trips).toHaveCount(1);
 
   // Reopened on the same stops, the last current; the browser back hands them back too.
-  await stand.getByTestId('strategy_edit_page.edit_line').click();
+  await reopenLineEditor(page);
   await expect(editor.wheelRows()).toHaveCount(2);
   await expect(editor.mode(Mode.add)).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(async () => near(SCENIC, await mapCentre(editor.map))).toBe(true);
   await page.goBack();
   await expect(editor.screen).toHaveCount(0);
-  await expect(stops).toHaveText(first);
+  await expect(names).toHaveText(['灵隐寺', '西湖风景名胜区']);
+  await expect(trips).toHaveCount(1);
 
   // Changed on the way, the browser back hands back the change.
-  await stand.getByTestId('strategy_edit_page.edit_line').click();
+  await reopenLineEditor(page);
   await expect(editor.checks()).toHaveCount(1);
   await editor.put('杭州东站', '添加地点');
   await page.goBack();
   await expect(editor.screen).toHaveCount(0);
-  await expect(stops).toHaveText([...first, /^杭州东站 · 线路 \d+ 米$/]);
+  await expect(names).toHaveText(['灵隐寺', '西湖风景名胜区', '杭州东站']);
+  await expect(trips).toHaveCount(2);
 });
 
 interface Station {

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { FixtureClient } from './fixture_client';
 import { WEST_LAKE, amapAsks, locatedAt, logMark, mapShown } from './map_open';
+import { addPopover } from './itinerary_open';
 import { seededUser, signedIn } from './session';
 
 // The fixture build's web-service key (scripts/fixture_env.mjs).
@@ -119,8 +120,8 @@ export class LineEditor {
 }
 
 /**
- * A signed-in user at the West Lake opens the stand-in's "编辑线路" from the publish menu; waits until the
- * editor has asked about the fix and listed its places. `start` is the log mark before the page opened.
+ * A signed-in user at the West Lake opens a new itinerary from the publish menu's "攻略" and its "添加点"; waits
+ * until the editor has asked about the fix and listed its places. `start` is the log mark before it opened.
  */
 export async function openLineEditor(
   page: Page,
@@ -132,12 +133,29 @@ export async function openLineEditor(
   await page.goto('/');
   await page.getByTestId('home_circle_menu.toggle').click();
   await page.getByTestId('home_circle_menu.strategy').click();
-  await expect(page.getByTestId('strategy_edit_page')).toBeVisible();
+  await expect(page.getByTestId('strategy_editor')).toBeVisible();
   const start = await logMark(backend);
-  await page.getByTestId('strategy_edit_page.edit_line').click();
+  // A new itinerary opens its add pop-over by itself.
+  await (await addPopover(page)).getByTestId('strategy_editor.picker.location').click();
   await mapShown(editor.map);
   await expect(editor.screen.getByTestId('strategy_line_editor.poi.0.check')).toBeVisible();
   return { editor, start };
+}
+
+/** The itinerary's "添加点" again, through its add button's pop-over. */
+export async function reopenLineEditor(page: Page): Promise<void> {
+  await page.getByTestId('strategy_editor.add').click();
+  await (await addPopover(page)).getByTestId('strategy_editor.picker.location').click();
+  await expect(page.getByTestId('strategy_line_editor_page')).toBeVisible();
+}
+
+/** The stops the itinerary shows, by name, and its trip rows (one per stop whose line carries a duration). */
+export function itineraryStops(page: Page): { names: Locator; trips: Locator } {
+  const itinerary = page.getByTestId('strategy_editor');
+  return {
+    names: itinerary.getByTestId('strategy_loc.name'),
+    trips: itinerary.getByTestId('strategy_trip_mode'),
+  };
 }
 
 /** The reverse geocodings asked since `since`, as "lng,lat" texts. */
