@@ -12,7 +12,7 @@ export enum NodeType {
   none = 'none',
 }
 
-/** The fingerprint of a stop's chosen specs: ",id-title-price-cnt-sort" per spec, in list order. */
+/** The fingerprint of a stop's chosen service options: ",id-title-price-cnt-sort" per option, in list order. */
 export function specsKeyOf(specs: readonly PointServiceItemSpecEntity[]): string {
   return specs.map((s) => `,${s.pointServiceItemId}-${s.title}-${s.price}-${s.cnt}-${s.sort}`).join('');
 }

@@ -3,7 +3,7 @@ import { PointServiceItemSpecChooseModel } from './point_service_item_spec_choos
 
 const spec = (cnt: number) => Object.assign(new PointServiceItemSpecEntity(), { pointServiceItemId: 1, cnt });
 
-describe('the spec cart', () => {
+describe('the service cart', () => {
   it('chooses on copies: counting up in the cart leaves the caller list and entries alone', () => {
     const cart = new PointServiceItemSpecChooseModel();
     const mine = [spec(2)];
