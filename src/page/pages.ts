@@ -16,6 +16,34 @@ export const Pages = {
     () => import('@/page/home/activity/activity_start/activity_start_page'),
     'ActivityStartPage',
   ),
+  ActivityStartPickImagePage: lazyPage(
+    () => import('@/page/home/activity/activity_start/activity_start_pick_image_page'),
+    'ActivityStartPickImagePage',
+  ),
+  ActivityTitleInputPage: lazyPage(
+    () => import('@/page/home/activity/activity_start/activity_title_input_page'),
+    'ActivityTitleInputPage',
+  ),
+  ActivityStartContactPage: lazyPage(
+    () => import('@/page/home/activity/activity_start/activity_start_contact_page'),
+    'ActivityStartContactPage',
+  ),
+  ActivityStartEnrollSettingPage: lazyPage(
+    () => import('@/page/home/activity/activity_start/activity_start_enroll_setting_page'),
+    'ActivityStartEnrollSettingPage',
+  ),
+  ChooseTagsPage: lazyPage(
+    () => import('@/page/home/activity/activity_start/choose_tags_page'),
+    'ChooseTagsPage',
+  ),
+  ActivityStartStrategyPage: lazyPage(
+    () => import('@/page/home/activity/activity_start/activity_start_strategy_page'),
+    'ActivityStartStrategyPage',
+  ),
+  ActivityStartContentPage: lazyPage(
+    () => import('@/page/home/activity/activity_start/activity_start_content_page'),
+    'ActivityStartContentPage',
+  ),
   ActivityEnrollPage: lazyPage(
     () => import('@/page/home/activity/activity_enroll/activity_enroll_page'),
     'ActivityEnrollPage',

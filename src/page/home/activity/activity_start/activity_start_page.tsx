@@ -3,6 +3,8 @@ import { PlaceholderPage } from '@/widget/common/placeholder_page';
 export interface ActivityStartPageProps {
   /** The activity to edit; a new activity without it. Pops with true after a save. */
   id?: number;
+  /** A new activity starts from this strategy's route. */
+  strategyId?: number;
 }
 
 export function ActivityStartPage({ id }: ActivityStartPageProps = {}) {
