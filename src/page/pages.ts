@@ -12,6 +12,10 @@ export const Pages = {
     () => import('@/page/home/activity/activity_detail/activity_detail_page'),
     'ActivityDetailPage',
   ),
+  ActivityStrategyDetailPage: lazyPage(
+    () => import('@/page/home/activity/activity_strategy_detail/activity_strategy_detail_page'),
+    'ActivityStrategyDetailPage',
+  ),
   ActivityStartPage: lazyPage(
     () => import('@/page/home/activity/activity_start/activity_start_page'),
     'ActivityStartPage',
