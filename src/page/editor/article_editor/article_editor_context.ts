@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type MouseEvent } from 'react';
 import type { ArticleEditorModel } from './article_editor_model';
 
 export const ArticleEditorContext = createContext<ArticleEditorModel | null>(null);
@@ -13,4 +13,10 @@ export function useArticleEditorModel(): ArticleEditorModel {
 /** Takes the keyboard away from whichever text field has it. */
 export function blurFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur();
+}
+
+/** For a page's own taps: one outside any text field takes the keyboard away. */
+export function closeKeyboard(e: MouseEvent): void {
+  const target = e.target as HTMLElement;
+  if (!target.closest('textarea, input, [contenteditable="true"]')) blurFocus();
 }

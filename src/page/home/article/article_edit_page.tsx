@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useNavigator } from '@/common/service/navigator_service';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { usePageModel } from '@/common/utils/use_page_model';
 import { ArticleEditor } from '@/page/editor/article_editor/article_editor';
-import { blurFocus } from '@/page/editor/article_editor/article_editor_context';
+import { closeKeyboard } from '@/page/editor/article_editor/article_editor_context';
 import { rightBtn } from '@/widget/button/right_btn';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
@@ -17,12 +17,6 @@ export interface ArticleEditPageProps {
   id?: number;
   /** The place a new article is written for. */
   pointId?: number;
-}
-
-/** Taps that reach the page itself, outside any field, take the keyboard away. */
-function closeKeyboard(e: MouseEvent) {
-  const target = e.target as HTMLElement;
-  if (!target.closest('textarea, input, [contenteditable="true"]')) blurFocus();
 }
 
 function TitleField({ model }: { model: ArticleEditModel }) {
