@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-/** The object address of a file while it is shown. */
-export function useFileAddress(file: File | null): string | null {
+/** The object address of a file (or any bytes) while it is shown. */
+export function useFileAddress(file: Blob | null): string | null {
   const [address, setAddress] = useState<string | null>(null);
   useEffect(() => {
     if (!file) return;

@@ -182,6 +182,39 @@ const drawings = {
       <path d="M12 6.5v6M9 9.5h6" className="k-icon__cut" strokeWidth="1.8" strokeLinecap="round" />
     </>
   ),
+  edit_location: (
+    <>
+      <path
+        d="M11 2.5a7 7 0 0 0-7 7c0 5 7 12 7 12s2.2-2.2 4.1-5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+      />
+      <path d="M18 9.5a7 7 0 0 0-4.3-6.4" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <circle cx="11" cy="9.5" r="2.3" fill="currentColor" />
+      <path d="M14 20.5h2l5.5-5.5-2-2L14 18.5z" fill="currentColor" />
+    </>
+  ),
+  assignment: (
+    <>
+      <rect x="4.5" y="4" width="15" height="17" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <rect x="9" y="2.5" width="6" height="3.5" rx="1" fill="currentColor" />
+      <path d="M8 11h8M8 15h5" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+    </>
+  ),
+  person_add: (
+    <>
+      <circle cx="10" cy="8" r="3.6" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path
+        d="M2.8 20v-1.4c0-2.6 4.8-3.9 7.2-3.9s7.2 1.3 7.2 3.9V20z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+      <path d="M19 6v6M16 9h6" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+    </>
+  ),
   add_link: (
     <path
       d="M10 16H7a4 4 0 0 1 0-8h3M14 8h3a4 4 0 0 1 2.5 7.1M8 12h7M19 15v6M16 18h6"

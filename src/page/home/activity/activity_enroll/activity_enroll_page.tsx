@@ -5,6 +5,7 @@ import type { ActivityEntity, ActivityEnrollItems } from '@/entity/activity_enti
 import { WebPage } from '@/page/common/web_page';
 import { enrollStateLook } from '@/page/home/activity/activity_detail/widget/enroll_look';
 import { HeaderInfoContainer } from '@/page/home/activity/widget/header_info_container';
+import { ExpansionPanel } from '@/page/home/activity/widget/expansion_panel';
 import { TitleIconContainer } from '@/page/home/activity/widget/title_icon_container';
 import { usePageModel } from '@/common/utils/use_page_model';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
@@ -145,20 +146,14 @@ function Section({
 }) {
   const open = model.expanded[index] ?? true;
   return (
-    <section className="k-activity-enroll-page__section" data-testid={testId} data-open={open}>
-      <button
-        type="button"
-        className="k-activity-enroll-page__section-header k-pressable"
-        aria-expanded={open}
-        onClick={() => model.expansionCallback(index, open)}
-        data-testid={`${testId}.header`}
-      >
-        <TitleIconContainer title={title} icon={<KIcon name={icon} size={18} />} />
-      </button>
-      <div className={`k-activity-enroll-page__section-body${open ? ' is-open' : ''}`}>
-        <div className="k-activity-enroll-page__section-inner">{children}</div>
-      </div>
-    </section>
+    <ExpansionPanel
+      open={open}
+      onToggle={() => model.expansionCallback(index, open)}
+      testId={testId}
+      header={<TitleIconContainer title={title} icon={<KIcon name={icon} size={18} />} />}
+    >
+      {children}
+    </ExpansionPanel>
   );
 }
 
