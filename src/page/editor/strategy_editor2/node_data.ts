@@ -25,6 +25,30 @@ function intOf(text: string | null): number | null {
   return DECIMAL_INT.test(t) ? Number(t) : null;
 }
 
+/** Prices and day counts kept as text; the editors and `toNode` only ever write whole numbers into them. */
+export function wholeNumber(text: string): number {
+  if (!DECIMAL_INT.test(text)) throw new Error(`not a whole number: "${text}"`);
+  return Number(text);
+}
+
+/**
+ * The remaining total over the stops from `fromIndex` on (all for -1, none for 99); nothing at all while
+ * the first stop has neither a place nor a station.
+ */
+export function sumFrom(
+  nodes: readonly NodeData[],
+  fromIndex: number,
+  valueOf: (node: NodeData) => number,
+): number {
+  const first = nodes[0];
+  if (first == null || (first.poi == null && first.point == null)) return 0;
+  let sum = 0;
+  nodes.forEach((node, i) => {
+    if (i >= fromIndex) sum += valueOf(node);
+  });
+  return sum;
+}
+
 /** One stop while an itinerary is edited; the host and both editors share the list of them. */
 export class NodeData {
   type: NodeType;
