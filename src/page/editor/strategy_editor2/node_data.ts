@@ -49,6 +49,21 @@ export function sumFrom(
   return sum;
 }
 
+const cityOf = (nodes: readonly NodeData[], index: number): string | null =>
+  nodes[index]?.poi?.cityname ?? null;
+
+/** Whether stop `index` opens a city on the timeline: the first stop, and any stop in another city than the one before. */
+export function getShowCity(nodes: readonly NodeData[], index: number): boolean {
+  if (index <= 0 || index >= nodes.length) return true;
+  return cityOf(nodes, index) !== cityOf(nodes, index - 1);
+}
+
+/** Whether a city ends after stop `index`, which the timeline marks with a gap. */
+export function getShowGep(nodes: readonly NodeData[], index: number): boolean {
+  if (index >= nodes.length - 1) return false;
+  return cityOf(nodes, index + 1) !== cityOf(nodes, index);
+}
+
 /** One stop while an itinerary is edited; the host and both editors share the list of them. */
 export class NodeData {
   type: NodeType;

@@ -27,7 +27,14 @@ import { Pages } from '@/page/pages';
 import { haptics } from '@/platform/haptics';
 import type { MapCamera, MapMarker, MapPolyline, MapView } from '@/platform/map_view';
 import { BubbleController } from '@/widget/popover/bubble_controller';
-import { NodeData, NodeType, sumFrom, wholeNumber } from './node_data';
+import {
+  getShowCity as showCityAt,
+  getShowGep as showGapAt,
+  NodeData,
+  NodeType,
+  sumFrom,
+  wholeNumber,
+} from './node_data';
 import type { StrategyEditorModelLike } from './strategy_editor_model_like';
 import { readRouteLines } from './route_line_document';
 import { getDayNum, getManDay, setIsLoadNearPointsTrue, setServiceSpecs } from './strategy_editor_services';
@@ -195,17 +202,11 @@ export class StrategyEditorModel extends ChangeNotifier implements StrategyEdito
   }
 
   getShowCity(index: number): boolean {
-    if (index <= 0 || index >= this.nodes.length) return true;
-    return this.cityOf(index) !== this.cityOf(index - 1);
+    return showCityAt(this.nodes, index);
   }
 
   getShowGep(index: number): boolean {
-    if (index >= this.nodes.length - 1) return false;
-    return this.cityOf(index + 1) !== this.cityOf(index);
-  }
-
-  private cityOf(index: number): string | null {
-    return this.nodes[index]?.poi?.cityname ?? null;
+    return showGapAt(this.nodes, index);
   }
 
   /** `index` is the add button's: the number of stops. */
