@@ -13,7 +13,8 @@ const DEFAULT_LNG = 116.397451;
 function toLatLng(lat: number, lng: number): LatLng {
   return {
     latitude: Math.min(90, Math.max(-90, lat)),
-    longitude: ((((lng + 180) % 360) + 360) % 360) - 180,
+    // Only a longitude outside the range is wrapped: the arithmetic would move 100.2 to 100.20000000000005.
+    longitude: lng >= -180 && lng < 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180,
   };
 }
 

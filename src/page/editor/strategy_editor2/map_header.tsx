@@ -1,20 +1,13 @@
-import type { MapCamera } from '@/platform/map_view';
+import { routeMapCamera } from '@/page/editor/strategy_line_editor/route_overlays';
 import { KMap } from '@/widget/map/k_map';
 import type { StrategyEditorModel } from './strategy_editor_model';
 import './map_header.css';
 
-const DEFAULT_TARGET = { latitude: 39.909187, longitude: 116.397451 };
 // The itinerary's map is the one that tilts: its camera becomes the record's cover.
 const OPTIONS = { scaleBar: false, tiltGestures: true };
 
 export function MapHeader({ model }: { model: StrategyEditorModel }) {
-  const config = model.mapInitConfig;
-  const camera: MapCamera = {
-    target: config?.getLatLng() ?? DEFAULT_TARGET,
-    zoom: config?.zoom ?? 7,
-    bearing: config?.bearing ?? 0,
-    tilt: config?.tilt ?? 45,
-  };
+  const camera = routeMapCamera(model.mapInitConfig);
   return (
     <div className="k-map-header" data-testid="strategy_editor.map_header">
       <KMap

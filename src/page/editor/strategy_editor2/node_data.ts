@@ -25,6 +25,45 @@ function intOf(text: string | null): number | null {
   return DECIMAL_INT.test(t) ? Number(t) : null;
 }
 
+/** Prices and day counts kept as text; the editors and `toNode` only ever write whole numbers into them. */
+export function wholeNumber(text: string): number {
+  if (!DECIMAL_INT.test(text)) throw new Error(`not a whole number: "${text}"`);
+  return Number(text);
+}
+
+/**
+ * The remaining total over the stops from `fromIndex` on (all for -1, none for 99); nothing at all while
+ * the first stop has neither a place nor a station.
+ */
+export function sumFrom(
+  nodes: readonly NodeData[],
+  fromIndex: number,
+  valueOf: (node: NodeData) => number,
+): number {
+  const first = nodes[0];
+  if (first == null || (first.poi == null && first.point == null)) return 0;
+  let sum = 0;
+  nodes.forEach((node, i) => {
+    if (i >= fromIndex) sum += valueOf(node);
+  });
+  return sum;
+}
+
+const cityOf = (nodes: readonly NodeData[], index: number): string | null =>
+  nodes[index]?.poi?.cityname ?? null;
+
+/** Whether stop `index` opens a city on the timeline: the first stop, and any stop in another city than the one before. */
+export function getShowCity(nodes: readonly NodeData[], index: number): boolean {
+  if (index <= 0 || index >= nodes.length) return true;
+  return cityOf(nodes, index) !== cityOf(nodes, index - 1);
+}
+
+/** Whether a city ends after stop `index`, which the timeline marks with a gap. */
+export function getShowGep(nodes: readonly NodeData[], index: number): boolean {
+  if (index >= nodes.length - 1) return false;
+  return cityOf(nodes, index + 1) !== cityOf(nodes, index);
+}
+
 /** One stop while an itinerary is edited; the host and both editors share the list of them. */
 export class NodeData {
   type: NodeType;

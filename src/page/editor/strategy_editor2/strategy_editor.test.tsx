@@ -37,7 +37,7 @@ describe('StrategyEditor', () => {
     expect(screen.getByTestId('strategy_editor.map_gap')).toBeInTheDocument();
     expect(screen.queryByTestId('strategy_editor.map_header')).toBeNull();
     expect(screen.getByTestId('strategy_editor.tile.0.city')).toHaveTextContent('城市');
-    expect(screen.getByTestId('strategy_editor.tile.0.dot')).toHaveClass('k-strategy-editor__dot--empty');
+    expect(screen.getByTestId('strategy_editor.tile.0.dot')).toHaveClass('is-end');
     expect(screen.getByTestId('strategy_editor.tile.1')).toContainElement(
       screen.getByTestId('strategy_editor.add'),
     );
@@ -72,14 +72,10 @@ describe('StrategyEditor', () => {
     ];
     await open({ nodes, currentIndex: 2 });
     const ahead = (i: number) =>
-      screen
-        .getByTestId(`strategy_editor.tile.${i}.connector`)
-        .classList.contains('k-strategy-editor__connector--ahead');
+      screen.getByTestId(`strategy_editor.tile.${i}.connector`).classList.contains('is-ahead');
     expect([0, 1, 2, 3].map(ahead)).toEqual([false, false, true, true]);
-    expect(screen.getByTestId('strategy_editor.tile.1.city')).toHaveClass('k-strategy-editor__city--passed');
-    expect(screen.getByTestId('strategy_editor.tile.2.city')).not.toHaveClass(
-      'k-strategy-editor__city--passed',
-    );
+    expect(screen.getByTestId('strategy_editor.tile.1.city')).toHaveClass('is-passed');
+    expect(screen.getByTestId('strategy_editor.tile.2.city')).not.toHaveClass('is-passed');
     const marks = [0, 1, 2, 3].map((i) => screen.getByTestId(`location_block.${i}`).textContent ?? '');
     expect(marks.map((t) => [t.includes('已到达'), t.includes('当前位置')])).toEqual([
       [true, false],

@@ -5,20 +5,36 @@ import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { routeTo } from '@/common/utils/lazy_page';
 import { errorText, Log } from '@/common/utils/log';
 import { GlobalToken } from '@/common/values/token';
-import { PointLocationDao } from '@/dao/point_location_dao';
 import { StrategyDao } from '@/dao/strategy_dao';
 import type { ArticleEntity } from '@/entity/article_entity';
 import { MapInitConfigEntity } from '@/entity/map_init_config_entity';
 import type { PointGeoPointEntity } from '@/entity/point_geo_point_entity';
 import type { PointServiceItemSpecEntity } from '@/entity/point_service_item_spec_entity';
 import type { StrategyEntity } from '@/entity/strategy_entity';
-import { nodeOverlays, putPointMarks } from '@/page/editor/strategy_line_editor/route_overlays';
-import { normalised, StrategyEditorUtils } from '@/page/editor/strategy_line_editor/strategy_editor_utils';
+import {
+  nodeOverlays,
+  putFlags,
+  putPointMarks,
+  STATION_SIZE,
+  stationsAround,
+} from '@/page/editor/strategy_line_editor/route_overlays';
+import {
+  lenient,
+  normalised,
+  StrategyEditorUtils,
+} from '@/page/editor/strategy_line_editor/strategy_editor_utils';
 import { Pages } from '@/page/pages';
 import { haptics } from '@/platform/haptics';
 import type { MapCamera, MapMarker, MapPolyline, MapView } from '@/platform/map_view';
 import { BubbleController } from '@/widget/popover/bubble_controller';
-import { NodeData, NodeType } from './node_data';
+import {
+  getShowCity as showCityAt,
+  getShowGep as showGapAt,
+  NodeData,
+  NodeType,
+  sumFrom,
+  wholeNumber,
+} from './node_data';
 import type { StrategyEditorModelLike } from './strategy_editor_model_like';
 import { readRouteLines } from './route_line_document';
 import { getDayNum, getManDay, setIsLoadNearPointsTrue, setServiceSpecs } from './strategy_editor_services';
@@ -27,26 +43,6 @@ export const DEFAULT_MAN_DAY = '200';
 export const DEFAULT_DAY_NUM = '2';
 export const IMPORTING_TEXT = '正在导入...';
 export const IMPORTED_TEXT = '导入成功';
-/** Where the station marks are fetched around when the itinerary has no camera yet. */
-const DEFAULT_CENTRE = { latitude: 39.909187, longitude: 116.397451 };
-const STATION_ZOOM = 7;
-const STATION_SIZE = { width: 50, height: 50 };
-const FLAG_PREFIXES = ['start-', 'middle-'];
-
-const DECIMAL_INT = /^[+-]?\d+$/;
-
-/** Prices and day counts are kept as text; the editors only ever write whole numbers into them. */
-function intOf(text: string): number {
-  if (!DECIMAL_INT.test(text)) throw new Error(`not a whole number: "${text}"`);
-  return Number(text);
-}
-
-/** A part of a camera target that is not a number counts as 0. */
-function numberOr0(text: string): number {
-  const t = text.trim();
-  const n = Number(t);
-  return t !== '' && Number.isFinite(n) ? n : 0;
-}
 
 /** The number `n` followed by "、" at the start of a note line. */
 const numbered = (n: number) => `${n}、`;
@@ -132,10 +128,7 @@ export class StrategyEditorModel extends ChangeNotifier implements StrategyEdito
 
   async addPointMarks(): Promise<void> {
     if (this.allPoints.length === 0) {
-      const at = this.mapInitConfig?.getLatLng() ?? DEFAULT_CENTRE;
-      this.allPoints = await this.whileAlive(
-        PointLocationDao.getAllPoints(at.latitude, at.longitude, STATION_ZOOM),
-      );
+      this.allPoints = await this.whileAlive(stationsAround(this.mapInitConfig));
     }
     await this.whileAlive(putPointMarks(this.markers, this.allPoints, null, STATION_SIZE));
     this.notifyListeners();
@@ -175,11 +168,7 @@ export class StrategyEditorModel extends ChangeNotifier implements StrategyEdito
   }
 
   addMarks(): void {
-    for (const id of [...this.markers.keys()]) {
-      if (FLAG_PREFIXES.some((p) => id.startsWith(p))) this.markers.delete(id);
-    }
-    const { markers } = nodeOverlays(this.nodes, { currentIndex: this.currentIndex });
-    for (const [id, m] of markers) this.markers.set(id, m);
+    putFlags(this.markers, this.nodes, this.currentIndex);
     this.notifyListeners();
   }
 
@@ -213,17 +202,11 @@ export class StrategyEditorModel extends ChangeNotifier implements StrategyEdito
   }
 
   getShowCity(index: number): boolean {
-    if (index <= 0 || index >= this.nodes.length) return true;
-    return this.cityOf(index) !== this.cityOf(index - 1);
+    return showCityAt(this.nodes, index);
   }
 
   getShowGep(index: number): boolean {
-    if (index >= this.nodes.length - 1) return false;
-    return this.cityOf(index + 1) !== this.cityOf(index);
-  }
-
-  private cityOf(index: number): string | null {
-    return this.nodes[index]?.poi?.cityname ?? null;
+    return showGapAt(this.nodes, index);
   }
 
   /** `index` is the add button's: the number of stops. */
@@ -287,26 +270,20 @@ export class StrategyEditorModel extends ChangeNotifier implements StrategyEdito
     const parts = (strategy.mapInitConfig?.target ?? '').split(',');
     const map = this.mapController;
     if (parts.length !== 2 || map == null) return;
-    const target = normalised(numberOr0(parts[0]!), numberOr0(parts[1]!));
+    const target = normalised(lenient(parts[0]), lenient(parts[1]));
     map.moveCamera({ ...map.camera(), target }, true);
   }
 
-  private sumFrom(valueOf: (node: NodeData) => number): number {
-    const first = this.nodes[0];
-    if (first == null || (first.poi == null && first.point == null)) return 0;
-    let sum = 0;
-    this.nodes.forEach((node, i) => {
-      if (i >= this.currentIndex) sum += valueOf(node);
-    });
-    return sum;
-  }
-
   getTotalMoney(): number {
-    return this.sumFrom((n) => intOf(n.manDay ?? this.defaultManDay) * intOf(n.dayNum ?? this.defaultDayNum));
+    return sumFrom(
+      this.nodes,
+      this.currentIndex,
+      (n) => wholeNumber(n.manDay ?? this.defaultManDay) * wholeNumber(n.dayNum ?? this.defaultDayNum),
+    );
   }
 
   getTotalDayNum(): number {
-    return this.sumFrom((n) => intOf(n.dayNum ?? this.defaultDayNum));
+    return sumFrom(this.nodes, this.currentIndex, (n) => wholeNumber(n.dayNum ?? this.defaultDayNum));
   }
 
   setExpectPrice(price: number): void {

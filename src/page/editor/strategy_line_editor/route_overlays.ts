@@ -1,8 +1,33 @@
+import { PointLocationDao } from '@/dao/point_location_dao';
+import type { MapInitConfigEntity } from '@/entity/map_init_config_entity';
 import type { PointGeoPointEntity } from '@/entity/point_geo_point_entity';
 import type { ImageSize } from '@/page/discover/widget/widget_to_image';
-import type { MapMarker, MapPolyline } from '@/platform/map_view';
+import type { MapCamera, MapMarker, MapPolyline } from '@/platform/map_view';
 import type { NodeData } from '@/page/editor/strategy_editor2/node_data';
 import { LocMark, StrategyEditorUtils } from './strategy_editor_utils';
+
+/** Where a route map opens, and where its stations are fetched around, while the record has no camera. */
+export const DEFAULT_CENTRE = { latitude: 39.909187, longitude: 116.397451 };
+/** The itinerary editor and the detail maps draw their stations at ratio 1 in this box. */
+export const STATION_SIZE: ImageSize = { width: 50, height: 50 };
+const STATION_ZOOM = 7;
+const FLAG_PREFIXES = ['start-', 'middle-'];
+
+/** A record's camera, with zoom 7, bearing 0 and tilt 45 where it gives none. */
+export function routeMapCamera(config: MapInitConfigEntity | null): MapCamera {
+  return {
+    target: config?.getLatLng() ?? DEFAULT_CENTRE,
+    zoom: config?.zoom ?? 7,
+    bearing: config?.bearing ?? 0,
+    tilt: config?.tilt ?? 45,
+  };
+}
+
+/** The stations of a route map's area, asked for once when the map is made. */
+export function stationsAround(config: MapInitConfigEntity | null): Promise<PointGeoPointEntity[]> {
+  const at = config?.getLatLng() ?? DEFAULT_CENTRE;
+  return PointLocationDao.getAllPoints(at.latitude, at.longitude, STATION_ZOOM);
+}
 
 export interface NodeOverlayOptions {
   /** The node drawn with the current flag; none for the route-line editor. */
@@ -35,6 +60,18 @@ export function nodeOverlays(
     }
   });
   return { markers, polylines };
+}
+
+/** Replaces the place flags in `markers`; station marks stay. */
+export function putFlags(
+  markers: Map<string, MapMarker>,
+  nodes: readonly NodeData[],
+  currentIndex: number | null,
+): void {
+  for (const id of [...markers.keys()]) {
+    if (FLAG_PREFIXES.some((p) => id.startsWith(p))) markers.delete(id);
+  }
+  for (const [id, m] of nodeOverlays(nodes, { currentIndex }).markers) markers.set(id, m);
 }
 
 /** Draws the stations into `markers`, each replacing the earlier marks of its station. */

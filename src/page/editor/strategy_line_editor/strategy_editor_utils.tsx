@@ -34,7 +34,8 @@ const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 const strict = (text: string | undefined): number | null =>
   text != null && DECIMAL.test(text) ? Number(text) : null;
-const lenient = (text: string): number => strict(text) ?? 0;
+/** A part of a location text that is not a number reads as 0. */
+export const lenient = (text: string | undefined): number => strict(text) ?? 0;
 
 /** Latitude clamped to the poles; longitude wrapped into [-180, 180). */
 export function normalised(latitude: number, longitude: number): LatLng {
@@ -79,7 +80,7 @@ export class StrategyEditorUtils {
     for (const segment of segments) {
       const parts = segment.split(',');
       if (parts.length !== 2) continue;
-      points.push(normalised(lenient(parts[1]!), lenient(parts[0]!)));
+      points.push(normalised(lenient(parts[1]), lenient(parts[0])));
     }
     return points;
   }
