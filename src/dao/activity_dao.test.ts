@@ -75,7 +75,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/config/start',
       null,
-      list(ActivityEnrollItems, 3),
+      list(ActivityEnrollItems, 7),
     ],
     [
       'getCityActivity by name',
@@ -155,7 +155,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/connect?size=20&page=0',
       null,
-      list(ActivityEntity, 18),
+      list(ActivityEntity, 19),
     ],
     [
       'getActivityTrends',

@@ -354,6 +354,15 @@ const drawings = {
       <path d="M12 7.5v9M7.5 12h9" className="k-icon__cut" strokeWidth="2" strokeLinecap="round" />
     </>
   ),
+  add_card: (
+    <path
+      d="M20 11V6.5A1.5 1.5 0 0 0 18.5 5h-15A1.5 1.5 0 0 0 2 6.5v11A1.5 1.5 0 0 0 3.5 19H13M2 9.5h18M18 14v7m-3.5-3.5h7"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+    />
+  ),
   circle: <circle cx="12" cy="12" r="8" fill="currentColor" />,
   drag_indicator: (
     <>
