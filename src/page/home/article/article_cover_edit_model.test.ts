@@ -8,7 +8,8 @@ import { BuildConfig } from '@/common/values/build_config';
 import { ArticleDao } from '@/dao/article_dao';
 import { ArticleEntity } from '@/entity/article_entity';
 import { FakeMediaPicker, placeholderAsset, setMediaPicker } from '@/platform/media_picker';
-import { ArticleCoverEditModel, coverCandidates } from './article_cover_edit_model';
+import { documentPictures } from '@/page/editor/article_editor/document_pictures';
+import { ArticleCoverEditModel } from './article_cover_edit_model';
 
 const env = withFixture();
 freshSession('tk-user-1');
@@ -36,14 +37,14 @@ const origin = (id: string) => uploaded('origin', id);
 const keysOf = (puts: { key: string }[]) => puts.map((p) => p.key.replace(/_\d{13}_/, '_T_'));
 const saves = () => env.fx.requests.filter((r) => r.method === 'POST' && r.path === '/article');
 
-describe('coverCandidates', () => {
+describe('documentPictures', () => {
   it.each<[string, PictureSpec[], string[]]>([
     ['stored and picked pictures in document order', [A, { photo: 'p1' }, B], [A, 'p1', B]],
     ['a picture block with neither skipped', [{ photo: 'p1' }, null, B], ['p1', B]],
     ['none without picture blocks', [], []],
   ])('%s', (_name, specs, ids) => {
     const { article, assets } = articleOf(specs);
-    expect(coverCandidates(article.jsonNode, assets).map((a) => a.id)).toEqual(ids);
+    expect(documentPictures(article.jsonNode, assets).map((a) => a.id)).toEqual(ids);
   });
 
   it('presets a saved cover, which marks no tile of another address', () => {

@@ -7,31 +7,15 @@ import { PictureUtil } from '@/common/utils/picture_util';
 import { SubmitGuard } from '@/common/utils/submit_guard';
 import { GlobalToken } from '@/common/values/token';
 import { ArticleDao } from '@/dao/article_dao';
-import type { ArticleEditorEntity } from '@/entity/article_editor_entity';
 import type { ArticleEntity } from '@/entity/article_entity';
 import { blurFocus } from '@/page/editor/article_editor/article_editor_context';
 import type { EditorAssets } from '@/page/editor/article_editor/article_editor_model';
 import { uploadAssetOf, uploadEditorAssets } from '@/page/editor/article_editor/article_editor_save';
+import { documentPictures } from '@/page/editor/article_editor/document_pictures';
 import { placeholderAsset, type PickedAsset } from '@/platform/media_picker';
 
 const DIR = 'image/article';
 const COVER_THUMBNAIL_WIDTH = 600;
-
-/** The pictures of the document in reading order: stored ones by address, local ones as picked. */
-export function coverCandidates(document: ArticleEditorEntity | null, assets: EditorAssets): PickedAsset[] {
-  const list: PickedAsset[] = [];
-  for (const block of document?.items ?? []) {
-    if (block.type !== 'img') continue;
-    if (block.source) {
-      list.push(placeholderAsset(block.source));
-      continue;
-    }
-    const picked = assets.get(block);
-    if (picked?.length) list.push(...picked);
-    else Log.info('未找到图片...,itemJson:' + JSON.stringify(block.toJson()));
-  }
-  return list;
-}
 
 const sameAsset = (a: PickedAsset | null, b: PickedAsset | null) =>
   a != null && b != null && a.type === b.type && a.id === b.id;
@@ -48,7 +32,7 @@ export class ArticleCoverEditModel extends ChangeNotifier {
   ) {
     super();
     this.cover = article.cover ? placeholderAsset(article.cover) : null;
-    this.candidates = coverCandidates(article.jsonNode, assets);
+    this.candidates = documentPictures(article.jsonNode, assets);
   }
 
   isCover(index: number): boolean {
