@@ -105,6 +105,26 @@ describe('opening', () => {
     expect(screen.getByText('结伴信息')).toBeInTheDocument();
   });
 
+  it('a failed load offers the network error, whose pull loads the draft again', async () => {
+    const d = draft();
+    d.start.mockImplementation(() => {
+      d.m.failed = true;
+      d.m.notifyListeners();
+      return Promise.resolve();
+    });
+    const retry = vi.spyOn(d.m, 'retry').mockResolvedValue(undefined);
+    await open();
+    expect(screen.getByTestId('no_network')).toBeInTheDocument();
+    expect(screen.queryByTestId('loading_indicator')).toBeNull();
+    await act(async () => {
+      const refresher = [...document.querySelectorAll('ion-refresher')].at(-1)!;
+      refresher.dispatchEvent(
+        new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } }),
+      );
+    });
+    expect(retry).toHaveBeenCalled();
+  });
+
   it('提交 submits through the draft with the navigator', async () => {
     const d = draft();
     await open();

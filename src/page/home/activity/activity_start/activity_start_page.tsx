@@ -4,6 +4,7 @@ import { useNavigator } from '@/common/service/navigator_service';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { TitleIconContainer } from '@/page/home/activity/widget/title_icon_container';
 import { ExpansionPanel } from '@/page/home/activity/widget/expansion_panel';
+import { NoNetworkPage } from '@/page/other/no_network_view';
 import { rightBtn } from '@/widget/button/right_btn';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
@@ -100,6 +101,7 @@ export function ActivityStartPage({ id, strategyId }: ActivityStartPageProps = {
     onPressed: () => fireAndForget(model.onSubmit(nav), 'activity_start.submit'),
     testId: 'activity_start_page.submit',
   });
+  if (model.failed) return <NoNetworkPage onRetry={model.retry} testId="activity_start_page" />;
   return (
     <KPage
       appBar={
