@@ -128,9 +128,7 @@ for (const [who, user, id, manager] of [
   });
 }
 
-test('the own-enrolment notice: waiting with a message, confirmed with the contact, a cancelled walk', async ({
-  page,
-}) => {
+test('a waiting member reads the message in orange with the clock, and no contact yet', async ({ page }) => {
   await signedIn(page, seededUser(4));
   await openDetailFromCard(page, 13);
   const notice = () => panel(page).getByTestId('activity_detail.notice');
