@@ -36,6 +36,28 @@ const drawings = {
       />
     </>
   ),
+  check_circle_outline: (
+    <>
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path
+        d="M8 12.2l2.8 2.8 5.2-5.4"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  pan_tool_outlined: (
+    <path
+      d="M8 12.5V5.8a1.3 1.3 0 0 1 2.6 0V11m0-6.6V3.6a1.3 1.3 0 0 1 2.6 0V11m0-6.2a1.3 1.3 0 0 1 2.6 0V11.5m0-4.2a1.3 1.3 0 0 1 2.6 0v6.6c0 4-2.7 7-6.4 7-2.6 0-4-1.2-5.4-3.4L4 13.6a1.3 1.3 0 0 1 2-1.5l2 1.9"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.6"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
   lock_open: (
     <>
       <rect

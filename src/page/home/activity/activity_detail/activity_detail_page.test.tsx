@@ -111,6 +111,17 @@ describe('ActivityDetailPage, a visitor', () => {
     );
   });
 
+  it("the white bar's row shows the organiser and follows a reload's new title at once", async () => {
+    await open(s, 1);
+    const bar = screen.getByTestId('activity_detail.scrolled_title');
+    expect(bar).toHaveTextContent('山野行者周末西湖群山徒步：北高峰到龙井');
+    env.fx.state.table<{ id: number; title: string }[]>('activities').find((a) => a.id === 1)!.title =
+      '西湖群山徒步（改期）';
+    await pull();
+    await vi.waitFor(() => expect(bar).toHaveTextContent('山野行者西湖群山徒步（改期）'));
+    expect(screen.getByTestId('activity_detail.header')).toHaveTextContent('西湖群山徒步（改期）');
+  });
+
   it('the share entry opens the sheet and counts one share', async () => {
     await open(s, 1);
     fireEvent.click(screen.getByTestId('activity_detail.bottom_bar.share'));

@@ -15,15 +15,12 @@ import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { StickyTabBarDelegate } from '@/widget/tabbar/k_sticky_tabbar_delegete';
 import { ActivityDetailModel, TREND_TAB } from './activity_detail_model';
 import { activityBottomFloat } from './widget/activity_bottom_sheet';
-import {
-  ActivityHeaderStandIn,
-  ActivityScrolledTitleStandIn,
-  StandInTab,
-} from './widget/activity_detail_stand_ins';
+import { StandInTab } from './widget/activity_detail_stand_ins';
 import { ActivityTrendList } from './widget/activity_trend_list';
 import { ActivityMore } from './widget/activity_more';
 import { ActivityChatFloatBtn } from './widget/activity_chat_float_btn';
-import { ActivityMembersRow } from './widget/activity_members_row';
+import { activitySliverDataPanel } from './widget/activity_sliver_data_panel';
+import { ActivitySliverAppbarTitle } from './widget/activity_sliver_appbar_title';
 import { ActivityTabbar } from './widget/activity_tabbar';
 import './activity_detail_page.css';
 
@@ -72,7 +69,7 @@ function ActivityDetailBody({ model }: { model: ActivityDetailModel }) {
         range={400}
         start={200}
         scroller={scroller}
-        scrolledTitle={<ActivityScrolledTitleStandIn model={model} />}
+        scrolledTitle={<ActivitySliverAppbarTitle model={model} />}
         topTitle={
           <div className="k-activity-detail-page__top">
             <KBackBtn />
@@ -106,8 +103,7 @@ function ActivityScrollView({
   useEffect(() => onScroller(scroller), [scroller, onScroller]);
   return (
     <div className="k-activity-detail-page__scroll">
-      <ActivityHeaderStandIn item={model.item} />
-      <ActivityMembersRow item={model.item} />
+      {activitySliverDataPanel(model)}
       {GepUtil.sliverGep({ height: 8 })}
       <div className="k-activity-detail-page__space" />
       <StickyTabBarDelegate

@@ -3,19 +3,25 @@ import { routeTo } from '@/common/utils/lazy_page';
 import { GlobalToken } from '@/common/values/token';
 import type { ActivityEntity } from '@/entity/activity_entity';
 import { Pages } from '@/page/pages';
+import { KIcon } from '@/widget/icon/k_icon';
+import { AvatarGroup } from '@/widget/img/avatar_group';
 import './activity_members_row.css';
 
-/** The enrolment count of the detail; the organiser goes to the member manager, everybody else to the list. */
+/**
+ * The data panel's enrolled members. Only the organiser goes to the member manager: administrators manage
+ * through the menu, and here see the list everybody sees.
+ */
 export function ActivityMembersRow({ item }: { item: ActivityEntity }) {
   const nav = useNavigator();
+  const members = item.members ?? [];
+  const _toMembers = () => void nav?.push(routeTo(Pages.ActivityMembersPage, { id: item.id ?? 0 }));
   const open = () => {
-    const id = item.id ?? 0;
-    const organiser = GlobalToken.currentUser?.id != null && GlobalToken.currentUser.id === item.userId;
-    void nav?.push(
-      organiser
-        ? routeTo(Pages.ActivityMemberManagerPage, { id })
-        : routeTo(Pages.ActivityMembersPage, { id }),
-    );
+    const me = GlobalToken.currentUser?.id;
+    if (me != null && me === item.userId) {
+      void nav?.push(routeTo(Pages.ActivityMemberManagerPage, { id: item.id ?? 0 }));
+    } else {
+      _toMembers();
+    }
   };
   return (
     <button
@@ -24,7 +30,11 @@ export function ActivityMembersRow({ item }: { item: ActivityEntity }) {
       data-testid="activity_detail.members_row"
       onClick={open}
     >
+      <KIcon name="pan_tool_outlined" size={16} />
       <span className="k-activity-members-row__text">{` 已报名${item.enrollCnt ?? 0}人：`}</span>
+      <AvatarGroup urls={members.map((m) => m.userAvatar ?? '')} count={members.length} size={30} step={32} />
+      <span className="k-activity-members-row__gap" />
+      <KIcon name="navigate_next" size={20} color="var(--kelva-text-hint)" />
     </button>
   );
 }
