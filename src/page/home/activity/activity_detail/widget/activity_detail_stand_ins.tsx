@@ -2,21 +2,11 @@
 import { ImgUtil } from '@/common/utils/img_tuil';
 import type { ActivityEntity } from '@/entity/activity_entity';
 import { KBackBtn } from '@/widget/button/k_back_btn';
-import { PlaceholderBody } from '@/widget/common/placeholder_page';
 import type { ActivityDetailModel } from '@/page/home/activity/activity_detail/activity_detail_model';
 import { ActivityMore } from './activity_more';
 import './activity_detail_stand_ins.css';
 
 const HEADER_HEIGHT = 280;
-
-/** Stand-in: a tab body that is still to come. */
-export function StandInTab({ label }: { label: string }) {
-  return (
-    <div className="k-activity-detail-stand-ins__tab k-placeholder-page__body">
-      <PlaceholderBody title={label} testId="activity_detail.tab_stand_in" />
-    </div>
-  );
-}
 
 /** Stand-in for the data panel: the first cover picture, darkened, with the title. */
 export function ActivityHeaderStandIn({ item }: { item: ActivityEntity }) {
