@@ -155,7 +155,7 @@ describe('ActivityDao', () => {
       'GET',
       '/activity/connect?size=20&page=0',
       null,
-      list(ActivityEntity, 17),
+      list(ActivityEntity, 18),
     ],
     [
       'getActivityTrends',
