@@ -6,6 +6,7 @@ import { PageToUtil } from '@/common/utils/page_to_util';
 import { GlobalToken } from '@/common/values/token';
 import { UserEntity } from '@/entity/user_entity';
 import { Pages } from '@/page/pages';
+import { FakeHaptics, setHaptics } from '@/platform/haptics';
 import { ActivityDetailPage } from './activity_detail_page';
 
 const env = withFixture();
@@ -193,5 +194,31 @@ describe('ActivityDetailPage, the organiser', () => {
     ]);
     await choose('回到首页');
     expect(home).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ActivityDetailPage, the route tab', () => {
+  const s = withScreen();
+
+  it('shows the stops of an activity under way; a tap raises a stop with a medium tap, and another moves it', async () => {
+    const haptics = new FakeHaptics();
+    setHaptics(haptics);
+    await open(s, 61);
+    expect(tabs()[0]).toHaveTextContent('结伴线路');
+    const block = (i: number) => screen.getByTestId(`location_block.${i}`);
+    const marks = [0, 1, 2, 3].map((i) => block(i).textContent ?? '');
+    expect(marks.map((t) => [t.includes('已到达'), t.includes('当前位置')])).toEqual([
+      [true, false],
+      [false, true],
+      [false, false],
+      [false, false],
+    ]);
+    const raised = () => [0, 1, 2, 3].filter((i) => block(i).classList.contains('is-elevated'));
+    expect(raised()).toEqual([]);
+    await act(async () => fireEvent.click(screen.getByTestId('strategy_editor_sliver.tile.2.block')));
+    expect(raised()).toEqual([2]);
+    expect(within(block(2)).getByTestId('strategy_loc.navigate')).toHaveTextContent('导航');
+    await act(async () => fireEvent.click(screen.getByTestId('strategy_editor_sliver.tile.3.block')));
+    expect([raised(), haptics.taps]).toEqual([[3], ['medium', 'medium']]);
   });
 });

@@ -15,7 +15,9 @@ import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { StickyTabBarDelegate } from '@/widget/tabbar/k_sticky_tabbar_delegete';
 import { ActivityDetailModel, TREND_TAB } from './activity_detail_model';
 import { activityBottomFloat } from './widget/activity_bottom_sheet';
-import { StandInTab } from './widget/activity_detail_stand_ins';
+import { ActivityContent } from './widget/activity_content';
+import { ActivitySliverPoints } from './widget/activity_sliver_points';
+import { ActivityTerm } from './widget/activity_term';
 import { ActivityTrendList } from './widget/activity_trend_list';
 import { ActivityMore } from './widget/activity_more';
 import { ActivityChatFloatBtn } from './widget/activity_chat_float_btn';
@@ -38,9 +40,9 @@ const KEEP = 1;
 type TabView = (model: ActivityDetailModel, scroller: HTMLElement | null) => ReactNode;
 
 const tabViews: Record<string, TabView> = {
-  结伴线路: () => <StandInTab label="结伴线路" />,
-  结伴详情: () => <StandInTab label="结伴详情" />,
-  免责声明: () => <StandInTab label="免责声明" />,
+  结伴线路: (model) => <ActivitySliverPoints model={model} />,
+  结伴详情: (model) => <ActivityContent activityId={model.item.id ?? 0} />,
+  免责声明: () => <ActivityTerm />,
   [TREND_TAB]: (model, scroller) => <ActivityTrendList id={model.item.id ?? 0} scrollParent={scroller} />,
 };
 
