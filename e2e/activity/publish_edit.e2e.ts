@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { detailLoads, detailPage, openDetailFromCard } from '../support/activity_detail';
-import { systemLines } from '../support/activity_enroll';
+import { socketLoggedIn, systemLines } from '../support/activity_enroll';
 import { settled } from '../support/activity_open';
 import { lastSeq } from '../support/activity_screens';
 import {
@@ -105,6 +105,8 @@ test('修改信息 loads activity 60 without a user id; a new title is saved ove
   await openPanels(screen);
   await expectSeededDraft(screen, TITLE);
   await lookAtDraft(page, screen, 'activity_start_edit_loaded');
+  // A group line sent before the socket's login would be dropped, and its absence would prove nothing.
+  await socketLoggedIn(backend, seededUser(1));
 
   const post = await saveNewTitle(page, backend, screen);
   expect(post).toMatchObject({ id: 60, title: NEW_TITLE, startCityCode: '530700', startAdCode: '530700' });
