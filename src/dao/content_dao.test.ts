@@ -8,6 +8,7 @@ import { StrategyDao } from './strategy_dao';
 import { TrendDao } from './trend_dao';
 import { WishDao } from './wish_dao';
 import { HomeDao } from './home_dao';
+import { UserSocialDao } from './user_social_dao';
 import { SearchDao } from './search_dao';
 import { AppContentEntity } from '@/entity/app_content_entity';
 import { ArticleEntity } from '@/entity/article_entity';
@@ -248,15 +249,15 @@ describe('content server access', () => {
       'GET',
       '/wish/text/list?size=20&page=0&userId=',
       null,
-      list(UserWishTextEntity, 5),
+      list(UserWishTextEntity, 20),
     ],
     [
-      'textList of a user',
+      'textList asked by a user',
       () => WishDao.textList(0, 1),
       'GET',
       '/wish/text/list?size=20&page=0&userId=1',
       null,
-      list(UserWishTextEntity, 2),
+      list(UserWishTextEntity, 20),
     ],
     [
       'wish detail',
@@ -361,6 +362,28 @@ describe('content server access', () => {
     expect((await WishDao.detail(3, 1)).interest).toBe(true);
     await WishDao.interestCancel(3);
     expect((await WishDao.detail(3, 1)).interest).toBe(false);
+  });
+
+  it("lists every author's wishes with the asker's own like and follow, newest first", async () => {
+    const first = await WishDao.textList(0, 1);
+    const second = await WishDao.textList(1, 1);
+    const all = [...first, ...second];
+    expect([first.length, second.length]).toEqual([20, 5]);
+    expect(new Set(all.map((w) => w.userId)).size).toBeGreaterThan(5);
+    const times = all.map((w) => w.createTime ?? '');
+    expect(times).toEqual([...times].sort().reverse());
+
+    await UserSocialDao.like('wish', 3014, 25);
+    await UserSocialDao.follow(25);
+    const liked = (await WishDao.textList(0, 1)).find((w) => w.id === 3014)!;
+    const before = first.find((w) => w.id === 3014)!;
+    expect([before.like, before.follow, liked.like, liked.follow]).toEqual([false, false, true, true]);
+    expect(liked.likeCnt).toBe(before.likeCnt! + 1);
+  });
+
+  it('counts an interested user whose account is gone, and lists only the others', async () => {
+    const w = await WishDao.detail(3019, null);
+    expect([w.interestCnt, w.users?.map((u) => u.userId)]).toEqual([3, [2, 7]]);
   });
 
   it.each([

@@ -162,7 +162,7 @@ const rows: DaoRow[] = [
     'GET',
     '/social/my/likes?userId=1&page=0&size=20',
     undefined,
-    len(9),
+    len(17),
   ],
   ['userFavs', () => UserSocialDao.userFavs(0), 'GET', '/social/fav/list?page=0&size=20', undefined, len(3)],
   [

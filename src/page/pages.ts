@@ -106,9 +106,14 @@ export const Pages = {
   PlayPage: lazyPage(() => import('@/page/home/play/play_page'), 'PlayPage'),
   WishPage: lazyPage(() => import('@/page/home/wish/wish_page'), 'WishPage'),
   WishSpeakDetailPage: lazyPage(
-    () => import('@/page/home/wish/wish_speak_detail_page'),
+    () => import('@/page/home/wish/wish_speak_detail/wish_speak_detail_page'),
     'WishSpeakDetailPage',
   ),
+  PublishWishPage: lazyPage(
+    () => import('@/page/home/wish/publish_wish/publish_wish_page'),
+    'PublishWishPage',
+  ),
+  MyWishPage: lazyPage(() => import('@/page/profile/my_wish/my_wish_page'), 'MyWishPage'),
   LocationSearchPage: lazyPage(() => import('@/page/location/location_search_page'), 'LocationSearchPage'),
   MapLocationPage: lazyPage(() => import('@/page/location/map_location_page'), 'MapLocationPage'),
   PlayDetailPage: lazyPage(() => import('@/page/home/play/play_detail_page'), 'PlayDetailPage'),

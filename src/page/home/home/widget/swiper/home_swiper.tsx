@@ -17,37 +17,41 @@ const AUTOPLAY = { delay: TURN_EVERY_MS, disableOnInteraction: false };
 
 /**
  * The header's slides, each covering the `width` × `height` box: each opens its link; more than one turn by
- * themselves and loop.
+ * themselves and loop. The wish wall shows the same carousel without its page marks.
  */
 export function HomeSwiper({
   slides,
   width,
   height,
+  marks = true,
+  testId = 'home_swiper',
 }: {
   slides: readonly BannerBannerItems[];
   width: number;
   height: number;
+  marks?: boolean;
+  testId?: string;
 }) {
   useInlineStyle('home_swiper', swiperCss);
   const nav = useNavigator();
   const [index, setIndex] = useState(0);
   const many = slides.length > 1;
   return (
-    <div className="k-home-swiper" data-testid="home_swiper">
+    <div className="k-home-swiper" data-testid={testId}>
       <Swiper
         className="k-home-swiper__pager"
         modules={MODULES}
         loop={many}
         autoplay={many ? AUTOPLAY : false}
         speed={TURN_MS}
-        onSlideChange={(s) => setIndex(s.realIndex)}
+        onSlideChange={(s) => marks && setIndex(s.realIndex)}
       >
         {slides.map((slide, i) => (
           <SwiperSlide key={`${slide.id ?? ''}_${i}`}>
             <button
               type="button"
               className="k-home-swiper__slide"
-              data-testid={`home_swiper.slide.${i}`}
+              data-testid={`${testId}.slide.${i}`}
               onClick={() =>
                 PageToUtil.linkTo(nav, slide.linkType ?? '', slide.linkId, { url: slide.linkUrl })
               }
@@ -58,7 +62,7 @@ export function HomeSwiper({
           </SwiperSlide>
         ))}
       </Swiper>
-      {swiperIndicator(slides.length, index)}
+      {marks && swiperIndicator(slides.length, index)}
     </div>
   );
 }
