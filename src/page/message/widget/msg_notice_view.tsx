@@ -50,7 +50,10 @@ function MsgNoticeView({ kind }: { kind: MsgNoticeKind }) {
   const renderRow = useCallback((n: ImMsgEntity) => <Row notice={n} />, [Row]);
   const list = model.list;
   return (
-    <div className={`k-msg-notice-view k-msg-notice-view--${kind}`} data-testid={`msg_notice_view.${kind}`}>
+    <div
+      className={isLogin ? 'k-msg-notice-view' : 'k-msg-notice-view k-msg-notice-view--no-auth'}
+      data-testid={`msg_notice_view.${kind}`}
+    >
       {isLogin ? (
         <CustomRefresh onRefresh={refresh} onLoadMore={more} refreshOnStart>
           <VirtualRows
