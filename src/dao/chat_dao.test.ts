@@ -174,7 +174,7 @@ const rows: DaoRow[] = [
     'GET',
     '/msg/list?type=like&page=0&size=20',
     undefined,
-    len(2),
+    len(20),
   ],
   ['readMsg', () => MsgDao.readMsg('enroll'), 'GET', '/msg/read/msg?type=enroll', undefined, none],
   [

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { PageController } from '@/common/utils/page_controller';
 import type { ScrollController } from '@/common/utils/scroll_controller';
 import { WSRedDot } from '@/common/websocket/handler/red_dot';
-import { MsgReadEntity } from '@/entity/msg_read_entity';
+import { useRedDotCount, type Counters } from '@/common/websocket/handler/red_dot_count';
 import { KBadge } from '@/widget/badge/k_badge';
 import { NotchClipper } from './notch_clipper';
 import { Log } from '@/common/utils/log';
@@ -12,21 +12,12 @@ const SCROLL_TOP_MS = 300;
 const clipper = new NotchClipper(33);
 const clipFor = (w: number, h: number) => `path('${clipper.getClip(w, h)}')`;
 
-type Counters = Omit<MsgReadEntity, 'toJson' | 'toJSON'>;
-
 // Group chat unread counts belong to the groups' own lists, never to a tab.
 export const circlesCount = (d: Counters): number => d.userAddGroup + d.userGroup;
 export const messagesCount = (d: Counters): number =>
   d.msgChat + d.msgLike + d.msgBack + d.msgFollow + d.msgSys;
 export const meCount = (d: Counters): number =>
   d.userEnroll + d.userStart + d.userTrend + d.userArticle + d.userPoint + d.userStrategy;
-
-/** A slot's count, re-read on every counters event; `initial` is what it shows before the first one. */
-function useRedDotCount(count: (d: Counters) => number, initial: () => number): number {
-  const [value, setValue] = useState(initial);
-  useEffect(() => WSRedDot.redDot.subscribe((d) => setValue(count(d ?? new MsgReadEntity()))), [count]);
-  return value;
-}
 
 interface Slot {
   index: number;
