@@ -1,14 +1,17 @@
+import { solidPng } from '../../fixture/png';
 import { openActivityTab } from '../support/activity_open';
+import { addPopover, addStops } from '../support/itinerary_open';
 import {
   activityPosts,
-  chooseDays,
+  chooseNextDays,
+  fillDraft,
+  isoDay,
   chooseInWheel,
   choosePlace,
   confirmEnrollItems,
   confirmField,
   openDates,
   openNewDraft,
-  openPanels,
   panelHeader,
   pickCovers,
   startPage,
@@ -21,19 +24,12 @@ import {
   uploadedUnder,
 } from '../support/activity_publish';
 import { socketLoggedIn, systemLines, lookAtSettled } from '../support/activity_enroll';
-import { WEST_LAKE, locatedAt } from '../support/map_open';
+import { WEST_LAKE, locatedAt, mapShown } from '../support/map_open';
 import { recordTexts, shownTexts } from '../support/shown_texts';
 import { seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
 
 const user = seededUser(1);
-
-/** An ISO day `days` from today, by the page's clock. */
-const isoDay = (days: number): string => {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
 
 test.beforeEach(async ({ page }) => {
   await recordTexts(page, 'overlay');
@@ -75,8 +71,7 @@ test('each check in turn, then the uploads, the post, the group line, 发布成�
 }) => {
   test.setTimeout(90_000);
   await openActivityTab(page);
-  await openNewDraft(page);
-  await openPanels(page);
+  await openNewDraft(page, { panelsOpen: true });
 
   await pickCovers(page, 2);
   await lookAtSettled(page, 'publish_new_covers');
@@ -110,9 +105,7 @@ test('each check in turn, then the uploads, the post, the group line, 发布成�
 
   const again = await openDates(page);
   await lookAtSettled(page, 'publish_new_dates');
-  const [first, last] = [isoDay(1), isoDay(2)];
-  if (first.slice(0, 7) !== isoDay(0).slice(0, 7)) await again.getByLabel('前往下个月').click();
-  await chooseDays(again, first, last);
+  const [first, last] = await chooseNextDays(again);
   const md = (iso: string) => `${iso.slice(5, 7)}月${iso.slice(8, 10)}日`;
   await expect(startRow(page, 'info.dates')).toContainText(`${md(first)} - ${md(last)}`);
   await submitToasts(page, '请选择活动类型');
@@ -263,4 +256,92 @@ test('each check in turn, then the uploads, the post, the group line, 发布成�
   await expect(startRow(page, 'theme')).toHaveText('想一个结伴主题，最好在10字内哦');
   await expect(startRow(page, 'info.dates')).toContainText('请选择活动时间');
   await expect(startRow(page, 'enroll.items')).toHaveText('报名信息');
+});
+
+test('a route from the route-line editor and a content with a picture travel with the new activity', async ({
+  page,
+  backend,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await openActivityTab(page);
+  await openNewDraft(page, { panelsOpen: true });
+  await fillDraft(page, '灵隐到西湖漫步');
+
+  await startRow(page, 'line.route').click();
+  const editor = page.getByTestId('strategy_editor');
+  await expect(editor.getByTestId('strategy_editor.header.title')).toHaveText('编辑结伴线路');
+  await expect(editor.getByTestId('strategy_editor.header.submit')).toHaveText('确定');
+  // The new draft's one placeholder: a city still to choose and no place.
+  await expect(editor.getByTestId(/^strategy_editor\.tile\.\d+\.city$/)).toHaveText(['城市']);
+  await expect(editor.getByTestId(/^location_block\./)).toHaveCount(0);
+  await (await addPopover(page)).getByTestId('strategy_editor.picker.location').click();
+  await addStops(page, ['灵隐寺', '西湖风景名胜区']);
+  await page.getByTestId('strategy_line_editor_page').getByTestId('circle_back_btn').click();
+  await expect(editor.getByTestId('location_block.1')).toBeVisible();
+  await mapShown(editor.getByTestId('strategy_editor.map'));
+  await lookAtSettled(page, 'publish_new_route');
+  await editor.getByTestId('strategy_editor.header.submit').click();
+  await expect(page.getByTestId('activity_start_strategy_page')).toHaveCount(0);
+  const box = startRow(page, 'line.box');
+  await expect(box.getByTestId('activity_start.line.snapshot')).toBeVisible();
+  expect(await box.boundingBox()).toMatchObject({ width: 56.25, height: 100 });
+
+  await startRow(page, 'content.detail').click();
+  const content = page.getByTestId('activity_start_content_page');
+  await expect(content.locator('.k-appbar__title')).toHaveText('结伴线路');
+  const text = content.getByTestId('article_editor.txt.0');
+  await text.click();
+  await text.click();
+  await page.keyboard.type('傍晚从灵隐出发，沿湖走到断桥看夜景。');
+  await content.getByTestId('article_editor.row.0').getByTestId('article_editor.add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('article_editor.picker.img').click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'lake.png', mimeType: 'image/png', buffer: solidPng(300, 200, [60, 120, 180]) }]);
+  const picture = content.getByTestId('article_editor.img.1').locator('img');
+  await expect(picture).toBeVisible();
+  await lookAtSettled(page, 'publish_new_content');
+  await content.getByTestId('activity_start_content_page.done').click();
+  await expect(content).toHaveCount(0);
+  await expect(startRow(page, 'content.detail')).toContainText('已设置');
+  await lookAtSettled(page, 'publish_new_route_content');
+
+  await startRow(page, 'content.detail').click();
+  await expect(page.getByTestId('article_editor.img.1').locator('img')).toBeVisible();
+  await page.getByTestId('activity_start_content_page').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('activity_start_content_page')).toHaveCount(0);
+
+  await socketLoggedIn(backend, user);
+  const reply = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/activity'));
+  await submitOnce(page);
+  await reply;
+  await expect.poll(() => shownTexts(page, 'overlay'), { timeout: 15_000 }).toContain('发布成功');
+
+  const [snapshot, ...moreSnapshots] = await uploadedUnder(backend, 'image/strategyMap');
+  expect(moreSnapshots).toEqual([]);
+  const pictures = await uploadedUnder(backend, 'image/activity');
+  // The cover, then the content's picture.
+  expect(pictures).toHaveLength(2);
+  const [documentKey] = await uploadedUnder(backend, 'mapData/activity');
+  const document = (await (await request.get(`/oss/${documentKey}`)).json()) as {
+    id: number;
+    polylines: string;
+  }[];
+  expect(document.map((l) => l.id)).toEqual([1]);
+  expect(document[0]!.polylines).toMatch(/^[\d.]+,[\d.]+;/);
+
+  const [post] = await activityPosts(backend);
+  expect(post!.strategyCover).toContain(snapshot);
+  expect(post!.polylinesSource).toContain(documentKey);
+  const stops = post!.points as { sort: number; line: { id: number; polylines?: string | null } | null }[];
+  expect(stops.map((s) => s.sort)).toEqual([0, 1]);
+  expect(stops[1]!.line?.id).toBe(1);
+  expect(stops[1]!.line?.polylines ?? null).toBeNull();
+  const blocks = (JSON.parse(post!.content as string) as { items: { type: string; source?: string }[] })
+    .items;
+  expect(blocks.map((b) => b.type)).toEqual(['txt', 'img']);
+  expect(blocks[1]!.source).toContain(pictures[1]);
+  expect(post).toMatchObject({ showExpect: true, expectPrice: 1800, expectDay: 6 });
 });

@@ -15,10 +15,11 @@ export const startRow = (page: Page, id: string): Locator =>
 export const panelHeader = (page: Page, panel: string): Locator =>
   startPage(page).getByTestId(`activity_start_page.panel.${panel}.header`);
 
-/** The "+" of 结伴活动, from the home tab's entry "结伴"; waits for the draft. */
-export async function openNewDraft(page: Page): Promise<void> {
+/** The "+" of 结伴活动; waits for the draft and, with `panelsOpen`, opens the panels that are closed. */
+export async function openNewDraft(page: Page, { panelsOpen = false } = {}): Promise<void> {
   await page.getByTestId('activity_page.plus').click();
   await expect(startPage(page).getByTestId('activity_start_page.body')).toBeVisible();
+  if (panelsOpen) await openPanels(page);
 }
 
 /** Opens every panel that is closed. */
@@ -162,4 +163,41 @@ export async function activityPosts(backend: FixtureClient): Promise<Record<stri
   return (await backend.requests())
     .filter((r) => r.method === 'POST' && r.path === '/activity')
     .map((r) => JSON.parse(r.body ?? 'null') as Record<string, unknown>);
+}
+
+/** The ISO day `days` from today, by the machine's clock (the page reads the same). */
+export function isoDay(days: number): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** Chooses tomorrow to the day after on an open date-range sheet, moving on a month when they lie in the next. */
+export async function chooseNextDays(sheet: Locator): Promise<[string, string]> {
+  const [first, last] = [isoDay(1), isoDay(2)];
+  if (first.slice(0, 7) !== isoDay(0).slice(0, 7)) await sheet.getByLabel('前往下个月').click();
+  await chooseDays(sheet, first, last);
+  return [first, last];
+}
+
+/**
+ * Fills every field the checks ask for on a new draft, without looking at the toasts: one cover, the title,
+ * tomorrow to the day after, 徒步, 12 people, 灵隐寺 and the required enrolment items (the contact starts as
+ * the user's phone).
+ */
+export async function fillDraft(page: Page, title: string): Promise<void> {
+  await pickCovers(page, 1);
+  await confirmField(page, 'activity_start_pick_image_page');
+  await typeTitle(page, title);
+  await chooseNextDays(await openDates(page));
+  await startRow(page, 'info.tags').click();
+  await tapTypes(page, [1]);
+  await confirmField(page, 'choose_tags_page');
+  await startRow(page, 'info.persons').click();
+  await chooseInWheel(page, '12人');
+  await choosePlace(page, '灵隐寺');
+  await confirmEnrollItems(page);
+  await confirmField(page, 'activity_start_enroll_setting_page');
+  await expect(startRow(page, 'enroll.items')).toContainText('姓名');
 }
