@@ -8,7 +8,7 @@ import {
   draftRow,
   openEdit,
   openPanels,
-  publishPosts,
+  activityPosts,
   retitle,
   seededRouteLines,
   startPage,
@@ -71,7 +71,7 @@ async function lookAtDraft(page: Page, screen: Locator, name: string): Promise<v
 }
 
 /** The posts so far, counted, for `submitDraft`. */
-const postCount = (backend: FixtureClient) => async () => (await publishPosts(backend)).length;
+const postCount = (backend: FixtureClient) => async () => (await activityPosts(backend)).length;
 
 /** Renames the activity on the open draft and saves it; answers the post. */
 async function saveNewTitle(
@@ -83,7 +83,7 @@ async function saveNewTitle(
   await submitDraft(page, postCount(backend), 1);
   await expect.poll(() => shownTexts(page, 'overlay')).toContain('发布成功');
   await expect(startPage(page)).toHaveCount(0);
-  return (await publishPosts(backend))[0]!;
+  return (await activityPosts(backend))[0]!;
 }
 
 async function linesAt(request: APIRequestContext, address: unknown): Promise<RouteLineElement[]> {
@@ -102,7 +102,7 @@ test('修改信息 loads activity 60 without a user id; a new title is saved ove
     (r) => r.method === 'GET' && /^\/activity\/(content\/)?60/.test(r.path),
   );
   expect(loads.map((r) => r.path)).toEqual(['/activity/60', '/activity/content/60']);
-  await openPanels(screen);
+  await openPanels(page);
   await expectSeededDraft(screen, TITLE);
   await lookAtDraft(page, screen, 'activity_start_edit_loaded');
   // A group line sent before the socket's login would be dropped, and its absence would prove nothing.
@@ -134,7 +134,7 @@ test('the route lines survive an edit that never opened the route page, and a fa
   expect(await linesAt(request, first.polylinesSource)).toEqual(SEEDED_LINES);
 
   const screen = await openEdit(page);
-  await openPanels(screen);
+  await openPanels(page);
   await screen.getByTestId('activity_start.line.route').click();
   const editor = page.getByTestId('activity_start_strategy_page');
   const map = editor.getByTestId('strategy_editor.map');
@@ -166,7 +166,7 @@ test('the route lines survive an edit that never opened the route page, and a fa
 
   await submitDraft(page, postCount(backend), 3);
   await expect.poll(() => shownTexts(page, 'overlay')).toContain('发布成功');
-  const [, failed, saved] = await publishPosts(backend);
+  const [, failed, saved] = await activityPosts(backend);
   for (const post of [failed!, saved!]) {
     expect(await linesAt(request, post.polylinesSource)).toEqual(SEEDED_LINES);
     const stops = post.points as { userId: number; line: { id: number; polylines: unknown } | null }[];
@@ -181,7 +181,7 @@ test('the enrolment page whose offer fails to load hands back the items it was g
 }) => {
   await onDetailOf60(page);
   const screen = await openEdit(page);
-  await openPanels(screen);
+  await openPanels(page);
   await backend.fault({
     method: 'GET',
     path: '/activity/config/start',
