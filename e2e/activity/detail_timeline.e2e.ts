@@ -36,6 +36,8 @@ test('a visitor swipes to 动态: "发布动态", the dated entries and their ti
   await lookAt(page, 'activity_detail_top');
 
   const finger = await DetailFinger.on(page);
+  // With its route cover the panel reaches below the screen: the swipe needs the tab views in view.
+  await finger.up();
   const views = (await detailPage(page).getByTestId('activity_detail.tab_view.0').boundingBox())!;
   const swipeY = views.y + 120;
   for (const i of [1, 2, 3]) {

@@ -13,6 +13,8 @@ export interface DrawnMarker {
   id: string;
   width: number;
   height: number;
+  /** The app asset an icon was drawn from; absent for drawn bytes. */
+  icon?: string;
 }
 
 /** The browser gives the app this position, as a phone's location service would. */

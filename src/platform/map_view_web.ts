@@ -61,6 +61,11 @@ function pictureOf(m: MapMarker): Promise<HTMLImageElement> {
   return loadPicture(url).finally(() => URL.revokeObjectURL(url));
 }
 
+function assetOf(markers: readonly MapMarker[], id: string): string | undefined {
+  const icon = markers.find((m) => m.id === id)?.icon;
+  return icon?.kind === 'asset' ? icon.path : undefined;
+}
+
 const emptyCollection = (): FeatureCollection => ({ type: 'FeatureCollection', features: [] });
 
 class WebMapView implements MapView {
@@ -122,6 +127,7 @@ class WebMapView implements MapView {
     this.map.on('error', (e) => Log.info(`map: ${errorText(e.error)}`));
     container.dataset.markers = '[]';
     container.dataset.lines = '[]';
+    container.dataset.lineTextures = '{}';
     this.describeCamera();
   }
 
@@ -218,7 +224,8 @@ class WebMapView implements MapView {
     this.popup?.remove();
     this.popup = null;
     this.container.dataset.markers = JSON.stringify(
-      [...this.sizes].map(([id, size]) => ({ id, width: size.width, height: size.height })),
+      // An asset icon tells a flag from another; drawn bytes are named by nothing.
+      [...this.sizes].map(([id, size]) => ({ id, ...size, icon: assetOf(this.markers, id) })),
     );
   }
 
@@ -251,6 +258,9 @@ class WebMapView implements MapView {
     );
     this.source(LINES).setData({ type: 'FeatureCollection', features: drawn.map(lineFeature) });
     this.container.dataset.lines = JSON.stringify(drawn.map((l) => l.id));
+    this.container.dataset.lineTextures = JSON.stringify(
+      Object.fromEntries(drawn.map((l) => [l.id, l.texture ?? null])),
+    );
   }
 
   private source(id: string): GeoJSONSource {
