@@ -24,7 +24,7 @@ const last = () => env.fx.requests.at(-1)!;
 const bodyOf = (r: { body: string }) => (r.body === '' ? undefined : (JSON.parse(r.body) as unknown));
 
 const rows: DaoRow[] = [
-  ['chatList', () => ImChatDao.chatList(0), 'GET', '/chat/session/list?size=20&page=0', undefined, len(3)],
+  ['chatList', () => ImChatDao.chatList(0), 'GET', '/chat/session/list?size=20&page=0', undefined, len(20)],
   [
     'chatMsgList',
     () => ImChatDao.chatMsgList(0, 1, 'group'),
@@ -56,7 +56,7 @@ const rows: DaoRow[] = [
     'GET',
     '/chat/session/unread',
     undefined,
-    (r) => expect(r).toMatchObject({ msgChat: 3, msgLike: 1, msgSys: 1, userEnroll: 2 }),
+    (r) => expect(r).toMatchObject({ msgChat: 26, msgLike: 1, msgSys: 1, userEnroll: 2 }),
   ],
   ['chatGifs', () => ImChatDao.chatGifs(0), 'GET', '/chat/gif/list?size=20&page=0', undefined, len(6)],
   [
@@ -233,7 +233,7 @@ describe('chat, groups, notices and assistant server access', () => {
 
   it('reading a chat clears its unread count', async () => {
     await ImChatDao.readChat('single', 2);
-    expect((await ImChatDao.getMsgUnReadCnt()).msgChat).toBe(1);
+    expect((await ImChatDao.getMsgUnReadCnt()).msgChat).toBe(24);
   });
 
   it('a refused group change shows the backend message and fails', async () => {

@@ -69,7 +69,7 @@ export function MsgChatItem({ item, onDeleted }: { item: ImChatEntity; onDeleted
       }
       return start;
     },
-    { axis: 'x', filterTaps: true, pointer: { touch: true } },
+    { axis: 'x', filterTaps: true },
   );
 
   const open = () => {
