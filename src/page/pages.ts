@@ -73,6 +73,18 @@ export const Pages = {
     () => import('@/page/message/chat/chat_activity/chat_activity_page'),
     'ChatActivityPage',
   ),
+  ChatGroupUserManagerPage: lazyPage(
+    () => import('@/page/home/group/chat_group_channel/chat_group_user_manager/chat_group_user_manager_page'),
+    'ChatGroupUserManagerPage',
+  ),
+  ChatGroupEditPage: lazyPage(
+    () => import('@/page/home/group/chat_group_channel/chat_group_edit/chat_group_edit_page'),
+    'ChatGroupEditPage',
+  ),
+  ChatGroupSearchPage: lazyPage(
+    () => import('@/page/home/group/chat_group_channel/chat_group_search/chat_group_search_page'),
+    'ChatGroupSearchPage',
+  ),
   ChatGroupDetailPage: lazyPage(
     () => import('@/page/home/group/chat_group_detail_page'),
     'ChatGroupDetailPage',
