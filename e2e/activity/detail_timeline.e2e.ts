@@ -38,12 +38,15 @@ test('a visitor swipes to 动态: "发布动态", the dated entries and their ti
   const finger = await DetailFinger.on(page);
   // With its route cover the panel reaches below the screen: the swipe needs the tab views in view.
   await finger.up();
-  const views = (await detailPage(page).getByTestId('activity_detail.tab_view.0').boundingBox())!;
-  const swipeY = views.y + 120;
+  // Measured before each try: the page may still be gliding after the drag.
+  const swipeY = async () => {
+    const views = (await detailPage(page).getByTestId('activity_detail.tab_view.0').boundingBox())!;
+    return Math.min(views.y + 120, page.viewportSize()!.height - 160);
+  };
   for (const i of [1, 2, 3]) {
     await expect(async () => {
       if ((await detailTabs(page).nth(i).getAttribute('aria-selected')) !== 'true')
-        await finger.swipe(swipeY);
+        await finger.swipe(await swipeY());
       await expect(detailTabs(page).nth(i)).toHaveAttribute('aria-selected', 'true', { timeout: 1500 });
     }).toPass({ timeout: 15_000 });
   }
