@@ -11,7 +11,7 @@ import { StrategyEditorSliver, type StrategyEditorSliverProps } from './strategy
 const ORGANISER = 7;
 const line = (distance: string, duration: string | null) =>
   Object.assign(new StrategyLineEntity(), { distance, duration });
-const spec = Object.assign(new PointServiceItemSpecEntity(), {
+const serviceOption = Object.assign(new PointServiceItemSpecEntity(), {
   pointServiceItemId: 11,
   title: '海景大床房',
   serviceName: '住宿',
@@ -37,7 +37,10 @@ const stop = (
 // Two cities; the drive into 丽江古城 has no duration, so no summary shows before it.
 const POINTS = () => [
   stop('大理古城', '大理白族自治州', '25.693041,100.164058'),
-  stop('双廊镇', '大理白族自治州', '25.911233,100.191981', { line: line('41230', '3480'), specs: [spec] }),
+  stop('双廊镇', '大理白族自治州', '25.911233,100.191981', {
+    line: line('41230', '3480'),
+    specs: [serviceOption],
+  }),
   stop('丽江古城', '丽江市', '26.872108,100.234914', { line: line('162480', null) }),
   stop('玉龙雪山甘海子', '丽江市', '27.098622,100.229484', { line: line('28650', '2520') }),
 ];
