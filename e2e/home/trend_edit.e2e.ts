@@ -85,7 +85,7 @@ test('from the viewer: the trend as loaded, then an emptied text and place and a
   await expect(page.getByText('保存成功')).toBeVisible();
   expect(await shownTexts(page, 'overlay')).toEqual(expect.arrayContaining(['保存中...', '保存成功']));
   const update = (await backend.requests(saved)).find((r) => r.path === '/trends/update')!;
-  expect(JSON.parse(update.body)).toEqual({
+  expect(JSON.parse(update.body ?? 'null')).toEqual({
     id: OWN,
     channelId: 3,
     activityId: 7,

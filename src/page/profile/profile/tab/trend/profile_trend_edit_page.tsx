@@ -155,7 +155,7 @@ export function ProfileTrendEditPage({ id }: ProfileTrendEditPageProps) {
           {title('选择频道')}
           {channel(model)}
           {title('关联结伴')}
-          <div className="k-profile-trend-edit-page__block">
+          <div className="k-profile-trend-edit-page__activity">
             <ConnectActivityItem selected={model.activity} onChanged={model.onActivityChanged} />
           </div>
         </div>
