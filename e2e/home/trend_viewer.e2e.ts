@@ -1,15 +1,17 @@
 import type { Page } from '@playwright/test';
 import {
   card,
+  chooseMenuItem as choose,
   dismissLoginPrompt,
   doubleTap,
   loggedPaths,
   looks,
+  openCard,
   pageViewerTo,
   recordViewTransitions,
-  settled,
   singleTap,
   swipePhotoTo,
+  viewerMenu as menu,
   viewerPage,
   viewTransitions,
 } from '../support/home_viewer';
@@ -34,13 +36,6 @@ const VIDEO_PAGE = 7;
 
 /** A trend asked by id, its recommendations, or a visit. */
 const isViewerCall = (path: string) => /^\/(trends\/(\d|recommend)|social\/visit)/.test(path);
-
-async function openCard(page: Page, id: number, photos: number): Promise<void> {
-  await card(page, id).getByTestId('content_card.picture').click();
-  await expect(counter(page, 0)).toHaveText(`1/${photos}`);
-  // Taps on the viewer wait for its opening move to end, as a finger would.
-  await settled(page);
-}
 
 test('logged in, a picture card opens the viewer: photos sideways, trends upwards, overlays, zoom and text', async ({
   page,
@@ -195,18 +190,6 @@ test('logged out, the same walk records no visit and sends no user; like asks fo
   await expect(page.getByTestId('detail_page')).toHaveCount(0);
   await expect(page.getByTestId('home_page')).toBeVisible();
 });
-
-/** Opens the shown page's "more" menu and answers its entries. */
-async function menu(page: Page, i = 0): Promise<string[]> {
-  await viewerPage(page, i).getByTestId('trend_more').click();
-  const list = page.locator('ion-popover .k-group-drop-menu__list').last();
-  await expect(list).toBeVisible();
-  return list.getByRole('menuitem').allTextContents();
-}
-
-async function choose(page: Page, label: string): Promise<void> {
-  await page.locator('ion-popover').last().getByRole('menuitem', { name: label }).click();
-}
 
 async function shareTo(page: Page, target: 'wx' | 'qq'): Promise<void> {
   await menu(page);

@@ -143,6 +143,26 @@ export async function settled(page: Page): Promise<void> {
   await expect.poll(moving).toBe(0);
 }
 
+/** Opens the viewer from the feed card of trend `id`, once its opening move has ended. */
+export async function openCard(page: Page, id: number, photos: number): Promise<void> {
+  await card(page, id).getByTestId('content_card.picture').click();
+  await expect(viewerPage(page, 0).getByTestId('detail_foot.counter')).toHaveText(`1/${photos}`);
+  // Taps on the viewer wait for its opening move to end, as a finger would.
+  await settled(page);
+}
+
+/** Opens the shown page's "more" menu and answers its entries. */
+export async function viewerMenu(page: Page, i = 0): Promise<string[]> {
+  await viewerPage(page, i).getByTestId('trend_more').click();
+  const list = page.locator('ion-popover .k-group-drop-menu__list').last();
+  await expect(list).toBeVisible();
+  return list.getByRole('menuitem').allTextContents();
+}
+
+export async function chooseMenuItem(page: Page, label: string): Promise<void> {
+  await page.locator('ion-popover').last().getByRole('menuitem', { name: label }).click();
+}
+
 /** With `KELVA_LOOKS_DIR` set, saves what the page shows, once settled, as `<name>.png` there. */
 export async function looks(page: Page, name: string): Promise<void> {
   const dir = process.env.KELVA_LOOKS_DIR;

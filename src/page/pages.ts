@@ -167,6 +167,10 @@ export const Pages = {
     () => import('@/page/home/trends/publish/publish_trends_page'),
     'PublishTrendsPage',
   ),
+  ConnectActivityPage: lazyPage(
+    () => import('@/page/home/trends/publish/connect_activity_page'),
+    'ConnectActivityPage',
+  ),
   AddPlayPointPage: lazyPage(() => import('@/page/home/play/add_play_point_page'), 'AddPlayPointPage'),
   ChooseGroupsPage: lazyPage(
     () => import('@/page/profile/onboarding/choose_groups_page'),
