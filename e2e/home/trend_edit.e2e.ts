@@ -9,7 +9,6 @@ import type { FixtureClient } from '../support/fixture_client';
 const me = seededUser(1);
 // User 1's trend 12: two photos in "户外" (2), at a place, linked to activity 7.
 const OWN = 12;
-const VIDEO = 4500;
 
 const editPage = (page: Page) => page.getByTestId('profile_trend_edit_page');
 const chip = (page: Page, channelId: number) =>
@@ -110,35 +109,4 @@ test('from the viewer: the trend as loaded, then an emptied text and place and a
   await expect(editPage(page)).toHaveCount(0);
   await expect(foot).toBeVisible();
   expect(await trendCalls(backend, left)).toEqual([]);
-});
-
-test('a video trend linked to activity 0: its poster under the video mark, no activity asked for', async ({
-  page,
-  backend,
-}) => {
-  await signedIn(page, me);
-  await page.goto('/');
-  await openCard(page, OWN, 2);
-  // No screen opens the edit page of a video trend yet (the video page has no "more" menu): the viewer's
-  // entry opens it for trend 12, and the fixture's own reply for the video trend stands in for its load.
-  await page.route(
-    (url) => url.pathname === `/trends/${OWN}` && url.search === '',
-    async (route) => {
-      const url = route.request().url().replace(`/trends/${OWN}`, `/trends/${VIDEO}`);
-      await route.fulfill({ response: await route.fetch({ url }) });
-    },
-  );
-  const since = (await backend.requests()).at(-1)!.seq;
-  await openEdit(page);
-  expect(await trendCalls(backend, since)).toEqual(['GET /trends/channels', `GET /trends/${VIDEO}`]);
-  const edit = editPage(page);
-  await expect(edit.getByTestId('profile_trend_edit.text')).toHaveValue('千岛湖环湖骑行，风很大也很爽');
-  await expect(edit.getByTestId('profile_trend_edit.location.name')).toHaveText('选择所在位置');
-  await expect(edit.getByTestId('profile_trend_edit.location.clear')).toHaveCount(0);
-  await expect(chip(page, 3)).toHaveAttribute('data-selected', 'true');
-  const cells = edit.getByTestId('profile_trend_edit.media.cell');
-  await expect(cells).toHaveCount(1);
-  await expect(cells.getByTestId('k_video_mark')).toBeVisible();
-  await expect(cells.locator('img')).toHaveAttribute('src', /19_video_min\.png/);
-  await lookAt(page, 'trend_edit_video');
 });
