@@ -109,6 +109,13 @@ export class FixtureClient {
     await this.call(this.request.post('/__fixture/chat_rule', { data: rule, headers: this.headers }));
   }
 
+  /** The next `times` content checks refuse every picture; 0 ends it. */
+  async refuseContentChecks(times = 1): Promise<void> {
+    await this.call(
+      this.request.post('/__fixture/content_check', { data: { refuse: times }, headers: this.headers }),
+    );
+  }
+
   async clearFaults(): Promise<void> {
     await this.call(this.request.delete('/__fixture/faults', { headers: this.headers }));
   }

@@ -167,6 +167,10 @@ export const Pages = {
     () => import('@/page/home/trends/publish/publish_trends_page'),
     'PublishTrendsPage',
   ),
+  ChooseChannelPage: lazyPage(
+    () => import('@/page/home/trends/publish/choose_channel_page'),
+    'ChooseChannelPage',
+  ),
   ConnectActivityPage: lazyPage(
     () => import('@/page/home/trends/publish/connect_activity_page'),
     'ConnectActivityPage',

@@ -1,4 +1,10 @@
-import { assetFromFile, placeholderAsset, WebMediaPicker, type AssetPickerOptions } from './media_picker';
+import {
+  assetFromFile,
+  placeholderAsset,
+  readVideoDuration,
+  WebMediaPicker,
+  type AssetPickerOptions,
+} from './media_picker';
 
 /** Answers the next file chooser with `files`. */
 function chooserGives(files: File[]) {
@@ -7,6 +13,21 @@ function chooserGives(files: File[]) {
     this.dispatchEvent(new Event('change'));
   });
 }
+
+/** What the next video elements read from their file: a length, or null for metadata that fails. */
+let videoMetadata: number | null = 0;
+beforeEach(() => {
+  videoMetadata = 0;
+  const make = document.createElement.bind(document);
+  vi.spyOn(document, 'createElement').mockImplementation((tag: string, opts?: ElementCreationOptions) => {
+    const el = make(tag, opts);
+    if (tag !== 'video') return el;
+    const duration = videoMetadata;
+    Object.defineProperty(el, 'duration', { value: duration });
+    queueMicrotask(() => el.dispatchEvent(new Event(duration == null ? 'error' : 'loadedmetadata')));
+    return el;
+  });
+});
 
 const png = (name: string) => new File(['p'], name, { type: 'image/png' });
 const webm = (name: string) => new File(['v'], name, { type: 'video/webm' });
@@ -55,5 +76,27 @@ describe('WebMediaPicker.pickAssets', () => {
     });
     await expect(new WebMediaPicker().pickAssets(options({ requestType: 'common' }))).resolves.toBeNull();
     expect(accept).toBe('image/*,video/*');
+  });
+});
+
+describe('readVideoDuration', () => {
+  it.each([
+    ['cut toward zero', 300.96, 300],
+    ['just over five minutes', 301.01, 301],
+    ['an endless stream reads as 0', Infinity, 0],
+    ['unreadable metadata reads as 0', null, 0],
+  ])('%s', async (_, duration, seconds) => {
+    videoMetadata = duration;
+    await expect(readVideoDuration(webm('v.webm'))).resolves.toBe(seconds);
+  });
+
+  it('a picked video carries its length, a photo none', async () => {
+    videoMetadata = 12.5;
+    chooserGives([png('a.png'), webm('v.webm')]);
+    const got = await new WebMediaPicker().pickAssets(options({ requestType: 'common' }));
+    expect(got?.map((a) => [a.title, a.duration])).toEqual([
+      ['a.png', undefined],
+      ['v.webm', 12],
+    ]);
   });
 });

@@ -13,6 +13,8 @@ export interface PickedAsset {
   file: File | null;
   title: string;
   mimeType: string;
+  /** A video's length in whole seconds, read when it was picked. */
+  duration?: number;
 }
 
 export function placeholderAsset(url: string): PickedAsset {
@@ -72,6 +74,35 @@ let assetSeq = 0;
 export function assetFromFile(file: File): PickedAsset {
   const type = file.type.startsWith('image/') ? 'image' : file.type.startsWith('video/') ? 'video' : 'other';
   return { id: `asset-${++assetSeq}`, type, file, title: file.name, mimeType: file.type };
+}
+
+/** A video file's length in whole seconds (cut toward zero); 0 when its metadata cannot be read. */
+export function readVideoDuration(file: File): Promise<number> {
+  return new Promise((resolve) => {
+    const url = URL.createObjectURL(file);
+    const video = document.createElement('video');
+    video.preload = 'metadata';
+    video.muted = true;
+    const done = (seconds: number) => {
+      video.removeAttribute('src');
+      video.load();
+      URL.revokeObjectURL(url);
+      resolve(Number.isFinite(seconds) ? Math.trunc(seconds) : 0);
+    };
+    video.addEventListener('loadedmetadata', () => done(video.duration), { once: true });
+    video.addEventListener('error', () => done(0), { once: true });
+    video.src = url;
+  });
+}
+
+async function withDurations(assets: PickedAsset[]): Promise<PickedAsset[]> {
+  return Promise.all(
+    assets.map(async (a) =>
+      a.type === 'video' && a.file && a.duration == null
+        ? { ...a, duration: await readVideoDuration(a.file) }
+        : a,
+    ),
+  );
 }
 
 const ACCEPT: Record<AssetRequestType, string> = {
@@ -144,7 +175,7 @@ export class WebMediaPicker implements MediaPicker {
   async pickAssets(options: AssetPickerOptions): Promise<PickedAsset[] | null> {
     const files = await chooseFiles(ACCEPT[options.requestType], options.maxAssets > 1, false);
     if (!files) return null;
-    const chosen = files.map(assetFromFile);
+    const chosen = await withDurations(files.map(assetFromFile));
     const video = options.momentMode ? chosen.find((a) => a.type === 'video') : undefined;
     if (video) return [video];
     return [...options.selectedAssets, ...chosen].slice(0, options.maxAssets);
@@ -152,7 +183,7 @@ export class WebMediaPicker implements MediaPicker {
 
   async pickFromCamera(options: CameraPickerOptions): Promise<PickedAsset | null> {
     const files = await chooseFiles(options.enableRecording ? ACCEPT.common : ACCEPT.image, false, true);
-    return files?.[0] ? assetFromFile(files[0]) : null;
+    return files?.[0] ? ((await withDurations([assetFromFile(files[0])]))[0] ?? null) : null;
   }
 
   async previewAssets(options: AssetPreviewOptions): Promise<PickedAsset[] | null> {

@@ -4,7 +4,7 @@ import { BuildConfig } from '@/common/values/build_config';
 import { GlobalToken } from '@/common/values/token';
 import { Loading } from '@/common/service/overlay';
 import { BufferedChannel } from './channel';
-import { Log, redact, redactPath } from './log';
+import { errorText, Log, redact, redactPath } from './log';
 
 /** What went wrong with a request, as the caller sees it. */
 export type HttpFailureKind =
@@ -335,3 +335,7 @@ const isQuiet = (e: unknown) => isAxiosError(e) && e.config?.extra?.['quiet'] ==
 
 const methodAndPath = (config: { method?: string; url?: string }): string =>
   `${(config.method ?? 'get').toUpperCase()}:${redactPath(config.url ?? '')}`;
+
+/** A refused request reads as the server's message, not the client's status line. */
+export const failureText = (e: unknown): string =>
+  e instanceof HttpFailure ? HttpUtil.createErrorEntity(e).message : errorText(e);

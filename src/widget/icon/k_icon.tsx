@@ -152,6 +152,7 @@ const drawings = {
     </>
   ),
   check: <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="currentColor" strokeWidth="2.2" />,
+  send: <path d="M3 20.5 21.5 12 3 3.5 3 10l12.5 2L3 14z" fill="currentColor" />,
   navigation: <path d="M12 2 4.5 20.5l.7.7L12 18l6.8 3.2.7-.7z" fill="currentColor" />,
   edit: (
     <path

@@ -2,7 +2,7 @@ import type { NavigatorState } from '@/common/service/navigator_service';
 import { Loading } from '@/common/service/overlay';
 import { ChangeNotifier } from '@/common/utils/change_notifier';
 import { parseDateTime } from '@/common/utils/date_util';
-import { HttpFailure, HttpUtil } from '@/common/utils/http';
+import { failureText } from '@/common/utils/http';
 import { routeTo } from '@/common/utils/lazy_page';
 import { errorText, Log } from '@/common/utils/log';
 import { ScrollController } from '@/common/utils/scroll_controller';
@@ -71,10 +71,6 @@ function dayOf(text: string): Date {
   if (!d) throw new Error(`not a date: ${text}`);
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }
-
-/** A refused request reads as the server's message, not the client's status line. */
-const failureText = (e: unknown): string =>
-  e instanceof HttpFailure ? HttpUtil.createErrorEntity(e).message : errorText(e);
 
 /** The submit checks in order, each with the toast that stops it. */
 const CHECKS: [(m: ActivityStartModel) => boolean, string][] = [
