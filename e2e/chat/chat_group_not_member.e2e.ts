@@ -14,7 +14,7 @@ test('a group user 1 was removed from meanwhile opens on "您已不在群内" an
   await signedIn(page, seededUser(1), { named: true });
   await page.goto('/');
   await page.getByTestId('bottom_nav.tab.1').click();
-  const row = page.getByTestId('user_group_rows.2');
+  const row = page.getByTestId('chat_group_list.-1').getByTestId('chat_group_card.2');
   await expect(row).toContainText('环青海湖骑行');
 
   // The group's owner removes him while his list is on screen.

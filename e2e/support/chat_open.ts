@@ -88,7 +88,7 @@ export async function sentRowLooks(page: Page): Promise<string[]> {
 export async function openGroupChat(page: Page, groupId: number): Promise<Locator> {
   await page.goto('/');
   await page.getByTestId('bottom_nav.tab.1').click();
-  await page.getByTestId(`user_group_rows.${groupId}`).click();
+  await page.getByTestId('chat_group_list.-1').getByTestId(`chat_group_card.${groupId}`).click();
   const screen = page.getByTestId('chat_group_page');
   await expect(screen.getByTestId('chat_message_list')).toBeVisible();
   return screen;

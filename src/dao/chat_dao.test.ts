@@ -81,7 +81,7 @@ const rows: DaoRow[] = [
     'GET',
     '/chat/group/channels',
     undefined,
-    len(3),
+    len(6),
   ],
   [
     'getByChannelId',
@@ -89,7 +89,7 @@ const rows: DaoRow[] = [
     'GET',
     '/chat/group/channel/1?userId=1&page=0&size=20',
     undefined,
-    len(2),
+    len(20),
   ],
   [
     'getByChannelId without a user',
@@ -97,7 +97,7 @@ const rows: DaoRow[] = [
     'GET',
     '/chat/group/channel/1?userId=&page=0&size=20',
     undefined,
-    len(2),
+    len(20),
   ],
   [
     'getUserGroups',
@@ -105,7 +105,7 @@ const rows: DaoRow[] = [
     'GET',
     '/chat/group/user/1?page=0&size=20',
     undefined,
-    len(2),
+    len(3),
   ],
   [
     'getInterestGroups',
@@ -113,7 +113,7 @@ const rows: DaoRow[] = [
     'GET',
     '/chat/group/interest?userId=1',
     undefined,
-    len(2),
+    len(40),
   ],
   [
     'getDetail',

@@ -216,7 +216,7 @@ export const Dialogs = {
 /** The main page's tabs after the first; the first comes with the main page. */
 export const Tabs = {
   ChatGroupChannelPage: lazyPage(
-    () => import('@/page/home/group/chat_group_channel_page'),
+    () => import('@/page/home/group/chat_group_channel/chat_group_channel_page'),
     'ChatGroupChannelPage',
   ),
   MessagePage: lazyPage(() => import('@/page/message/message_page'), 'MessagePage'),

@@ -29,8 +29,16 @@ export class ScrollController {
     return this.el?.scrollTop ?? 0;
   }
 
-  /** Without a duration the browser's smooth scroll; with one, a linear glide of that length. */
-  animateTo(top: number, durationMs?: number): void {
+  /** The height of the scroller's box; 0 while none is attached. */
+  get viewportHeight(): number {
+    return this.el?.clientHeight ?? 0;
+  }
+
+  /**
+   * Without a duration the browser's smooth scroll; with one, a glide of that length along `curve`
+   * (linear unless given; it maps the time's share 0…1 to the way's share).
+   */
+  animateTo(top: number, durationMs?: number, curve: (t: number) => number = (t) => t): void {
     const el = this.el;
     if (!el) return;
     if (durationMs == null) {
@@ -41,7 +49,7 @@ export class ScrollController {
     const start = performance.now();
     const frame = (now: number) => {
       const t = Math.min(1, (now - start) / durationMs);
-      el.scrollTop = from + (top - from) * t;
+      el.scrollTop = from + (top - from) * curve(t);
       if (t < 1) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);

@@ -321,6 +321,13 @@ const drawings = {
       strokeLinejoin="round"
     />
   ),
+  home: <path d="M12 3.2 2.8 11.4h2.7V20.5h5v-6h3v6h5v-9.1h2.7z" fill="currentColor" />,
+  search: (
+    <>
+      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M15.3 15.3 20.5 20.5" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+    </>
+  ),
   settings: (
     <>
       <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.8" />
