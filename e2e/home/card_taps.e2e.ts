@@ -36,13 +36,13 @@ test('cards open what they stand for: video page, article, strategy; the author 
 
   // Trend 6 is a video: a plain push, nothing moves from the card.
   await card(page, 6).click();
-  const video = viewerPage(page, 0).getByTestId('video_page_stand_in');
+  const video = viewerPage(page, 0).getByTestId('video_page_view');
   await expect(video).toBeVisible();
   await expect(video.getByTestId('bottom_social_widget')).toBeVisible();
   await expect(viewerPage(page, 0).getByTestId('detail_image')).toHaveCount(0);
   await expect.poll(() => loggedPaths(backend, '/trends/6')).toEqual([`GET /trends/6?userId=${me.id}`]);
   expect(await viewTransitions(page)).toEqual([]);
-  await looks(page, 'viewer_video_stand_in');
+  await looks(page, 'viewer_video');
   await video.getByTestId('back_btn').click();
   await expect(page.getByTestId('detail_page')).toHaveCount(0);
 

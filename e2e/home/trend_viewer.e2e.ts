@@ -135,8 +135,8 @@ test('logged in, a picture card opens the viewer: photos sideways, trends upward
   expect(await recommends()).toHaveLength(1);
   // Each page takes its kind from its own trend: the recommended video shows the video page.
   await pageViewerTo(page, cdp, VIDEO_PAGE);
-  await expect(viewerPage(page, VIDEO_PAGE).getByTestId('video_page_stand_in')).toBeVisible();
-  await looks(page, 'viewer_video_stand_in');
+  await expect(viewerPage(page, VIDEO_PAGE).getByTestId('video_page_view')).toBeVisible();
+  await looks(page, 'viewer_video');
   await pageViewerTo(page, cdp, 20);
   await expect.poll(recommends).toHaveLength(2);
   expect((await recommends())[1]).toMatch(

@@ -124,6 +124,27 @@ const drawings = {
     </>
   ),
   play_arrow_sharp: <path d="M8 5v14l11-7z" fill="currentColor" />,
+  pause: <path d="M7 5h3.4v14H7zM13.6 5H17v14h-3.4z" fill="currentColor" />,
+  replay: (
+    <>
+      <path
+        d="M5.6 13a6.5 6.5 0 1 0 1.9-5.1L5.5 9.8"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
+      <path d="M4.5 4.5v5.8h5.8z" fill="currentColor" />
+    </>
+  ),
+  share: (
+    <>
+      <circle cx="17.5" cy="5.5" r="2.6" fill="currentColor" />
+      <circle cx="6.5" cy="12" r="2.6" fill="currentColor" />
+      <circle cx="17.5" cy="18.5" r="2.6" fill="currentColor" />
+      <path d="M8.8 10.7l6.4-3.8M8.8 13.3l6.4 3.8" stroke="currentColor" strokeWidth="1.8" />
+    </>
+  ),
   keyboard_control_rounded: (
     <>
       <circle cx="5.5" cy="12" r="2" fill="currentColor" />

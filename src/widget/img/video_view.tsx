@@ -1,22 +1,8 @@
 import { useEffect, useState } from 'react';
 import { KBackBtn } from '@/widget/button/k_back_btn';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
+import { VideoWidget } from '@/widget/video/video_widget';
 import './video_view.css';
-
-// Stands in for the app's inline player until it is built; the browser's controls meanwhile.
-function VideoWidget({ url }: { url: string }) {
-  return (
-    <video
-      className="k-video-view__player"
-      data-testid="video_view.player"
-      src={url}
-      autoPlay
-      loop
-      controls
-      playsInline
-    />
-  );
-}
 
 /** The black full-screen page that plays one video. */
 export function VideoView({ url }: { url: string }) {

@@ -9,7 +9,7 @@ const s = withScreen();
 describe('DetailPageSimple', () => {
   it.each([
     ['image', 'detail_page_view'],
-    ['video', 'video_page_stand_in'],
+    ['video', 'video_widget'],
   ])(
     'logged out loads the %s trend without a user id and shows it, recording nothing',
     async (type, page) => {

@@ -2,7 +2,7 @@ import { usePageModel } from '@/common/utils/use_page_model';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { DetailPageSimpleModel } from './detail_page_simple_model';
 import { DetailPageView } from './detail/detail_page_view';
-import { VideoPageView } from './detail/video_page_stand_in';
+import { VideoPageView } from './video_detail/video_page_view';
 import './detail_page_simple.css';
 
 export interface DetailPageSimpleProps {

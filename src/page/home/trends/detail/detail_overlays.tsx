@@ -31,13 +31,14 @@ export function BackBtn({ testId }: { testId: string }) {
   );
 }
 
-function UserInfo({ trend }: { trend: TrendEntity }) {
+/** The author's avatar and name, opening the author's page; the video page's foot block shows it too. */
+export function TrendUserInfo({ trend, testId }: { trend: TrendEntity; testId: string }) {
   const nav = useNavigator();
   return (
     <button
       type="button"
       className="k-detail-overlays__user k-pressable"
-      data-testid="detail_head.user"
+      data-testid={testId}
       onClick={() => PageToUtil.toUser(nav, trend.userId ?? 0)}
     >
       <Avatar url={trend.userAvatar ?? ''} size={34} />
@@ -56,7 +57,7 @@ function Head({ trend }: { trend: TrendEntity }) {
     >
       <div className="k-detail-overlays__head-row">
         <BackBtn testId="detail_head.back" />
-        <UserInfo trend={trend} />
+        <TrendUserInfo trend={trend} testId="detail_head.user" />
         <span className="k-detail-overlays__gap" />
         <TrendMore iconColor="var(--kelva-on-color)" />
       </div>
@@ -121,8 +122,8 @@ function Texts({ text }: { text: string }) {
   );
 }
 
-function OtherInfo() {
-  const { trend } = useDetailPageViewModel();
+/** Date, place and visits on one line, under the text of either viewer page. */
+export function TrendOtherInfo({ trend, testId }: { trend: TrendEntity; testId: string }) {
   return (
     <div className="k-detail-overlays__other">
       <span className="k-detail-overlays__dim">{KDateUtil.getDate(trend.createTime ?? '')}</span>
@@ -130,7 +131,7 @@ function OtherInfo() {
         <LocationContainer text={trend.location} background="var(--kelva-viewer-chip)" />
       )}
       <span className="k-detail-overlays__gap" />
-      <span className="k-detail-overlays__dim" data-testid="detail_foot.visits">
+      <span className="k-detail-overlays__dim" data-testid={testId}>
         {trend.visitCnt ?? 0}人看过
       </span>
     </div>
@@ -156,7 +157,7 @@ function Foot({ trend }: { trend: TrendEntity }) {
       <div className="k-detail-overlays__box">
         {shown !== '' && <Texts text={model.trend.title ?? ''} />}
         {(trend.activityId ?? 0) > 0 && <ActivityConnectTitle trend={trend} />}
-        <OtherInfo />
+        <TrendOtherInfo trend={model.trend} testId="detail_foot.visits" />
         {bottomSocialWidget(trend, 88, { bg: 'transparent' })}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { withFixture } from '@/test/fixture_harness';
 import { withScreen } from '@/test/render_screen';
+import { scriptVideos } from '@/test/scripted_video';
 import { TrendEntity } from '@/entity/trend_entity';
 import { DetailPage } from './detail_page';
 
@@ -21,8 +22,9 @@ function phoneSized() {
 }
 
 describe('DetailPage', () => {
-  it('draws each page by its own trend kind, tags only the opened one, and mounts only the neighbours', async () => {
+  it('draws each page by its own trend kind, tags only the opened one, mounts only the neighbours and plays only the video in view', async () => {
     phoneSized();
+    const videos = scriptVideos();
     const rows = env.fx.state.table<Row[]>('trends');
     // Recommended: a video first, pictures after it.
     const channelId = rows.find((r) => r.id === 1)!.channelId;
@@ -45,11 +47,19 @@ describe('DetailPage', () => {
     const photo = within(first).getByTestId('detail_image.photo.1').firstElementChild as HTMLElement;
     expect(photo.style.viewTransitionName).toBe('k-card-1_5b_1_5d_');
     const second = screen.getByTestId('detail_page.page.1');
-    expect(within(second).getByTestId('video_page_stand_in')).toBeInTheDocument();
+    // A neighbour kept built holds no player: only the page in view plays.
+    expect(within(second).getByTestId('video_page_view.poster')).toBeInTheDocument();
+    expect(within(second).queryByTestId('video_widget')).toBeNull();
     expect(screen.getByTestId('detail_page.page.2')).toBeEmptyDOMElement();
 
     const pager = first.closest('.swiper') as HTMLElement & { swiper: { slideTo(i: number): void } };
+    act(() => pager.swiper.slideTo(1));
+    const video = within(second).getByTestId('video_widget.video') as HTMLVideoElement;
+    expect(videos.plays.map((p) => p.element)).toEqual([video]);
     act(() => pager.swiper.slideTo(2));
+    // Left behind, the video page lets its player go.
+    expect(video.hasAttribute('src')).toBe(false);
+    expect(within(second).getByTestId('video_page_view.poster')).toBeInTheDocument();
     const third = screen.getByTestId('detail_page.page.2');
     expect(within(third).getByTestId('detail_foot.counter')).toHaveTextContent(/^1\//);
     expect(

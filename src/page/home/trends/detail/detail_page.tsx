@@ -5,7 +5,7 @@ import type { TrendEntity } from '@/entity/trend_entity';
 import { useSwiperStyle } from '@/widget/img/zoom_pager';
 import { DetailModel } from './detail_model';
 import { DetailPageView } from './detail_page_view';
-import { VideoPageView } from './video_page_stand_in';
+import { VideoPageView } from '@/page/home/trends/video_detail/video_page_view';
 import './detail_page.css';
 
 export interface DetailPageProps {
@@ -59,7 +59,7 @@ export function DetailPage({ initialIndex, tag, trend }: DetailPageProps) {
                   trend={t}
                 />
               ) : (
-                <VideoPageView key={mounts[i] ?? 0} trend={t} />
+                <VideoPageView key={mounts[i] ?? 0} trend={t} active={i === shown} />
               ))}
           </SwiperSlide>
         ))}

@@ -1,4 +1,5 @@
-import { useSyncExternalStore, type PointerEvent as ReactPointerEvent } from 'react';
+import type { PointerEvent as ReactPointerEvent } from 'react';
+import { useLandscape } from '@/common/utils/use_landscape';
 import { usePageModel } from '@/common/utils/use_page_model';
 import type { TrendEntity } from '@/entity/trend_entity';
 import { DetailImage } from './detail_image';
@@ -6,19 +7,6 @@ import { alignFoot, alignHead, BackBtn } from './detail_overlays';
 import { DetailPageViewContext } from './detail_page_view_context';
 import { DetailPageViewModel, frameClock } from './detail_page_view_model';
 import './detail_page_view.css';
-
-const LANDSCAPE = '(orientation: landscape)';
-
-function useLandscape(): boolean {
-  return useSyncExternalStore(
-    (cb) => {
-      const query = window.matchMedia?.(LANDSCAPE);
-      query?.addEventListener('change', cb);
-      return () => query?.removeEventListener('change', cb);
-    },
-    () => window.matchMedia?.(LANDSCAPE).matches ?? false,
-  );
-}
 
 // Presses on the overlays' own controls are theirs, not taps on the page.
 const CONTROLS = 'button, a, input, textarea, [role="menu"]';
