@@ -361,6 +361,9 @@ test('a linked activity: ticked on its list, shown as a card, kept by an untick,
   await expect(
     activityPage(page).getByTestId('connect_activity_page.check').and(page.locator(':checked')),
   ).toHaveCount(1);
+  // The ticked row is tinted, the others stay white.
+  await expect(tile(page, first!.id)).not.toHaveCSS('background-color', WHITE);
+  await expect(tile(page, second!.id)).toHaveCSS('background-color', WHITE);
   await look(page, 'trend_publish_activity_list');
   await backFromActivities(page);
 
@@ -373,6 +376,12 @@ test('a linked activity: ticked on its list, shown as a card, kept by an untick,
   const cover = (await card.locator('.k-connect-activity-card__img').boundingBox())!;
   expect(cover.width / cover.height).toBeCloseTo(1.5, 1);
   await look(page, 'trend_publish_activity_item');
+
+  // Kept by the composed trend when the page is left and opened again.
+  await composer(page).getByTestId('appbar.back').click();
+  await expect(composer(page)).toHaveCount(0);
+  await openComposer(page);
+  await expect(card.getByTestId('connect_activity_card.title')).toHaveText(first!.title);
 
   // Unticked and back: the earlier link stays.
   await openActivities(page);
