@@ -11,7 +11,7 @@ export async function openComposer(page: Page): Promise<void> {
 /** Taps the add tile and the sheet's `choice`, and hands over the chooser that opens. */
 export async function choose(page: Page, choice: '相册' | '拍照'): Promise<FileChooser> {
   await page.getByTestId('form_image_upload.add').click();
-  await expect(page.getByText('选择图片/视频')).toBeVisible();
+  await expect(page.getByText('选择图片/视频', { exact: true })).toBeVisible();
   for (const item of ['拍照', '相册', '取消'])
     await expect(page.getByText(item, { exact: true })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
