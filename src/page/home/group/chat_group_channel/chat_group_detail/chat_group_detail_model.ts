@@ -78,30 +78,30 @@ export class ChatGroupDetailModel extends ChangeNotifier {
     });
   }
 
-  onMenu(value: number, nav: NavigatorState | null): Promise<void> {
+  /** The menu closes on a tap, so only the writes behind it need the guard. */
+  async onMenu(value: number, nav: NavigatorState | null): Promise<void> {
     switch (value) {
-      case EDIT:
-        return this.guarded(async () => {
-          const result = await nav?.push(routeTo(Pages.ChatGroupEditPage, { id: this.item.id ?? this.id }));
-          if (result != null) await this.load();
-        });
+      case EDIT: {
+        const result = await nav?.push(routeTo(Pages.ChatGroupEditPage, { id: this.item.id ?? this.id }));
+        if (result != null) await this.load();
+        return;
+      }
       case MEMBERS:
         void nav?.push(routeTo(Pages.ChatGroupUserManagerPage, { group: this.item }));
-        return Promise.resolve();
+        return;
       case EXIT:
         return this.leave(nav, false);
       case DISSOLVE:
         return this.leave(nav, true);
-      default:
-        return Promise.resolve();
     }
   }
 
   /** Leaving and dissolving end the same way: the signals, a short wait, the main page, the toast. */
-  private leave(nav: NavigatorState | null, dissolve: boolean): Promise<void> {
+  private async leave(nav: NavigatorState | null, dissolve: boolean): Promise<void> {
+    const sure = await (dissolve ? showDeleteGroupDialog(nav) : showExitGroupDialog(nav));
+    if (sure !== 1) return;
+    // Only the write is guarded: a cancelled question must not hold up the next one.
     return this.guarded(async () => {
-      const sure = await (dissolve ? showDeleteGroupDialog(nav) : showExitGroupDialog(nav));
-      if (sure !== 1) return;
       const group = this.item;
       const id = group.id ?? 0;
       Loading.showLoading(null, { mask: true });
