@@ -93,7 +93,7 @@ test('the group chat shows its members with their roles and tags, pages back and
   await expect(rowWith(screen, 'received_message_screen', live.msg)).toHaveCount(0);
 
   await screen.getByTestId('chat_group_app_bar.title').click();
-  await expect(page.getByTestId('chat_group_detail_page')).toContainText('编号 1');
+  await expect(page.getByTestId('chat_group_detail.info.name')).toHaveText('杭州周末徒步群');
   await page.goBack();
   await screen.getByTestId('chat_group_banner').click();
   await expect(page.getByTestId('activity_detail_page').last()).toBeVisible();

@@ -153,7 +153,7 @@ const rows: DaoRow[] = [
     'GET',
     '/chat/group/trend/1?page=0&size=20',
     undefined,
-    len(2),
+    len(20),
   ],
   ['addToGroup', () => ChatGroupDao.addToGroup(3), 'POST', '/chat/group/add/3', undefined, is(1)],
   ['autoJoin', () => ChatGroupDao.autoJoin(), 'POST', '/chat/group/autoJoin', undefined, is(1)],

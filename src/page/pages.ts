@@ -86,7 +86,7 @@ export const Pages = {
     'ChatGroupSearchPage',
   ),
   ChatGroupDetailPage: lazyPage(
-    () => import('@/page/home/group/chat_group_detail_page'),
+    () => import('@/page/home/group/chat_group_channel/chat_group_detail/chat_group_detail_page'),
     'ChatGroupDetailPage',
   ),
   ArticleDetailPage: lazyPage(() => import('@/page/home/article/article_detail_page'), 'ArticleDetailPage'),

@@ -1,5 +1,5 @@
 import { IonAlert } from '@/widget/ionic/ionic_react';
-import { useRef } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { Global, useNavigator, useRoute, type NavigatorState } from '@/common/service/navigator_service';
 import './delete_confirm_dialog.css';
 
@@ -32,7 +32,15 @@ export function showDeleteConfirmDialog(
   nav: NavigatorState | null = Global.navigatorKey.currentState,
   text?: string,
 ): Promise<number | undefined> {
+  return showConfirmDialog(<DeleteConfirmDialog text={text} />, nav);
+}
+
+/** Shows `dialog`, a `DeleteConfirmDialog` with a caller's own text, and completes with its result. */
+export function showConfirmDialog(
+  dialog: ReactElement,
+  nav: NavigatorState | null = Global.navigatorKey.currentState,
+): Promise<number | undefined> {
   if (!nav) return Promise.resolve(undefined);
   // The alert draws its own backdrop; the route only carries the result and the back action.
-  return nav.showDialog<number>(<DeleteConfirmDialog text={text} />, { barrierColor: 'transparent' });
+  return nav.showDialog<number>(dialog, { barrierColor: 'transparent' });
 }

@@ -466,6 +466,22 @@ const drawings = {
       <circle cx="12" cy="12" r="3.2" className="k-icon__cut" strokeWidth="1.8" fill="none" />
     </>
   ),
+  keyboard_return: (
+    <path
+      d="M19 6v6.5H6m4-4-4 4 4 4"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
+  camera_alt: (
+    <>
+      <path d="M3 8h4l2-3h6l2 3h4v11H3z" fill="currentColor" />
+      <circle cx="12" cy="13" r="3.6" className="k-icon__cut" strokeWidth="1.8" fill="none" />
+    </>
+  ),
   broken_image: (
     <path
       d="M4 4h16v8l-3-3-4 4-3-3-6 6V4zM4 18l2 2h14v-5"

@@ -4,7 +4,8 @@ import { ActivityTrendEntity } from '@/entity/activity_trend_entity';
 import { TrendEntity } from '@/entity/trend_entity';
 import { Pages } from '@/page/pages';
 import { openScreen } from '@/test/render_screen';
-import { ActivityTrendItem, trendDateText, trendLabel } from './activity_trend_item';
+import { trendDateText } from '@/widget/timeline/trend_date_line';
+import { ActivityTrendItem, trendLabel } from './activity_trend_item';
 
 describe('the date of an entry', () => {
   it.each([
