@@ -177,7 +177,7 @@ test('the trends: "群动态" stays pinned, the date lines, the tags, what a tap
 
   await trend(5504).scrollIntoViewIfNeeded();
   await trend(5504).getByTestId('chat_group_trend_item.video').click();
-  await expect(page.getByTestId('video_page_stand_in')).toBeVisible();
+  await expect(page.getByTestId('video_page_view')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('detail_page')).toHaveCount(0);
 
