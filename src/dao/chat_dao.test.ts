@@ -137,7 +137,7 @@ const rows: DaoRow[] = [
     'GET',
     '/chat/group/members/1?page=0&size=20',
     undefined,
-    len(4),
+    len(20),
   ],
   [
     'getMember',

@@ -81,6 +81,10 @@ export const Pages = {
     () => import('@/page/home/group/chat_group_channel/chat_group_edit/chat_group_edit_page'),
     'ChatGroupEditPage',
   ),
+  ItemPickImagePage: lazyPage(
+    () => import('@/page/biz/point_service_item_edit/item_pick_image_page'),
+    'ItemPickImagePage',
+  ),
   ChatGroupSearchPage: lazyPage(
     () => import('@/page/home/group/chat_group_channel/chat_group_search/chat_group_search_page'),
     'ChatGroupSearchPage',
