@@ -17,13 +17,8 @@ const group = (fields: Record<string, unknown> = {}) =>
 
 it.each([
   ['a colour cover', { id: 1, name: '徒步登山', cover: '#2e9e6b' }, 'rgb(46, 158, 107)', '徒步登山'],
-  [
-    'a short colour',
-    { id: 1, name: '徒步登山', cover: '#FFF' },
-    'var(--kelva-group-channel-tag)',
-    '徒步登山',
-  ],
-  ['no name', { id: 1, cover: '/oss/channel/x.png' }, 'var(--kelva-group-channel-tag)', ''],
+  ['a short colour', { id: 1, name: '徒步登山', cover: '#FFF' }, 'var(--kelva-accent-sky)', '徒步登山'],
+  ['no name', { id: 1, cover: '/oss/channel/x.png' }, 'var(--kelva-accent-sky)', ''],
 ])('the channel tag with %s', (_, channel, ground, text) => {
   s.render(<ChatGroupCard group={group({ channel })} />);
   const tag = screen.getByTestId('chat_group_card.tag');

@@ -57,7 +57,7 @@ export const ChatGroupCard = memo(function ChatGroupCard({
           {channel != null && (
             <span
               className="k-chat-group-card__tag"
-              style={{ background: hexToColor(channel.cover, 'var(--kelva-group-channel-tag)') }}
+              style={{ background: hexToColor(channel.cover, 'var(--kelva-accent-sky)') }}
               data-testid="chat_group_card.tag"
             >
               {channel.name ?? ''}

@@ -34,7 +34,7 @@ describe('the info block', () => {
       '徒步',
       'rgb(52, 168, 83)',
     ],
-    ['a channel without a name or colour', channel({ cover: '#FFF' }), '未知', 'var(--kelva-group-tag)'],
+    ['a channel without a name or colour', channel({ cover: '#FFF' }), '未知', 'var(--kelva-accent-sky)'],
   ])('%s', (_case, ch, text, colour) => {
     show({ channel: ch });
     const tag = screen.queryByTestId('chat_group_detail.info.channel');

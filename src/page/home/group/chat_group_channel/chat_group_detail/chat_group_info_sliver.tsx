@@ -11,7 +11,7 @@ import { ADMIN, OWNER, type ChatGroupDetailModel } from './chat_group_detail_mod
 import { ChatGroupBtn } from './chat_group_btn';
 import './chat_group_info_sliver.css';
 
-const TAG_FALLBACK = 'var(--kelva-group-tag)';
+const TAG_FALLBACK = 'var(--kelva-accent-sky)';
 
 /** "群成员(n/capacity)"; a group without a capacity shows only its count. */
 export function memberLine(group: ImChatGroupEntity): string {

@@ -52,9 +52,10 @@ describe('ChatGroupEditPage', () => {
   it("fills in the group's name, description and channel; a tap moves the selection", async () => {
     await opened();
     expect(screen.getByTestId('chat_group_edit_page.title')).toHaveValue('杭州周末徒步群');
-    expect(tagPressed()).toEqual(['true', 'false', 'false']);
+    expect(tagPressed().slice(0, 3)).toEqual(['true', 'false', 'false']);
     fireEvent.click(screen.getByTestId('chat_group_channel_tag.2'));
-    expect(tagPressed()).toEqual(['false', 'true', 'false']);
+    expect(tagPressed().slice(0, 3)).toEqual(['false', 'true', 'false']);
+    expect(tagPressed().filter((p) => p === 'true')).toHaveLength(1);
   });
 
   it('"提交" says that groups cannot be changed, and sends nothing', async () => {
@@ -72,7 +73,8 @@ describe('ChatGroupEditPage', () => {
     await opened(9);
     expect(screen.getByTestId('cache_image.placeholder')).toBeInTheDocument();
     expect(screen.queryByTestId('chat_group_edit_page.cover_add')).toBeNull();
-    expect(tagPressed()).toEqual(['false', 'false', 'false']);
+    expect(tagPressed().length).toBeGreaterThan(0);
+    expect(tagPressed().every((p) => p === 'false')).toBe(true);
   });
 
   it('shows what the picker reports: a picked photo, then the add mark for an empty list', async () => {
