@@ -98,8 +98,10 @@ test('a quick swipe over the tiles scrolls the page and moves nothing', async ({
     page.getByTestId('form_image_upload').evaluate((el) => el.closest('.k-page__body')!.scrollTop);
   expect(await scrollTop()).toBe(0);
 
-  const from = (await page.getByTestId('form_image_upload.tile.7').boundingBox())!;
+  // From the second row, which the short screen still shows under the text field, up to the first.
+  const from = (await page.getByTestId('form_image_upload.tile.4').boundingBox())!;
   const to = (await page.getByTestId('form_image_upload.tile.1').boundingBox())!;
+  expect(from.y + from.height / 2).toBeLessThan(480);
   const cdp = await page.context().newCDPSession(page);
   await touchDrag(cdp, from.x + from.width / 2, from.y + from.height / 2, to.y + to.height / 2);
 
