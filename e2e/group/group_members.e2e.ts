@@ -88,6 +88,25 @@ test('the owner removes a member', async ({ page, backend }) => {
   expect(await groupPosts(backend)).toEqual(['/chat/group/out/1/5']);
 });
 
+test('an administrator removes plain members only: no menu on the owner or another administrator', async ({
+  page,
+}) => {
+  await signedIn(page, seededUser(2));
+  await openGroupDetail(page, 1);
+  await page.getByTestId('chat_group_detail_page').getByText('查看全部').click();
+  const members = page.getByTestId('chat_group_user_manager_page');
+  await expect(members.getByTestId('group_user_manger_item.9')).toBeVisible();
+  for (const id of [1, 2, 8]) await expect(members.getByTestId(`group_user_more.${id}`)).toHaveCount(0);
+  for (const id of [3, 9]) {
+    await members.getByTestId(`group_user_more.${id}`).click();
+    await expect(page.locator(`[data-testid^="group_user_more.${id}.item_"]:visible`)).toHaveText([
+      '踢出群聊',
+    ]);
+    await page.keyboard.press('Escape');
+    await expect(page.locator(`[data-testid^="group_user_more.${id}.item_"]:visible`)).toHaveCount(0);
+  }
+});
+
 test('the form shows the group with its channel; another tag takes the mark; "提交" sends nothing', async ({
   page,
   backend,
