@@ -56,7 +56,18 @@ test('signed out: the channels without "我的", the first one selected and list
   ]);
 
   await card(page, 1, 4).click();
-  await expect(page.getByTestId('chat_group_detail_page')).toBeVisible();
+  const detail = page.getByTestId('chat_group_detail_page');
+  await expect(detail.getByTestId('chat_group_detail.info.name')).toBeVisible();
+  // Joining and posting both ask for a login first, and send nothing.
+  const login = page.getByTestId('login_dialog');
+  for (const button of ['chat_group_detail.info.join', 'chat_group_detail.camera']) {
+    await detail.getByTestId(button).click();
+    await expect(login).toBeVisible();
+    await login.getByTestId('login_dialog.close').click();
+    await expect(login).toHaveCount(0);
+    await expect(detail).toBeVisible();
+  }
+  expect(await paths(backend, '/chat/group/add')).toEqual([]);
 });
 
 test('signed in: "我的" first with its news count; reading a group lowers it, pushed news raise it and reload', async ({

@@ -1,20 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { openGroupChat, paths } from '../support/chat_open';
+import { openGroupChat, openGroupDetail, paths } from '../support/chat_open';
 import { lookAtSettled } from '../support/activity_enroll';
 import { seededUser, signedIn } from '../support/session';
 import { recordTexts, shownTexts } from '../support/shown_texts';
 import { expect, test } from '../support/test';
 
 const END = '—— 暂无更多数据 ——';
-
-/** A group's detail through its chat's title row; the session must be set up before. */
-async function openDetail(page: Page, groupId: number): Promise<Locator> {
-  const chat = await openGroupChat(page, groupId);
-  await chat.getByTestId('chat_group_app_bar.title').click();
-  const detail = page.getByTestId('chat_group_detail_page');
-  await expect(detail.getByTestId('chat_group_detail.info.name')).toBeVisible();
-  return detail;
-}
 
 /** Scrolls the page's one scroller to `top` px. */
 async function scrollTo(detail: Locator, top: number): Promise<void> {
@@ -80,7 +71,7 @@ test('a plain member only leaves: "取消" and a tap outside keep him, "确定" 
 }) => {
   await recordTexts(page, 'overlay');
   await signedIn(page, seededUser(1));
-  const detail = await openDetail(page, 2);
+  const detail = await openGroupDetail(page, 2);
   await detail.getByTestId('chat_group_detail.more').click();
   await expect(menuItems(page)).toHaveText(['退出群聊']);
   await lookAtSettled(page, 'group_detail_menu_member');
@@ -115,7 +106,7 @@ test('the owner edits, manages and dissolves, never leaves; dissolving returns t
 }) => {
   await recordTexts(page, 'overlay');
   await signedIn(page, seededUser(1));
-  const detail = await openDetail(page, 1);
+  const detail = await openGroupDetail(page, 1);
   await detail.getByTestId('chat_group_detail.more').click();
   await expect(menuItems(page)).toHaveText(['修改信息', '成员管理', '解散群聊']);
   await lookAtSettled(page, 'group_detail_menu_owner');
@@ -143,7 +134,7 @@ test('the trends: "群动态" stays pinned, the date lines, the tags, what a tap
 }) => {
   test.setTimeout(60_000);
   await signedIn(page, seededUser(1));
-  const detail = await openDetail(page, 1);
+  const detail = await openGroupDetail(page, 1);
   const trend = (id: number) => detail.getByTestId(`chat_group_trend_item.${id}`);
   const date = (id: number) => trend(id).getByTestId('chat_group_trend_item.date');
   await expect(date(5500)).toHaveText(/^今天\d\d:\d\d$/);

@@ -1,21 +1,21 @@
 import type { Page } from '@playwright/test';
+import { openGroupDetail } from '../support/chat_open';
 import type { FixtureClient } from '../support/fixture_client';
 import { lookAt } from '../support/home_tab';
+import { recordTexts, shownTexts } from '../support/shown_texts';
 import { seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
 
 // User 1 owns group 1 (27 members: users 2 and 8 administer it, user 9 has no role) and has its chat session.
 async function openDetail(page: Page): Promise<void> {
   await signedIn(page, seededUser(1));
-  await page.goto('/');
-  await page.getByTestId('bottom_nav.tab.2').click();
-  await page.getByTestId('msg_chat_item.group_1').click();
-  await page.getByTestId('chat_group_app_bar.title').click();
-  await expect(page.getByTestId('chat_group_detail_page')).toBeVisible();
+  await openGroupDetail(page, 1);
 }
 
-const posts = async (backend: FixtureClient) =>
-  (await backend.requests()).filter((r) => r.method === 'POST').map((r) => r.path);
+const groupPosts = async (backend: FixtureClient) =>
+  (await backend.requests())
+    .filter((r) => r.method === 'POST' && r.path.startsWith('/chat/group/'))
+    .map((r) => r.path);
 const memberRequests = async (backend: FixtureClient) =>
   (await backend.requests()).filter((r) => r.path.startsWith('/chat/group/members/1')).map((r) => r.path);
 
@@ -23,6 +23,7 @@ test('the owner reads the members by role, pages to the end and makes a member a
   page,
   backend,
 }) => {
+  await recordTexts(page, 'overlay');
   await openDetail(page);
   await page.getByTestId('chat_group_detail_page').getByText('查看全部').click();
   const members = page.getByTestId('chat_group_user_manager_page');
@@ -35,7 +36,9 @@ test('the owner reads the members by role, pages to the end and makes a member a
   await expect(badge(1)).toHaveCSS('background-color', 'rgb(172, 51, 193)');
   await expect(badge(2)).toHaveCSS('background-color', 'rgb(245, 137, 78)');
   await expect(badge(9)).toHaveCSS('background-color', 'rgb(78, 187, 245)');
+  await expect(row(2)).toContainText('林间小鹿');
   await expect(row(2)).toContainText('摄影和徒步，喜欢慢慢走、慢慢拍。');
+  await expect(row(2).getByTestId('group_user_manger_item.avatar').locator('img')).toBeVisible();
   await expect(row(1).getByTestId('group_user_more.1')).toHaveCount(0);
 
   await row(2).getByTestId('group_user_more.2').click();
@@ -49,10 +52,14 @@ test('the owner reads the members by role, pages to the end and makes a member a
   await lookAt(page, 'group_members_menu');
   await page.keyboard.press('Escape');
 
-  await row(20).scrollIntoViewIfNeeded();
-  await members.getByTestId('get_more_loading').scrollIntoViewIfNeeded();
-  await expect(members.getByText('—— 暂无更多数据 ——')).toBeVisible();
-  await expect(row(30)).toBeAttached();
+  await expect
+    .poll(async () => {
+      await members.locator('ion-content').hover();
+      await page.mouse.wheel(0, 3000);
+      return members.getByTestId('get_more_loading').textContent();
+    })
+    .toBe('—— 暂无更多数据 ——');
+  await expect(row(30)).toBeVisible();
   expect(await memberRequests(backend)).toEqual([
     '/chat/group/members/1?page=0&size=20',
     '/chat/group/members/1?page=1&size=20',
@@ -63,11 +70,13 @@ test('the owner reads the members by role, pages to the end and makes a member a
   await page.getByTestId('group_user_more.3.item_1').click();
   await expect(page.getByText('设置成功')).toBeVisible();
   await expect(members).toBeHidden();
+  expect(await shownTexts(page, 'overlay')).toEqual(['处理中', '设置成功']);
   await expect(page.getByTestId('chat_group_detail_page')).toBeVisible();
-  expect(await posts(backend)).toEqual(['/chat/group/role/1/3/%E7%AE%A1%E7%90%86%E5%91%98']);
+  expect(await groupPosts(backend)).toEqual(['/chat/group/role/1/3/%E7%AE%A1%E7%90%86%E5%91%98']);
 });
 
 test('the owner removes a member', async ({ page, backend }) => {
+  await recordTexts(page, 'overlay');
   await openDetail(page);
   await page.getByTestId('chat_group_detail_page').getByText('查看全部').click();
   const members = page.getByTestId('chat_group_user_manager_page');
@@ -75,7 +84,27 @@ test('the owner removes a member', async ({ page, backend }) => {
   await page.getByTestId('group_user_more.5.item_0').click();
   await expect(page.getByText('踢除成功')).toBeVisible();
   await expect(members).toBeHidden();
-  expect(await posts(backend)).toEqual(['/chat/group/out/1/5']);
+  expect(await shownTexts(page, 'overlay')).toEqual(['处理中', '踢除成功']);
+  expect(await groupPosts(backend)).toEqual(['/chat/group/out/1/5']);
+});
+
+test('an administrator removes plain members only: no menu on the owner or another administrator', async ({
+  page,
+}) => {
+  await signedIn(page, seededUser(2));
+  await openGroupDetail(page, 1);
+  await page.getByTestId('chat_group_detail_page').getByText('查看全部').click();
+  const members = page.getByTestId('chat_group_user_manager_page');
+  await expect(members.getByTestId('group_user_manger_item.9')).toBeVisible();
+  for (const id of [1, 2, 8]) await expect(members.getByTestId(`group_user_more.${id}`)).toHaveCount(0);
+  for (const id of [3, 9]) {
+    await members.getByTestId(`group_user_more.${id}`).click();
+    await expect(page.locator(`[data-testid^="group_user_more.${id}.item_"]:visible`)).toHaveText([
+      '踢出群聊',
+    ]);
+    await page.keyboard.press('Escape');
+    await expect(page.locator(`[data-testid^="group_user_more.${id}.item_"]:visible`)).toHaveCount(0);
+  }
 });
 
 test('the form shows the group with its channel; another tag takes the mark; "提交" sends nothing', async ({
@@ -85,11 +114,17 @@ test('the form shows the group with its channel; another tag takes the mark; "�
   await openDetail(page);
   const detailLoads = async () =>
     (await backend.requests()).filter((r) => r.path.startsWith('/chat/group/1?')).length;
-  await page.getByTestId('chat_group_detail_page').getByTitle('更多功能').first().click();
+  await page.getByTestId('chat_group_detail.more').click();
   await page.getByRole('menuitem', { name: '修改信息' }).click();
   const form = page.getByTestId('chat_group_edit_page');
   await expect(form.getByText('创建群')).toBeVisible();
+  const cover = form.getByTestId('chat_group_edit_page.cover').locator('img');
+  await expect(cover).toBeVisible();
+  // The 200-px square cover fills the full-width band.
+  expect((await cover.boundingBox())?.width).toBe(390);
+  await expect(form.getByTestId('chat_group_edit_page.cover_add')).toHaveCount(0);
   await expect(form.getByTestId('chat_group_edit_page.title')).toHaveValue('杭州周末徒步群');
+  await expect(form.getByTestId('chat_group_edit_page.desc')).toHaveValue('每周末一起走杭州的山，新手友好。');
   await expect(form.getByText('兴趣频道')).toBeVisible();
   const tag = (id: number) => form.getByTestId(`chat_group_channel_tag.${id}`);
   await expect(tag(1)).toHaveAttribute('aria-pressed', 'true');
@@ -100,7 +135,7 @@ test('the form shows the group with its channel; another tag takes the mark; "�
   const before = await detailLoads();
   await form.getByTestId('chat_group_edit_page.submit').click();
   await expect(page.getByText('暂不支持修改群信息')).toBeVisible();
-  expect(await posts(backend)).toEqual([]);
+  expect(await groupPosts(backend)).toEqual([]);
   await form.getByTestId('appbar.back').click();
   await expect(form).toBeHidden();
   expect(await detailLoads()).toBe(before);
@@ -124,7 +159,7 @@ test('the group search asks for groups and users; a group opens its detail', asy
   ]);
   await results.getByTestId('search_item.group_1').click();
   await expect(page.getByTestId('chat_group_detail_page')).toBeVisible();
-  await page.getByTestId('chat_group_detail_page').getByTestId('appbar.back').first().click();
+  await page.getByTestId('chat_group_detail_page').getByTestId('back_btn').first().click();
   await results.locator('[data-testid^="search_item.user_"]').first().click();
   await expect(page.getByTestId('user_page')).toBeVisible();
 });

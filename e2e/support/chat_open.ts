@@ -94,6 +94,15 @@ export async function openGroupChat(page: Page, groupId: number): Promise<Locato
   return screen;
 }
 
+/** A group's detail through its chat's title row; the session must be set up before. */
+export async function openGroupDetail(page: Page, groupId: number): Promise<Locator> {
+  const chat = await openGroupChat(page, groupId);
+  await chat.getByTestId('chat_group_app_bar.title').click();
+  const detail = page.getByTestId('chat_group_detail_page');
+  await expect(detail.getByTestId('chat_group_detail.info.name')).toBeVisible();
+  return detail;
+}
+
 /** The last sequence number of the request log, to read what comes after it. */
 export async function lastRequestSeq(backend: FixtureClient): Promise<number> {
   return (await backend.requests()).at(-1)?.seq ?? 0;
