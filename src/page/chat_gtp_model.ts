@@ -8,6 +8,9 @@ export { screenSize, type Point, type ScreenSize } from '@/widget/button/float_d
 
 /** The assistant button's switch and position, shared by the four tabs. */
 export class ChatGtpModel extends ChangeNotifier {
+  /** Its name in the root's list of app-wide models (class names do not survive minifying). */
+  static readonly appModelKey = 'ChatGtpModel';
+
   show = false;
   /** Top-left corner of the button; null until first placed. */
   offset: Point | null = null;

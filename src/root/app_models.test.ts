@@ -27,9 +27,11 @@ describe('AppModels', () => {
   });
 
   it('refuses a type that is not app-wide', () => {
-    class Other extends ChangeNotifier {}
+    class Other extends ChangeNotifier {
+      static readonly appModelKey = 'Other';
+    }
     const models = new AppModels();
-    expect(() => models.read(Other)).toThrow();
+    expect(() => models.read(Other)).toThrow('Other is not an app-wide model');
     models.dispose();
   });
 });

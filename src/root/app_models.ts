@@ -1,20 +1,18 @@
 import type { ChangeNotifier } from '@/common/utils/change_notifier';
 import type { AppModelReader, ModelType } from '@/common/service/app_models_provider';
-import { CountDownTimeModel } from '@/widget/form/count_down_time_model';
-import { PublishTrendsModel } from '@/page/home/trends/publish/publish_trends_model';
-import { ActivityStartModel } from '@/page/home/activity/activity_start/activity_start_model';
 import { AuthModel } from '@/page/auth/auth_model';
-import { PointServiceItemSpecChooseModel } from '@/page/home/play/point_service_item_spec_choose_model';
-import { ChatGtpModel } from '@/page/chat_gtp_model';
 
-/** Provider order; only `AuthModel` is built at once, the rest on first read. */
-export const appModelOrder: readonly { type: ModelType; lazy: boolean }[] = [
-  { type: CountDownTimeModel, lazy: true },
-  { type: PublishTrendsModel, lazy: true },
-  { type: ActivityStartModel, lazy: true },
-  { type: AuthModel, lazy: false },
-  { type: PointServiceItemSpecChooseModel, lazy: true },
-  { type: ChatGtpModel, lazy: true },
+/**
+ * Provider order, by each model's `appModelKey`; only `AuthModel` is built at once, the rest on first read
+ * by the pages that use them, which bring their classes along.
+ */
+export const appModelOrder: readonly { key: string; eager?: ModelType }[] = [
+  { key: 'CountDownTimeModel' },
+  { key: 'PublishTrendsModel' },
+  { key: 'ActivityStartModel' },
+  { key: AuthModel.appModelKey, eager: AuthModel },
+  { key: 'PointServiceItemSpecChooseModel' },
+  { key: 'ChatGtpModel' },
 ];
 
 /** The app-wide models, read by type; each lives until the root is torn down. */
@@ -22,26 +20,26 @@ export class AppModels implements AppModelReader {
   /** The container of the mounted root, for code that runs outside the component tree. */
   static current: AppModels | null = null;
 
-  private readonly models = new Map<ModelType, ChangeNotifier>();
+  private readonly models = new Map<string, ChangeNotifier>();
 
   constructor() {
-    for (const { type, lazy } of appModelOrder) if (!lazy) this.read(type);
+    for (const { eager } of appModelOrder) if (eager) this.read(eager);
   }
 
   read<T extends ChangeNotifier>(type: ModelType<T>): T {
-    let m = this.models.get(type) as T | undefined;
+    const key = type.appModelKey;
+    let m = this.models.get(key) as T | undefined;
     if (!m) {
-      if (!appModelOrder.some((e) => e.type === type))
-        throw new Error(`${type.name} is not an app-wide model`);
+      if (!appModelOrder.some((e) => e.key === key)) throw new Error(`${key} is not an app-wide model`);
       m = new type();
-      this.models.set(type, m);
+      this.models.set(key, m);
     }
     return m;
   }
 
   /** Whether a lazy model was already created. */
   created(type: ModelType): boolean {
-    return this.models.has(type);
+    return this.models.has(type.appModelKey);
   }
 
   dispose(): void {

@@ -1,7 +1,13 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useListenable, type ChangeNotifier } from '@/common/utils/change_notifier';
 
-export type ModelType<T extends ChangeNotifier = ChangeNotifier> = new () => T;
+/**
+ * An app-wide model's class. `appModelKey` names it in the root's list, so the root need not import the
+ * models that only lazily loaded pages use.
+ */
+export type ModelType<T extends ChangeNotifier = ChangeNotifier> = (new () => T) & {
+  readonly appModelKey: string;
+};
 
 /** The app-wide models by type; the root builds the container and its order. */
 export interface AppModelReader {

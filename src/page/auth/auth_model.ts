@@ -69,6 +69,9 @@ const emptyProfile = () => new UserProfileEntity();
 
 /** The login state and every sequence that changes it. */
 export class AuthModel extends ChangeNotifier {
+  /** Its name in the root's list of app-wide models (class names do not survive minifying). */
+  static readonly appModelKey = 'AuthModel';
+
   /** What the next WeChat, QQ or Apple authorisation is for: "" logs in, "binding" attaches the account. */
   static oauthAction = '';
 

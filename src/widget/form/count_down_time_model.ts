@@ -8,6 +8,9 @@ const PHONE = /^1\d{10}$/;
 
 /** The SMS-code countdown shared by every "获取验证码" button. */
 export class CountDownTimeModel extends ChangeNotifier {
+  /** Its name in the root's list of app-wide models (class names do not survive minifying). */
+  static readonly appModelKey = 'CountDownTimeModel';
+
   /** Seconds left; 60 while idle. */
   seconds = FULL;
   private timer: ReturnType<typeof setInterval> | null = null;

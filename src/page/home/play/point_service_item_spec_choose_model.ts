@@ -3,6 +3,9 @@ import { PointServiceItemSpecEntity } from '@/entity/point_service_item_spec_ent
 
 /** The cart of chosen service specs, for one itinerary stop at a time. */
 export class PointServiceItemSpecChooseModel extends ChangeNotifier {
+  /** Its name in the root's list of app-wide models (class names do not survive minifying). */
+  static readonly appModelKey = 'PointServiceItemSpecChooseModel';
+
   specs: PointServiceItemSpecEntity[] = [];
   showSpecsSheet = false;
   chooseMode = false;

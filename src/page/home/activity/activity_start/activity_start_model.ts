@@ -88,6 +88,9 @@ const CHECKS: [(m: ActivityStartModel) => boolean, string][] = [
 
 /** The activity being started or edited; app-wide, cleared and reloaded by each opening of its page. */
 export class ActivityStartModel extends ChangeNotifier {
+  /** Its name in the root's list of app-wide models (class names do not survive minifying). */
+  static readonly appModelKey = 'ActivityStartModel';
+
   readonly scrollController = new ScrollController();
   routeOpened = false;
   loading = true;

@@ -29,6 +29,9 @@ const CHANNELS_SETTLE_MS = 100;
 
 /** The trend being composed; it outlives the compose page until a publish succeeds. */
 export class PublishTrendsModel extends ChangeNotifier {
+  /** Its name in the root's list of app-wide models (class names do not survive minifying). */
+  static readonly appModelKey = 'PublishTrendsModel';
+
   readonly textEditingController: TextEditingController = { text: '' };
   /** Photos or one video, in the grid's order. */
   pickedMedia: PickedAsset[] = [];
