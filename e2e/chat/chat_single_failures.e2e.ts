@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  lastRequestSeq,
   openChatWithPeer,
   paths,
+  pathsSince,
   recordSentRow,
   rowWith,
   sentFrames,
@@ -146,4 +148,62 @@ test('a message written while the socket is down is never sent and fails after 1
   await expect(row.getByTestId('chat_msg_content.bubble')).toHaveText('信号不好 发送失败');
   await expect(spinner(row)).toHaveCount(0);
   expect(await sentFrames(backend, 'chat_single', me.token)).toEqual([]);
+});
+
+test('after a link gone silent, the message sent to the user meanwhile shows once and his own stays pending', async ({
+  page,
+  backend,
+}) => {
+  const me = seededUser(1);
+  const mine = (dir: 'in' | 'out', data: string) =>
+    backend.frames().then((fs) => fs.filter((f) => f.dir === dir && f.token === me.token && f.data === data));
+  const screen = await openOnClock(page);
+  // The send button shows with an animation, which needs time to run.
+  await screen.getByTestId('chat_input.field').fill('山上没信号');
+  await expect(screen.getByTestId('chat_input.send_button')).toBeVisible();
+  // From here only the test moves time, so the heartbeats come where it says.
+  await page.clock.pauseAt(new Date(Date.now() + 1000));
+  // A pong still on its way when the switch goes on would leave a ping unanswered, and the app would
+  // notice one heartbeat early.
+  await expect
+    .poll(async () => (await mine('in', 'ping')).length - (await mine('out', 'pong')).length)
+    .toBe(0);
+  await backend.stall(true);
+  // Sent right after a heartbeat: the app gives up on the link two heartbeats later and connects anew
+  // after three, while the message still has 3 s before it counts as failed.
+  while ((await mine('in', 'ping')).every((f) => !f.dropped)) await page.clock.runFor(500);
+  await screen.getByTestId('chat_input.send_button').click();
+  // The list renders on the page's timers.
+  await page.clock.runFor(100);
+  const row = rowWith(screen, 'sent_message_screen', '山上没信号');
+  await expect(spinner(row)).toHaveCount(1);
+  // It reached the fixture only as a frame the silence swallowed.
+  await expect
+    .poll(async () =>
+      (await backend.frames()).filter((f) => f.data.includes('山上没信号')).map((f) => f.dropped),
+    )
+    .toEqual([true]);
+  expect(await backend.addChatMessages({ toType: 'single', toId: 1, userId: 2, count: 1 })).toBe(1);
+  const missed = rowWith(screen, 'received_message_screen', '到了吗？（1）');
+
+  await page.clock.runFor(6_000);
+  await expect.poll(async () => (await backend.state()).sockets).toBe(0);
+  await backend.stall(false);
+  const seq = await lastRequestSeq(backend);
+  await page.clock.runFor(3_000);
+  await expect.poll(() => pathsSince(backend, seq, HISTORY)).toEqual([`${HISTORY}&size=30&page=0`]);
+  // The history is held 100 ms before it is listed.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return missed.count();
+    })
+    .toBe(1);
+  await expect(spinner(row)).toHaveCount(1);
+  await lookAt(page, 'chat_single_after_silence');
+
+  await page.clock.runFor(3_100);
+  await expect(row.getByTestId('chat_msg_content.bubble')).toHaveText('山上没信号 发送失败');
+  await expect(missed).toHaveCount(1);
+  expect(await sentFrames(backend, 'chat_single', me.token)).toHaveLength(1);
 });
