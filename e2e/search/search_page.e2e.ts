@@ -115,8 +115,10 @@ test('scroll through a thousand results, the page holding as many elements at th
   };
   const at200 = await elementsAtRow(200);
   const at1000 = await elementsAtRow(1000);
-  // Rows differ in height, so the window holds a few more or fewer of them; ten rows are about 150 elements.
-  expect(Math.abs(at1000 - at200)).toBeLessThan(150);
+  // Rows differ in height, so the window holds a few more or fewer of them (ten rows are about 150
+  // elements); a list that kept its rows would hold five times as many at the 1,000th.
+  expect(at1000).toBeLessThan(at200 * 1.5);
+  expect(at1000).toBeGreaterThan(at200 * 0.5);
 
   const pages = await searchedPages(backend);
   expect(pages.length).toBeGreaterThanOrEqual(50);
