@@ -320,6 +320,13 @@ test('zoomed out below 6 the station marks shrink without a second fetch; a mark
   // A mark no other one covers, inside the map.
   const stations = (await (await request.get(asked[0]!.path)).json()) as Station[];
   const box = (await editor.map.boundingBox())!;
+  // The wheel's zoom glides on for a moment: read the camera once it has come to rest.
+  const camera = async () => JSON.stringify([await mapCentre(editor.map), await mapZoom(editor.map)]);
+  await expect(async () => {
+    const before = await camera();
+    await page.waitForTimeout(300);
+    expect(await camera()).toBe(before);
+  }).toPass();
   const centre = await mapCentre(editor.map);
   const zoom = await mapZoom(editor.map);
   const spots = stations.map((s) => {
