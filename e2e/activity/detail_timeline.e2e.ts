@@ -41,7 +41,8 @@ test('a visitor swipes to 动态: "发布动态", the dated entries and their ti
   // Measured before each try: the page may still be gliding after the drag.
   const swipeY = async () => {
     const views = (await detailPage(page).getByTestId('activity_detail.tab_view.0').boundingBox())!;
-    return Math.min(views.y + 120, page.viewportSize()!.height - 160);
+    // Below the pinned bars and above the bottom bar, wherever the page came to rest.
+    return Math.max(200, Math.min(views.y + 120, page.viewportSize()!.height - 160));
   };
   for (const i of [1, 2, 3]) {
     await expect(async () => {
