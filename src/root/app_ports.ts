@@ -3,9 +3,11 @@ import { Global } from '@/common/service/navigator_service';
 import { Loading } from '@/common/service/overlay';
 import { HttpUtil, type HttpErrorEffects } from '@/common/utils/http';
 import { routeTo } from '@/common/utils/lazy_page';
+import { installPageRoutes } from '@/common/utils/page_routes';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { Pages } from '@/page/pages';
 import { setReverseGeocoder } from '@/platform/geolocation';
+import { appPageRoutes } from './page_routes';
 
 const nav = () => Global.navigatorKey.currentState;
 
@@ -23,6 +25,7 @@ export const appHttpEffects: HttpErrorEffects = {
  * root starts.
  */
 export function installAppPorts(): void {
+  installPageRoutes(appPageRoutes);
   HttpUtil.installEffects(appHttpEffects);
   setReverseGeocoder(amapReverseGeocoder);
 }

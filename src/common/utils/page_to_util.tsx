@@ -1,44 +1,14 @@
 import type { ReactElement } from 'react';
 import { Global, type NavigatorState } from '@/common/service/navigator_service';
 import { GlobalToken } from '@/common/values/token';
-import { Dialogs, Pages } from '@/page/pages';
 import { HintDialog } from '@/widget/dialog/hint_dialog';
 import type { ActivityEntity } from '@/entity/activity_entity';
 import { Log } from './log';
+import { pageRoutes, type LinkedKind } from './page_routes';
 
-export type LinkKind =
-  | 'h5'
-  | 'activity'
-  | 'trend'
-  | 'article'
-  | 'wish'
-  | 'point'
-  | 'user'
-  | 'group'
-  | 'strategy'
-  | 'strategyPublish'
-  | 'articlePublish'
-  | 'trendPublish'
-  | 'activityPublish'
-  | 'pointPublish';
+export type LinkKind = LinkedKind | 'h5' | 'user';
 
 const root = (): NavigatorState | null => Global.navigatorKey.currentState;
-
-/** What each content kind opens; detail kinds take the id. */
-const links: Record<Exclude<LinkKind, 'user' | 'h5'>, (id: number) => ReactElement> = {
-  activity: (id) => <Pages.ActivityDetailPage id={id} />,
-  trend: (id) => <Pages.DetailPageSimple id={id} />,
-  article: (id) => <Pages.ArticleDetailPage id={id} />,
-  wish: (id) => <Pages.WishSpeakDetailPage id={id} />,
-  point: (id) => <Pages.PlayDetailPage id={id} />,
-  group: (id) => <Pages.ChatGroupDetailPage id={id} />,
-  strategy: (id) => <Pages.StrategyDetailPage id={id} />,
-  strategyPublish: () => <Pages.StrategyEditPage />,
-  articlePublish: () => <Pages.ArticleEditPage />,
-  trendPublish: () => <Pages.PublishTrendsPage />,
-  activityPublish: () => <Pages.ActivityStartPage />,
-  pointPublish: () => <Pages.AddPlayPointPage />,
-};
 
 /** Navigators with a login dialog open or opening (a dialog joins the stack a moment after it is asked for). */
 const openLogins = new WeakSet<NavigatorState>();
@@ -57,7 +27,7 @@ export class PageToUtil {
     if (!nav || openLogins.has(nav)) return;
     openLogins.add(nav);
     void nav
-      .showDialog(<Dialogs.LoginDialog />, { barrierDismissible: false })
+      .showDialog(pageRoutes().loginDialog(), { barrierDismissible: false })
       .finally(() => openLogins.delete(nav));
   }
 
@@ -69,14 +39,14 @@ export class PageToUtil {
   static async toBindingPhone(): Promise<number | undefined> {
     const nav = root();
     if (!nav) return undefined;
-    const result = await nav.showDialog<unknown>(<Dialogs.BindingPhoneDialog />, {
+    const result = await nav.showDialog<unknown>(pageRoutes().bindingPhoneDialog(), {
       barrierDismissible: false,
     });
     return typeof result === 'number' ? result : undefined;
   }
 
   static toUser(nav: NavigatorState | null, userId: number): void {
-    void nav?.push(<Pages.UserPage id={userId} />);
+    void nav?.push(pageRoutes().user(userId));
   }
 
   static async toActivityChatPage(nav: NavigatorState | null, activity: ActivityEntity): Promise<void> {
@@ -95,7 +65,7 @@ export class PageToUtil {
       );
       return;
     }
-    void nav?.push(<Pages.ChatActivityPage type="activity" id={activity.id ?? 0} activity={activity} />);
+    void nav?.push(pageRoutes().activityChat(activity));
   }
 
   /** Opens the page of a content kind; unknown kinds, and detail kinds without an id, do nothing. */
@@ -107,7 +77,7 @@ export class PageToUtil {
   ): void {
     if (!nav) return;
     if (type === 'h5') {
-      void nav.push(<Pages.WebPage url={opts.url ?? '#'} title="" />);
+      void nav.push(pageRoutes().web(opts.url ?? '#'));
       return;
     }
     if (detailKinds.has(type) && (id == null || !Number.isFinite(id))) return;
@@ -115,7 +85,7 @@ export class PageToUtil {
       PageToUtil.toUser(nav, id!);
       return;
     }
-    const open = (links as Record<string, ((id: number) => ReactElement) | undefined>)[type];
+    const open = (pageRoutes().links as Record<string, ((id: number) => ReactElement) | undefined>)[type];
     if (open) void nav.push(open(id ?? 0));
   }
 }
