@@ -135,7 +135,7 @@ test('a waiting member quits: the dialog, the post, the line after it, no reload
   await socketLoggedIn(backend, user);
 
   const quit = bottom.getByTestId('activity_enroll_page.bottom.quit');
-  const dialog = page.locator('ion-alert.k-delete-confirm-dialog');
+  const dialog = page.locator('ion-alert.k-delete-confirm-dialog:not(.overlay-hidden)');
   await quit.click();
   await expect(dialog).toContainText('确定要退出结伴吗');
   await lookAtSettled(page, 'enroll_quit_dialog');
