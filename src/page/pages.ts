@@ -143,7 +143,7 @@ export const Pages = {
   ),
   UserPage: lazyPage(() => import('@/page/profile/user_page'), 'UserPage'),
   StrategyDetailPage: lazyPage(
-    () => import('@/page/home/strategy/strategy_detail_page'),
+    () => import('@/page/home/strategy/strategy_detail/strategy_detail_page'),
     'StrategyDetailPage',
   ),
   StrategyLineEditorPage: lazyPage(
@@ -151,12 +151,16 @@ export const Pages = {
     'StrategyLineEditorPage',
   ),
   StrategyChoosePage: lazyPage(
-    () => import('@/page/home/strategy/strategy_choose_page'),
+    () => import('@/page/home/strategy/strategy_choose/strategy_choose_page'),
     'StrategyChoosePage',
   ),
   StrategyEditPage: lazyPage(
-    () => import('@/page/editor/strategy_editor2/strategy_edit_page'),
+    () => import('@/page/home/strategy/strategy_edit/strategy_edit_page'),
     'StrategyEditPage',
+  ),
+  StrategyCoverEditPage: lazyPage(
+    () => import('@/page/home/strategy/strategy_cover_edit/strategy_cover_edit_page'),
+    'StrategyCoverEditPage',
   ),
   ArticleEditPage: lazyPage(() => import('@/page/home/article/article_edit_page'), 'ArticleEditPage'),
   ArticleCoverEditPage: lazyPage(

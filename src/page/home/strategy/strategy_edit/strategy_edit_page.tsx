@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Loading } from '@/common/service/overlay';
 import type { MapInitConfigEntity } from '@/entity/map_init_config_entity';
+import type { StrategyEntity } from '@/entity/strategy_entity';
 import { KPage } from '@/widget/common/k_page';
-import { NodeData } from './node_data';
-import { StrategyEditor } from './strategy_editor';
+import { NodeData } from '@/page/editor/strategy_editor2/node_data';
+import { StrategyEditor } from '@/page/editor/strategy_editor2/strategy_editor';
 
 interface Reported {
   image?: Uint8Array | null;
@@ -16,7 +17,14 @@ interface Reported {
  * Stand-in for the strategy publisher: its first step, the itinerary, on a new strategy. What the editor
  * reports is kept for the steps that follow, which are not built yet.
  */
-export function StrategyEditPage() {
+export interface StrategyEditPageProps {
+  /** The strategy to edit; none for a new one. */
+  strategy?: StrategyEntity | null;
+  /** The station a new strategy belongs to. */
+  pointId?: number | null;
+}
+
+export function StrategyEditPage(_props: StrategyEditPageProps) {
   const [nodes] = useState<NodeData[]>(() => [new NodeData()]);
   const [, setReported] = useState<Reported>({});
   const report = (part: Reported) => setReported((r) => ({ ...r, ...part }));

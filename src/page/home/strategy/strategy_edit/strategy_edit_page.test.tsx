@@ -7,7 +7,7 @@ import { Pages } from '@/page/pages';
 import type { StrategyLineEditorPageProps } from '@/page/editor/strategy_line_editor/strategy_line_editor_page';
 import { withMapPageFakes } from '@/test/map_page';
 import { openScreen } from '@/test/open_screen';
-import { NodeData, NodeType } from './node_data';
+import { NodeData, NodeType } from '@/page/editor/strategy_editor2/node_data';
 import { StrategyEditPage } from './strategy_edit_page';
 
 withMapPageFakes();
