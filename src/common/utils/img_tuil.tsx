@@ -98,6 +98,10 @@ function CachedImage({ image, opts }: { image: ResolvedImage; opts: CacheImageOp
   );
 }
 
+/** The first of a cover's comma-separated addresses, the one every summary shows. */
+export const firstCover = (cover: string | null | undefined): string | null =>
+  cover ? (cover.split(',')[0] ?? null) : null;
+
 export class ImgUtil {
   /** Uploads end their address in "&s=/<width>x<height>"; anything else gives null. */
   static getImgWHByUrl(url: string): ImgSize | null {
