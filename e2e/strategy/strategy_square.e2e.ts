@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { dismissLoginPrompt, lookAt } from '../support/home_tab';
 import { asked } from '../support/itinerary_open';
 import { WEST_LAKE, locatedAt, logMark } from '../support/map_open';
-import { agreed } from '../support/session';
+import { agreed, seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
 
 interface SeededStrategy {
@@ -137,4 +137,39 @@ test('a guest browses the strategy square city by city, searches and comes back,
   await page.getByTestId('strategy_page.pen').click();
   await expect(page.getByTestId('login_dialog')).toBeVisible();
   await expect(page.getByTestId('strategy_edit_page')).toHaveCount(0);
+});
+test('a strategy message in a chat shows as its card and opens its detail; one that does not decode still shows', async ({
+  page,
+}) => {
+  await signedIn(page, seededUser(1), { named: true });
+  await page.goto('/');
+  await page.getByTestId('bottom_nav.tab.2').click();
+  // Session 1, with user 2, may sit below the first screen of sessions.
+  const session = page.getByTestId('msg_chat_item.single_2');
+  await expect(async () => {
+    await page.getByTestId('msg_chat_view').hover();
+    await page.mouse.wheel(0, 600);
+    await expect(session).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  await session.getByTestId('msg_chat_item.single_2.body').click();
+  const chat = page.getByTestId('chat_single_page');
+  const decoded = chat.getByTestId('strategy_card').nth(0);
+  const undecodable = chat.getByTestId('strategy_card').nth(1);
+  await expect(undecodable).toBeVisible();
+  await expect(decoded.getByTestId('strategy_card.title')).toContainText('攻');
+  await expect(decoded.getByTestId('strategy_card.author')).not.toBeEmpty();
+  await lookAt(page, 'strategy_chat_card');
+
+  await decoded.click();
+  await expect(page.getByTestId('strategy_detail_page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('strategy_detail_page')).toHaveCount(0);
+
+  await expect(undecodable.getByTestId('strategy_card.visits')).toHaveText('浏览0');
+  await expect(undecodable.getByTestId('strategy_card.cover').locator('img')).toHaveAttribute('src', '#');
+  await undecodable.getByTestId('strategy_card.author').click();
+  await expect(page.getByTestId('user_page')).toHaveCount(0);
+  await expect(page.getByTestId('strategy_detail_page')).toHaveCount(0);
+  await undecodable.click();
+  await expect(page.getByTestId('strategy_detail_page')).toBeVisible();
 });
