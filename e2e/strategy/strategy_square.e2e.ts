@@ -156,7 +156,9 @@ test('a strategy message in a chat shows as its card and opens its detail; one t
   const decoded = chat.getByTestId('strategy_card').nth(0);
   const undecodable = chat.getByTestId('strategy_card').nth(1);
   await expect(undecodable).toBeVisible();
-  await expect(decoded.getByTestId('strategy_card.title')).toContainText('攻');
+  await expect(decoded.getByTestId('strategy_card.title')).toHaveText(
+    '攻 洱海边的五天：双廊、喜洲到丽江古城',
+  );
   await expect(decoded.getByTestId('strategy_card.author')).not.toBeEmpty();
   await lookAt(page, 'strategy_chat_card');
 
