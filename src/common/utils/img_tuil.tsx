@@ -68,7 +68,7 @@ function objectFit(fit: ImgFit, hasHeight: boolean): CSSProperties['objectFit'] 
 }
 
 function CachedImage({ image, opts }: { image: ResolvedImage; opts: CacheImageOptions }): ReactElement {
-  const [loading, setLoading] = useState(true);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const fit = opts.fit ?? 'cover';
   const box: CSSProperties = {
     width: image.width ?? undefined,
@@ -79,10 +79,10 @@ function CachedImage({ image, opts }: { image: ResolvedImage; opts: CacheImageOp
       src={image.src}
       loading="lazy"
       alt=""
-      className={`k-img-tuil${loading ? ' is-loading' : ''}`}
+      className={`k-img-tuil${state === 'shown' ? '' : ` is-${state}`}`}
       data-testid="cache_image"
-      onLoad={() => setLoading(false)}
-      onError={() => setLoading(false)}
+      onLoad={() => setState('shown')}
+      onError={() => setState('failed')}
       style={{ ...box, objectFit: objectFit(fit, image.height != null) }}
     />
   );
@@ -97,6 +97,10 @@ function CachedImage({ image, opts }: { image: ResolvedImage; opts: CacheImageOp
     </span>
   );
 }
+
+/** The first of a cover's comma-separated addresses, the one every summary shows. */
+export const firstCover = (cover: string | null | undefined): string | null =>
+  cover ? (cover.split(',')[0] ?? null) : null;
 
 export class ImgUtil {
   /** Uploads end their address in "&s=/<width>x<height>"; anything else gives null. */

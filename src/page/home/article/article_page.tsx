@@ -4,13 +4,11 @@ import { ChangeNotifier } from '@/common/utils/change_notifier';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { GepUtil } from '@/common/utils/gep_util';
 import { routeTo } from '@/common/utils/lazy_page';
-import { PageToUtil } from '@/common/utils/page_to_util';
 import { PagedList } from '@/common/utils/paged_list';
 import { usePageModel } from '@/common/utils/use_page_model';
-import { GlobalToken } from '@/common/values/token';
 import { ArticleDao } from '@/dao/article_dao';
 import type { ArticleEntity } from '@/entity/article_entity';
-import { KIcon } from '@/widget/icon/k_icon';
+import { KPenBtn } from '@/widget/button/k_pen_btn';
 import { CustomRefresh } from '@/widget/loading/custom_refresh';
 import { GetMoreLoading } from '@/widget/loading/get_more_loading';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
@@ -57,13 +55,6 @@ function ArticleListBody({ model }: { model: ArticlePageState }) {
   const nav = useNavigator();
   const refresh = useCallback(() => model.load(), [model]);
   const more = useCallback(() => model.loadMore(), [model]);
-  const write = () => {
-    if (!GlobalToken.currentUser) {
-      void PageToUtil.toLoginWithDialog();
-      return;
-    }
-    void nav?.push(routeTo(Pages.ArticleEditPage, {}));
-  };
   return (
     <div className="k-article-page" data-testid="article_page">
       {model.loading ? (
@@ -73,15 +64,11 @@ function ArticleListBody({ model }: { model: ArticlePageState }) {
           <ArticleList model={model} />
         </CustomRefresh>
       )}
-      <button
-        type="button"
-        className="k-article-page__write k-pressable"
-        aria-label="写游记"
-        data-testid="article_page.write"
-        onClick={write}
-      >
-        <KIcon name="edit" size={22} />
-      </button>
+      <KPenBtn
+        label="写游记"
+        testId="article_page.write"
+        onWrite={() => void nav?.push(routeTo(Pages.ArticleEditPage, {}))}
+      />
     </div>
   );
 }

@@ -1,19 +1,25 @@
 import { memo } from 'react';
 import { useNavigator } from '@/common/service/navigator_service';
 import { routeTo } from '@/common/utils/lazy_page';
-import { ImgUtil } from '@/common/utils/img_tuil';
+import { PageToUtil } from '@/common/utils/page_to_util';
+import { firstCover } from '@/common/utils/img_tuil';
 import type { ArticleEntity } from '@/entity/article_entity';
 import { Pages } from '@/page/pages';
-import { ArticleAuthor } from './article_author';
-import './article_item.css';
+import { ContentAuthor } from '@/widget/common/content_author';
+import { ContentRow } from '@/widget/common/content_row';
 
-// The cover fills the row's height at 16:9 (the row is 104 px with 12 px above and below).
-const COVER_HEIGHT = 80;
-const COVER_WIDTH = Math.round((COVER_HEIGHT * 16) / 9);
-
-/** The first of a cover's comma-separated addresses, the one every summary shows. */
-export const firstCover = (cover: string | null | undefined): string | null =>
-  cover ? (cover.split(',')[0] ?? null) : null;
+/** The author and "浏览N" under an article's title; nothing in the author's place without a user. */
+export function ArticleAuthor({ article, testId }: { article: ArticleEntity; testId: string }) {
+  const nav = useNavigator();
+  return (
+    <ContentAuthor
+      author={article.user ?? null}
+      visits={article.visitCnt}
+      onUser={() => PageToUtil.toUser(nav, article.userId ?? 0)}
+      testId={testId}
+    />
+  );
+}
 
 /** One article in a list; a tap opens the reader, and `onChanged` hears when it closed with a change. */
 export const ArticleItem = memo(function ArticleItem({
@@ -29,25 +35,13 @@ export const ArticleItem = memo(function ArticleItem({
     if (result === 1) onChanged?.();
   };
   return (
-    <div
-      className="k-article-item k-pressable"
-      role="button"
-      data-testid={`article_item.${article.id ?? ''}`}
-      onClick={() => void open()}
-    >
-      <div className="k-article-item__text">
-        <div className="k-article-item__title" data-testid="article_item.title">
-          {article.title ?? ''}
-        </div>
-        <ArticleAuthor article={article} testId="article_item" />
-      </div>
-      <div className="k-article-item__cover" data-testid="article_item.cover">
-        {ImgUtil.cacheImage(firstCover(article.cover), {
-          fit: 'cover',
-          widget: COVER_WIDTH,
-          height: COVER_HEIGHT,
-        })}
-      </div>
-    </div>
+    <ContentRow
+      cover={firstCover(article.cover)}
+      title={article.title ?? ''}
+      author={<ArticleAuthor article={article} testId="article_item" />}
+      onTap={() => void open()}
+      testId={`article_item.${article.id ?? ''}`}
+      partTestId="article_item"
+    />
   );
 });

@@ -21,10 +21,11 @@ it.each([
   ],
   [
     'a strategy',
-    { type: 'strategy', msg: JSON.stringify({ title: '杭州三日' }) },
-    'chat_stand_in_card.strategy',
-    '杭州三日',
+    { type: 'strategy', msg: JSON.stringify({ id: 46, title: '杭州三日', visitCnt: 7 }) },
+    'strategy_card',
+    '攻 杭州三日浏览7',
   ],
+  ['an undecodable strategy', { type: 'strategy', msg: '攻略已下架' }, 'strategy_card', '浏览0'],
   [
     'an article',
     { type: 'article', msg: JSON.stringify({ id: 3, title: '断桥的雪', visitCnt: 12 }) },

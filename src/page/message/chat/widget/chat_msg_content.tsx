@@ -1,7 +1,9 @@
 import { recordFromText } from '@/common/utils/stored_record';
 import type { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_entity';
 import { ArticleEntity } from '@/entity/article_entity';
+import { StrategyEntity } from '@/entity/strategy_entity';
 import { ArticleCard } from '@/page/home/article/widget/article_card';
+import { StrategyCard } from '@/page/home/strategy/strategy_card';
 import { ChatEmoji, emojiOfCode } from './chat_emoji';
 import { ChatStandInCard, ChatUploadStandIn, hasChatStandInCard } from './chat_stand_in_card';
 import { ChatTooltip } from './chat_tooltip';
@@ -35,6 +37,8 @@ function Body({ msg, side, asset }: { msg: ImChatMsgEntity; side: ChatSide; asse
       return <ShowChatAsset address={msg.msg ?? ''} />;
     case 'article':
       return <ArticleCard article={recordFromText(msg.msg, ArticleEntity) ?? new ArticleEntity()} />;
+    case 'strategy':
+      return <StrategyCard strategy={recordFromText(msg.msg, StrategyEntity) ?? new StrategyEntity()} />;
   }
   if (hasChatStandInCard(msg.type)) return <ChatStandInCard msg={msg} />;
   return <Bubble msg={msg} side={side} />;

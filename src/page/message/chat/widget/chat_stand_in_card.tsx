@@ -3,14 +3,12 @@ import type { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_enti
 import { ActivityEntity } from '@/entity/activity_entity';
 import { PointEntity } from '@/entity/point_entity';
 import { PoiPois } from '@/entity/poi_entity';
-import { StrategyEntity } from '@/entity/strategy_entity';
 import { KSpinner } from '@/widget/loading/loading_indicator';
 import './chat_stand_in_card.css';
 
 // Stand-in: plain cards for the kinds whose chat cards are not built yet; each goes when its card lands.
 const KINDS: Record<string, { mark: string; title: (msg: string | null) => string | null | undefined }> = {
   activity: { mark: '活动', title: (m) => (recordFromText(m, ActivityEntity) ?? new ActivityEntity()).title },
-  strategy: { mark: '攻略', title: (m) => (recordFromText(m, StrategyEntity) ?? new StrategyEntity()).title },
   point: { mark: '驻点', title: (m) => (recordFromText(m, PointEntity) ?? new PointEntity()).title },
   location: { mark: '位置', title: (m) => (recordFromText(m, PoiPois) ?? new PoiPois()).name },
 };
