@@ -1,6 +1,6 @@
 import { lookAt } from '../support/home_tab';
 import { DRIVING, addPopover, asked, openItinerary } from '../support/itinerary_open';
-import { mapCentre, mapShown } from '../support/map_open';
+import { logMark, mapCentre, mapShown } from '../support/map_open';
 import { recordTexts, shownTexts } from '../support/shown_texts';
 import { expect, test } from '../support/test';
 
@@ -15,12 +15,19 @@ test('another strategy imported into a new itinerary: its stops by city, its own
   await recordTexts(page, 'overlay');
   const editor = await openItinerary(page);
   await (await addPopover(page)).getByTestId('strategy_editor.picker.strategy').click();
-  await expect(page.getByTestId('strategy_choose_page')).toBeVisible();
-  await page.getByTestId('strategy_choose_page.confirm').click();
+  // The strategy made to be imported is in 大理.
+  const chooser = page.getByTestId('strategy_choose_page');
+  await chooser
+    .getByTestId('strategy_choose_page.tags')
+    .getByRole('button', { name: '大理', exact: true })
+    .click();
+  await chooser.getByTestId('search_item.strategy_8').click();
+  const picked = await logMark(backend);
+  await page.getByTestId('search_page.submit').click();
 
   await expect(editor.getByTestId('location_block.2')).toBeVisible();
   await expect.poll(() => shownTexts(page, 'overlay')).toEqual(['正在导入...', '导入成功']);
-  expect(await asked(backend, '/strategy/')).toEqual(['/strategy/8']);
+  expect(await asked(backend, '/strategy/', picked)).toEqual(['/strategy/8?userId=1', '/strategy/8']);
   // The imported stops' lines come from the imported strategy's document, so none is planned again.
   expect(await asked(backend, DOCUMENT)).toEqual([DOCUMENT]);
   expect(await asked(backend, DRIVING)).toEqual([]);

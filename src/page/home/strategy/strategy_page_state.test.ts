@@ -1,7 +1,7 @@
 import { withFixture } from '@/test/fixture_harness';
 import { advance, settle, useFakeTime } from '@/test/fake_time';
 import { StrategyCityEntity } from '@/entity/strategy_city_entity';
-import { StrategyPageState, strategyCityCode, withAllCities } from './strategy_page_state';
+import { StrategyPageState } from './strategy_page_state';
 
 const env = withFixture();
 
@@ -24,20 +24,6 @@ beforeEach(() => {
   m = new StrategyPageState();
 });
 afterEach(() => m.dispose());
-
-describe('strategyCityCode', () => {
-  it.each([
-    ['a city, first page', city('532900'), 0, '532900'],
-    ['a city, later page', city('532900'), 2, '532900'],
-    ['"全部"', withAllCities([])[0]!, 1, '0'],
-    ['a city without code, first page', city(null), 0, ''],
-    ['a city without code, later page', city(null), 1, '0'],
-    ['no city, first page', null, 0, ''],
-    ['no city, later page', null, 3, '0'],
-  ])('%s', (_name, c, page, code) => {
-    expect(strategyCityCode(c, page)).toBe(code);
-  });
-});
 
 describe('StrategyPageState', () => {
   it('puts "全部" first and chosen, also when the server lists no city', async () => {

@@ -1,20 +1,31 @@
-import { useNavigator } from '@/common/service/navigator_service';
-import { StrategyEntity } from '@/entity/strategy_entity';
-import { PlaceholderPage } from '@/widget/common/placeholder_page';
-import { KPrimaryButton } from '@/widget/button/k_primary_button';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { usePageModel } from '@/common/utils/use_page_model';
+import { StrategyCitiesTag } from '@/page/home/strategy/widget/strategy_cities_tag';
+import { ContentChooser } from '@/page/search/search_page/widget/content_chooser';
+import { StrategyChooseModel } from './strategy_choose_model';
 
-/** The fixture's strategy of three stops in two cities, made to be imported. */
-export const IMPORT_STRATEGY_ID = 8;
-
-/** Stand-in until the strategy picker is built: "确定" picks the strategy made to be imported. */
+/** Picks one published strategy, or finds one by a keyword through the search page; closes with its full record. */
 export function StrategyChoosePage() {
-  const nav = useNavigator();
-  const detail = (
-    <KPrimaryButton
-      text="确定"
-      testId="strategy_choose_page.confirm"
-      onTap={() => void nav?.pop(Object.assign(new StrategyEntity(), { id: IMPORT_STRATEGY_ID }))}
+  const model = usePageModel(
+    () => new StrategyChooseModel(),
+    (m) => fireAndForget(m.initLoad(), 'strategy cities'),
+  );
+  return (
+    <ContentChooser
+      model={model}
+      type="strategy"
+      heading="选择导入攻略"
+      testId="strategy_choose_page"
+      tags={model.cities.map((c, i) => (
+        <StrategyCitiesTag
+          key={`${c.cityCode ?? ''}_${i}`}
+          city={c}
+          selected={c === model.selectedCity}
+          onTap={() => model.onTagTap(i)}
+        />
+      ))}
+      toContent={StrategyChooseModel.toContent}
+      band={2}
     />
   );
-  return <PlaceholderPage title="选择攻略" testId="strategy_choose_page" detail={detail} />;
 }
