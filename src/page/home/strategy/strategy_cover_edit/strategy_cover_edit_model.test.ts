@@ -11,6 +11,9 @@ import { PoiPois } from '@/entity/poi_entity';
 import { StrategyEntity } from '@/entity/strategy_entity';
 import { StrategyLineEntity } from '@/entity/strategy_line_entity';
 import { NodeData, NodeType } from '@/page/editor/strategy_editor2/node_data';
+import { StrategyEditModel } from '@/page/home/strategy/strategy_edit/strategy_edit_model';
+import { Pages } from '@/page/pages';
+import type { StrategyCoverEditPageProps } from './strategy_cover_edit_page';
 import { StrategyCoverEditModel } from './strategy_cover_edit_model';
 
 const env = withFixture();
@@ -182,5 +185,42 @@ describe('StrategyCoverEditModel.submit', () => {
     await settle(first);
     expect(save).toHaveBeenCalledTimes(1);
     expect(fakes.storage.puts).toHaveLength(2);
+  });
+
+  it('saves an administrator’s edit as loaded: its id, author and title, and the lines of its document', async () => {
+    const edit = new StrategyEditModel(Object.assign(new StrategyEntity(), { id: 8 }), null);
+    await settle(edit.load());
+    // No itinerary editor has read the document into the stops here: the submission reads it.
+    edit.mapImgChange(PICTURE);
+    edit.mapInitConfigChanged(CAMERA);
+    const nav = await pages();
+    await settle(edit.next(nav));
+    await settle(Promise.resolve());
+    expect(nav.top?.element.type).toBe(Pages.StrategyCoverEditPage);
+    const props = nav.top!.element.props as StrategyCoverEditPageProps;
+    const model = new StrategyCoverEditModel(
+      props.strategy,
+      props.mapImg,
+      props.mapInitConfig,
+      props.showExpect,
+      props.expectPrice,
+      props.expectDay,
+    );
+    expect(model.title).toBe('大理丽江五日：古城、双廊与洱海');
+    await settle(model.submit(nav));
+
+    const [document] = documents();
+    const elements = JSON.parse(document!) as { id: number; polylines: string }[];
+    expect(elements.map((e) => e.id)).toEqual([1, 2]);
+    expect(elements[0]!.polylines).toMatch(/^100\.164058,25\.693041;/);
+    expect(bodyOf(0)).toMatchObject({
+      id: 8,
+      userId: 3,
+      title: '大理丽江五日：古城、双廊与洱海',
+      polylinesSource: `${BuildConfig.ossHost}/${fakes.storage.puts[1]!.key}`,
+      mapInitConfig: CAMERA.toJson(),
+      expectPrice: 1720,
+      expectDay: 5,
+    });
   });
 });

@@ -10,7 +10,7 @@ import { StrategyDao } from '@/dao/strategy_dao';
 import type { MapInitConfigEntity } from '@/entity/map_init_config_entity';
 import { StrategyEntity } from '@/entity/strategy_entity';
 import { blurFocus } from '@/page/editor/article_editor/article_editor_context';
-import { uploadJson } from '@/page/editor/strategy_editor2/route_line_document';
+import { uploadRouteLines } from '@/page/editor/strategy_editor2/route_line_document';
 
 export const TITLE_MAX_LENGTH = 28;
 export const NO_TITLE_TEXT = '您还未填写攻略标题哦～';
@@ -54,7 +54,11 @@ export class StrategyCoverEditModel extends ChangeNotifier {
     const cover = await new OssUploadMemory(mapImg, 'image/strategyMap').upload();
     strategy.cover = cover.originUrls[0]!;
     Log.info('strategyEntity.cover:' + strategy.cover);
-    const written = await uploadJson(strategy.points ?? [], 'mapData/strategy');
+    const written = await uploadRouteLines(
+      strategy.points ?? [],
+      strategy.polylinesSource,
+      'mapData/strategy',
+    );
     const current = GlobalToken.currentUser?.id ?? 0;
     const record = Object.assign(new StrategyEntity(), strategy, {
       points: written.points,
