@@ -77,7 +77,7 @@ describe('StrategyCoverEditModel.submit', () => {
     ['a new strategy is the current user’s', { id: null, pointId: null, title: '杭州市-杭州市结伴之行' }, 1],
     [
       'an edit by an administrator keeps its author',
-      { id: 1, userId: 3, pointId: 12, title: '大理丽江五日' },
+      { id: 8, userId: 3, pointId: 12, title: '大理丽江五日' },
       3,
     ],
   ])('uploads the map and the route lines, then saves: %s', async (_name, fields, userId) => {
@@ -207,7 +207,9 @@ describe('StrategyCoverEditModel.submit', () => {
       props.expectDay,
     );
     expect(model.title).toBe('大理丽江五日：古城、双廊与洱海');
+    const success = vi.spyOn(Loading, 'showSuccess');
     await settle(model.submit(nav));
+    expect(success).toHaveBeenCalledWith('提交成功');
 
     const [document] = documents();
     const elements = JSON.parse(document!) as { id: number; polylines: string }[];
