@@ -1,7 +1,6 @@
 import { lookAt } from '../support/home_tab';
 import { DRIVING, STATIONS, asked, itineraryWith, openItinerary } from '../support/itinerary_open';
 import { drawnMarkers, mapShown } from '../support/map_open';
-import { recordTexts, shownTexts } from '../support/shown_texts';
 import { expect, test } from '../support/test';
 
 const PALE_BLUE = 'rgba(29, 111, 233, 0.45)';
@@ -78,12 +77,13 @@ test('two stops from the route-line editor: the map with flags and line, one cit
   await lookAt(page, 'itinerary_two_stops');
 });
 
-test('"下一步" after a route shows that the publisher is still to come', async ({ page, backend }) => {
+test('"下一步" after a route goes on to the cover page with the map picture', async ({ page, backend }) => {
   test.setTimeout(60_000);
-  await recordTexts(page, 'overlay');
   const { editor } = await itineraryWith(page, backend, ['灵隐寺', '西湖风景名胜区']);
   await mapShown(editor.getByTestId('strategy_editor.map'));
   await editor.getByTestId('strategy_editor.header.submit').click();
-  await expect.poll(() => shownTexts(page, 'overlay')).toContain('功能即将上线，敬请期待');
-  await expect(page.getByTestId('strategy_edit_page')).toBeVisible();
+  const cover = page.getByTestId('strategy_cover_edit_page');
+  await expect(cover).toContainText('添加封面&标题');
+  await expect(cover.getByTestId('strategy_cover_edit.picture').locator('img')).toBeVisible();
+  await expect(page.getByTestId('strategy_edit_page')).toBeAttached();
 });

@@ -1,10 +1,10 @@
 import { PlainHttp } from '@/common/net/plain_http';
+import { errorText, Log } from '@/common/utils/log';
 import { OssUploadJson } from '@/common/utils/oss_upload_json';
 import { ActivityPointEntity } from '@/entity/activity_point_entity';
 import { ActivityPointLineEntity } from '@/entity/activity_point_line_entity';
 import { StrategyLineEntity } from '@/entity/strategy_line_entity';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
-import type { NodeData } from './node_data';
 
 export type RouteLineDir = 'mapData/activity' | 'mapData/strategy';
 
@@ -43,9 +43,41 @@ export async function uploadJson(
   return { polylinesSource: result.urls[0]!, points: doc.points };
 }
 
+/** What holds a route line: an itinerary node or a stop. */
+interface WithLine {
+  line: StrategyLineEntity | null;
+}
+
+const lineWithoutPoints = (line: StrategyLineEntity | null): boolean =>
+  line?.id != null && line.polylines == null;
+
+/**
+ * Writes the document of these stops as `uploadJson` does. Stops of a saved record know their lines by id
+ * only until an editor reads the document: those lines are read from the previous document first, or that
+ * document is kept when it cannot be read, so no line is lost.
+ */
+export async function uploadRouteLines(
+  points: readonly ActivityPointEntity[],
+  previous: string | null,
+  dir: RouteLineDir,
+): Promise<{ polylinesSource: string | null; points: ActivityPointEntity[] }> {
+  if (previous && points.some((p) => lineWithoutPoints(p.line))) {
+    try {
+      await readRouteLines(
+        previous,
+        points.filter((p) => lineWithoutPoints(p.line)),
+      );
+    } catch (e) {
+      Log.info('route lines not read, keeping ' + previous + ': ' + errorText(e));
+      return { polylinesSource: previous, points: routeLineDocument(points).points };
+    }
+  }
+  return uploadJson(points, dir);
+}
+
 /** Gives each node's line the points of the first element with its id; lines without one stay as they are. */
 export function applyRouteLines(
-  nodes: readonly NodeData[],
+  nodes: readonly WithLine[],
   elements: readonly ActivityPointLineEntity[],
 ): void {
   for (const node of nodes) {
@@ -59,7 +91,7 @@ export function applyRouteLines(
 /** A failed fetch rejects; a body that is not a list of elements draws nothing. */
 export async function readRouteLines(
   polylinesSource: string | null,
-  nodes: readonly NodeData[],
+  nodes: readonly WithLine[],
 ): Promise<void> {
   if (!polylinesSource) return;
   let body = await PlainHttp.get(polylinesSource);

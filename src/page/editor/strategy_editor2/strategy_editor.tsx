@@ -11,12 +11,19 @@ import './strategy_editor.css';
 
 export interface StrategyEditorProps {
   nodes: NodeData[];
+  /** The station a strategy belongs to; hosts pass it, the editor has no use for it. */
+  pointId?: number | null;
   title: string;
   submitText: string;
   onSubmit: () => void;
   mapImgChange?: ((image: Uint8Array | null) => void) | null;
   mapInitConfigChanged?: ((config: MapInitConfigEntity | null) => void) | null;
   mapInitConfig?: MapInitConfigEntity | null;
+  /** Passed by the hosts with the three values below; none of them changes what the editor does. */
+  editorFlag?: boolean;
+  showExpectChanged?: ((showExpect: boolean | null) => void) | null;
+  expectPrice?: number | null;
+  expectDay?: number | null;
   polylinesSource?: string | null;
   /** The arrival index of an activity; -1 for strategies. */
   currentIndex: number;

@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef } from 'react';
 import { useNavigator } from '@/common/service/navigator_service';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { usePageModel } from '@/common/utils/use_page_model';
@@ -7,7 +6,7 @@ import { closeKeyboard } from '@/page/editor/article_editor/article_editor_conte
 import { rightBtn } from '@/widget/button/right_btn';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
-import { fitTextArea } from '@/widget/form/fit_text_area';
+import { TitleInput } from '@/widget/form/title_input';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { ArticleEditModel, TITLE_MAX_LENGTH } from './article_edit_model';
 import './article_edit_page.css';
@@ -17,26 +16,6 @@ export interface ArticleEditPageProps {
   id?: number;
   /** The place a new article is written for. */
   pointId?: number;
-}
-
-function TitleField({ model }: { model: ArticleEditModel }) {
-  const field = useRef<HTMLTextAreaElement>(null);
-  const title = model.article.title ?? '';
-  useLayoutEffect(() => {
-    if (field.current) fitTextArea(field.current, 2);
-  }, [title]);
-  return (
-    <textarea
-      ref={field}
-      className="k-article-edit-page__title"
-      data-testid="article_edit_page.title"
-      rows={1}
-      placeholder="标题"
-      maxLength={TITLE_MAX_LENGTH}
-      value={title}
-      onChange={(e) => model.titleChange(e.target.value)}
-    />
-  );
 }
 
 /** Writing or editing an article, first page: the title and the blocks; "下一步" chooses the cover. */
@@ -59,7 +38,13 @@ export function ArticleEditPage({ id, pointId }: ArticleEditPageProps = {}) {
         <LoadingIndicator />
       ) : (
         <div className="k-article-edit-page" onClick={closeKeyboard}>
-          <TitleField model={model} />
+          <TitleInput
+            initValue={model.article.title ?? ''}
+            onChanged={model.titleChange}
+            hint="标题"
+            maxLength={TITLE_MAX_LENGTH}
+            testId="article_edit_page.title"
+          />
           <ArticleEditor
             document={model.editorDocument}
             onChange={model.documentChanged}

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { useWatchAppModel } from '@/common/service/app_models_provider';
 import { useNavigator } from '@/common/service/navigator_service';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { GepUtil } from '@/common/utils/gep_util';
 import { ImgUtil } from '@/common/utils/img_tuil';
 import { routeTo } from '@/common/utils/lazy_page';
-import { useFileAddress } from '@/common/utils/use_file_address';
+import { useBytesAddress } from '@/common/utils/use_file_address';
 import { Pages } from '@/page/pages';
 import { SettingSelectItem } from '@/widget/form/setting_select_item';
 import { ActivityStartModel, type ActivityStartStrategyResult } from './activity_start_model';
@@ -15,8 +14,7 @@ const BOX_WIDTH = 56.25;
 const BOX_HEIGHT = 100;
 
 function Snapshot({ bytes }: { bytes: Uint8Array }) {
-  const blob = useMemo(() => new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/png' }), [bytes]);
-  const address = useFileAddress(blob);
+  const address = useBytesAddress(bytes, 'image/png');
   return address ? (
     <img
       className="k-activity-start-panel-line__snapshot"

@@ -1,21 +1,16 @@
 import { Loading } from '@/common/service/overlay';
 import { formatDateTime } from '@/common/utils/date_util';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
-import { errorText, Log } from '@/common/utils/log';
+import { Log } from '@/common/utils/log';
 import { OssUploadHelper } from '@/common/utils/oss_upload_helper';
 import { OssUploadMemory } from '@/common/utils/oss_upload_memory';
 import { WSChat } from '@/common/websocket/handler/chat';
 import { ActivityDao } from '@/dao/activity_dao';
 import { ActivityPublishEntity } from '@/entity/activity_publish_entity';
-import type { StrategyLineEntity } from '@/entity/strategy_line_entity';
 import type { UserEntity } from '@/entity/user_entity';
 import { uploadAssetOf, uploadEditorAssets } from '@/page/editor/article_editor/article_editor_save';
 import { NodeData } from '@/page/editor/strategy_editor2/node_data';
-import {
-  readRouteLines,
-  routeLineDocument,
-  uploadJson,
-} from '@/page/editor/strategy_editor2/route_line_document';
+import { uploadRouteLines } from '@/page/editor/strategy_editor2/route_line_document';
 import { kvStore } from '@/platform/kv_store';
 import {
   DRAFT_CONTENT_KEY,
@@ -30,9 +25,6 @@ const COVER_COLOR = '255,31,33,19';
 const MISSING_PICTURE = '结伴详情中有图片未找到';
 
 const dayText = (d: Date): string => formatDateTime(d, 'yyyy-MM-dd');
-
-const lineWithoutPoints = (line: StrategyLineEntity | null): boolean =>
-  line?.id != null && line.polylines == null;
 
 /** Builds, posts and clears; false when there was nothing to post. */
 export async function publishActivity(m: ActivityStartModel, user: UserEntity): Promise<boolean> {
@@ -99,7 +91,7 @@ export async function buildActivityRecord(m: ActivityStartModel): Promise<Activi
   record.strategyCover = route?.snapshot
     ? (await new OssUploadMemory(route.snapshot, 'image/strategyMap').upload()).originUrls[0]!
     : m.strategyCover;
-  await uploadRouteLines(m, record);
+  await uploadRouteLinesOf(record);
 
   record.enrollItems = m.enrollItems;
   record.userContact = m.contact;
@@ -108,27 +100,9 @@ export async function buildActivityRecord(m: ActivityStartModel): Promise<Activi
   return record;
 }
 
-/**
- * Writes the route-line document and the stops to post, from copies of the lines. Stops of an edited
- * activity know their lines by id only until the route page reads the document: those lines are read
- * from the previous document first, or that document is kept when it cannot be read, so no line is lost.
- */
-async function uploadRouteLines(m: ActivityStartModel, record: ActivityPublishEntity): Promise<void> {
-  const points = record.points ?? [];
-  const previous = record.polylinesSource;
-  if (previous && points.some((p) => lineWithoutPoints(p.line))) {
-    try {
-      await readRouteLines(
-        previous,
-        m.nodes.filter((n) => lineWithoutPoints(n.line)),
-      );
-    } catch (e) {
-      Log.info('route lines not read, keeping ' + previous + ': ' + errorText(e));
-      record.points = routeLineDocument(points).points;
-      return;
-    }
-  }
-  const written = await uploadJson(points, 'mapData/activity');
+/** The route-line document and the stops to post, from copies of the lines. */
+async function uploadRouteLinesOf(record: ActivityPublishEntity): Promise<void> {
+  const written = await uploadRouteLines(record.points ?? [], record.polylinesSource, 'mapData/activity');
   record.polylinesSource = written.polylinesSource;
   record.points = written.points;
 }
