@@ -64,6 +64,10 @@ export async function mapZoom(map: Locator): Promise<number> {
   return Number(await map.getAttribute('data-zoom'));
 }
 
+export async function mapTilt(map: Locator): Promise<number> {
+  return Number(await map.getAttribute('data-tilt'));
+}
+
 export async function mapCentre(map: Locator): Promise<{ latitude: number; longitude: number }> {
   const [latitude, longitude] = ((await map.getAttribute('data-center')) ?? '').split(',').map(Number);
   return { latitude: latitude!, longitude: longitude! };
