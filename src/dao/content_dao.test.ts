@@ -112,7 +112,7 @@ describe('content server access', () => {
       'GET',
       '/strategy/city/330100?size=20&page=0',
       null,
-      list(StrategyEntity, 1),
+      list(StrategyEntity, 8),
     ],
     [
       'cityStrategies of every city',
@@ -120,7 +120,7 @@ describe('content server access', () => {
       'GET',
       '/strategy/city/?size=20&page=0',
       null,
-      list(StrategyEntity, 6),
+      list(StrategyEntity, 20),
     ],
     [
       'getStrategyCity',
@@ -128,7 +128,7 @@ describe('content server access', () => {
       'GET',
       '/strategy/cities?size=20&page=0',
       null,
-      list(StrategyCityEntity, 5),
+      list(StrategyCityEntity, 7),
     ],
     [
       'pointStrategies',
@@ -144,7 +144,7 @@ describe('content server access', () => {
       'GET',
       '/strategy/user/1?isCurrentUser=true&size=20&page=0',
       null,
-      list(StrategyEntity, 3),
+      list(StrategyEntity, 6),
     ],
     [
       'userStrategies, another user',
@@ -152,7 +152,7 @@ describe('content server access', () => {
       'GET',
       '/strategy/user/2?isCurrentUser=false&size=20&page=0',
       null,
-      list(StrategyEntity, 1),
+      list(StrategyEntity, 8),
     ],
     [
       'strategy getDetail',

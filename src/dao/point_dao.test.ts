@@ -237,9 +237,9 @@ describe('place and service access', () => {
   });
 
   it('takes nearby positions latitude first, measures them and puts the nearest first', async () => {
-    // The reply lists the lake station (about 120 km away) before the snow-mountain camp (about 11 km).
+    // The reply lists the lake stations (about 120 km away) before the snow-mountain camp (about 11 km).
     const near = await PointLocationDao.getNearPoints(27.0, 100.2);
-    expect(near.map((p) => p.id)).toEqual([4, 3]);
+    expect(near.map((p) => p.id)).toEqual([4, 3, 8, 9, 7]);
     const [lat, lng] = near[0]!.locationLoc!.split(',').map(Number);
     expect(near[0]!.distance).toBeCloseTo(DistanceUtil.calculateDistance(27.0, 100.2, lat!, lng!), 9);
     expect(near[0]!.distance!).toBeLessThan(near[1]!.distance!);
