@@ -12,6 +12,7 @@ import {
   mapShown,
   mapTilt,
   mapZoom,
+  onScreen,
 } from '../support/map_open';
 import { drawnFlags, drawnLines } from '../support/route_progress';
 import { pickFromSearch } from '../support/search_open';
@@ -70,32 +71,6 @@ async function expectCentreAt(map: Locator, at: { latitude: number; longitude: n
       return Math.abs(c.latitude - at.latitude) < 1e-5 && Math.abs(c.longitude - at.longitude) < 1e-5;
     })
     .toBe(true);
-}
-
-/**
- * Where a place shows in the map box, in CSS pixels from its top left, on a map tilted by `tilt` degrees
- * with north up: the flat offset in the map's 512-pixel world seen through its camera, which looks down
- * 36.87° wide from 1.5 box heights away.
- */
-function onTiltedMap(
-  at: { latitude: number; longitude: number },
-  centre: { latitude: number; longitude: number },
-  zoom: number,
-  tilt: number,
-  box: { width: number; height: number },
-) {
-  const world = 512 * 2 ** (zoom - 1);
-  const x = (lng: number) => ((lng + 180) / 360) * world;
-  const y = (lat: number) => {
-    const s = Math.sin((lat * Math.PI) / 180);
-    return (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * world;
-  };
-  const dx = x(at.longitude) - x(centre.longitude);
-  const dy = y(at.latitude) - y(centre.latitude);
-  const p = (tilt * Math.PI) / 180;
-  const d = 1.5 * box.height;
-  const k = d / (d - dy * Math.sin(p));
-  return { x: box.width / 2 + dx * k, y: box.height / 2 + dy * Math.cos(p) * k };
 }
 
 test('a guest on the 北京 strategy: no user id, no visit, no document; the default camera tilted, one flag and the stations; share and create ask for a login', async ({
@@ -204,7 +179,7 @@ test('user 3 on the 洱海 strategy: one visit, the document without a token, fo
   const lijiang = { latitude: 26.872108, longitude: 100.234914 };
   await expectCentreAt(map, lijiang);
   const box = (await map.boundingBox())!;
-  const mark = onTiltedMap(YULONG, lijiang, await mapZoom(map), await mapTilt(map), box);
+  const mark = onScreen(YULONG, lijiang, await mapZoom(map), box, await mapTilt(map));
   // The mark stands on its foot: tap its middle.
   await page.mouse.click(box.x + mark.x, box.y + mark.y - 22);
   const station = page.getByTestId('play_detail_page');
