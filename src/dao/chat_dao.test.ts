@@ -56,7 +56,7 @@ const rows: DaoRow[] = [
     'GET',
     '/chat/session/unread',
     undefined,
-    (r) => expect(r).toMatchObject({ msgChat: 26, msgLike: 1, msgSys: 1, userEnroll: 2 }),
+    (r) => expect(r).toMatchObject({ msgChat: 28, msgLike: 1, msgSys: 1, userEnroll: 2 }),
   ],
   ['chatGifs', () => ImChatDao.chatGifs(0), 'GET', '/chat/gif/list?size=20&page=0', undefined, len(6)],
   [
@@ -226,7 +226,7 @@ describe('chat, groups, notices and assistant server access', () => {
   it('the stored history is newest first with the sender for its kind', async () => {
     const [newest] = await ImChatDao.chatMsgList(0, 2, 'single');
     expect(newest).toBeInstanceOf(ImChatMsgEntity);
-    expect(newest!.msg).toBe('周六几点在龙井村集合？');
+    expect([newest!.type, newest!.msg]).toEqual(['strategy', '攻略已下架']);
     expect(newest!.fromSingleUser?.nickname).toBe('林间小鹿');
     expect(newest!.fromGroupUser).toBeNull();
   });
