@@ -54,7 +54,9 @@ test('cards open what they stand for: video page, article, strategy; the author 
   await backHome(page, 'article_detail_page');
   await scrollFeedTo(page, 41);
   await card(page, 41).click();
-  await expect(page.getByTestId('strategy_detail_page')).toContainText('编号 3');
+  await expect(page.getByTestId('strategy_detail_page').getByTestId('strategy_title.title')).toHaveText(
+    '大理骑行攻略：环洱海怎么分段',
+  );
   await backHome(page, 'strategy_detail_page');
 
   // On trend 2 (user 3, linked to activity 3) the author row and the activity line are taps of their own.

@@ -13,7 +13,16 @@ import {
   reopenLineEditor,
   regeoAt,
 } from '../support/line_editor';
-import { WEST_LAKE, amapAsks, dragMap, logMark, mapCentre, mapZoom, wheelMap } from '../support/map_open';
+import {
+  WEST_LAKE,
+  amapAsks,
+  dragMap,
+  logMark,
+  mapCentre,
+  mapZoom,
+  onScreen,
+  wheelMap,
+} from '../support/map_open';
 import { expect, test } from '../support/test';
 
 const LINGYIN = '120.101136,30.240981';
@@ -272,25 +281,6 @@ test('the stops come back by the back button and by the browser back alike', asy
 interface Station {
   pointId: number;
   pointLoc: string;
-}
-
-/** Where a point lies in the map box, in CSS pixels from its top left (maplibre's 512-pixel world). */
-function onScreen(
-  at: { latitude: number; longitude: number },
-  centre: { latitude: number; longitude: number },
-  zoom: number,
-  box: { width: number; height: number },
-) {
-  const world = 512 * 2 ** (zoom - 1);
-  const x = (lng: number) => ((lng + 180) / 360) * world;
-  const y = (lat: number) => {
-    const s = Math.sin((lat * Math.PI) / 180);
-    return (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * world;
-  };
-  return {
-    x: box.width / 2 + x(at.longitude) - x(centre.longitude),
-    y: box.height / 2 + y(at.latitude) - y(centre.latitude),
-  };
 }
 
 test('zoomed out below 6 the station marks shrink without a second fetch; a mark opens its station', async ({

@@ -18,9 +18,9 @@ export async function guestOnArticleList(page: Page): Promise<void> {
   await openArticleList(page);
 }
 
-/** Opens the reader's menu and answers its entries. */
-export async function articleMenu(page: Page): Promise<string[]> {
-  await page.getByTestId('article_more').click();
+/** Opens a reader's menu, the article reader's unless `testId` names another, and answers its entries. */
+export async function articleMenu(page: Page, testId = 'article_more'): Promise<string[]> {
+  await page.getByTestId(testId).click();
   const list = page.locator('ion-popover .k-group-drop-menu__list').last();
   await expect(list).toBeVisible();
   return list.getByRole('menuitem').allTextContents();

@@ -64,9 +64,39 @@ export async function mapZoom(map: Locator): Promise<number> {
   return Number(await map.getAttribute('data-zoom'));
 }
 
+export async function mapTilt(map: Locator): Promise<number> {
+  return Number(await map.getAttribute('data-tilt'));
+}
+
 export async function mapCentre(map: Locator): Promise<{ latitude: number; longitude: number }> {
   const [latitude, longitude] = ((await map.getAttribute('data-center')) ?? '').split(',').map(Number);
   return { latitude: latitude!, longitude: longitude! };
+}
+
+/**
+ * Where a place shows in the map box, in CSS pixels from its top left (maplibre's 512-pixel world, north up).
+ * On a map tilted by `tilt` degrees, the flat offset is seen through the map's camera, which looks 36.87°
+ * wide from 1.5 box heights away.
+ */
+export function onScreen(
+  at: { latitude: number; longitude: number },
+  centre: { latitude: number; longitude: number },
+  zoom: number,
+  box: { width: number; height: number },
+  tilt = 0,
+): { x: number; y: number } {
+  const world = 512 * 2 ** (zoom - 1);
+  const x = (lng: number) => ((lng + 180) / 360) * world;
+  const y = (lat: number) => {
+    const s = Math.sin((lat * Math.PI) / 180);
+    return (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * world;
+  };
+  const dx = x(at.longitude) - x(centre.longitude);
+  const dy = y(at.latitude) - y(centre.latitude);
+  const p = (tilt * Math.PI) / 180;
+  const d = 1.5 * box.height;
+  const k = d / (d - dy * Math.sin(p));
+  return { x: box.width / 2 + dx * k, y: box.height / 2 + dy * Math.cos(p) * k };
 }
 
 /** Waits until the map has drawn its first frame and reports a camera. */

@@ -307,6 +307,7 @@ class WebMapView implements MapView {
     const c = this.camera();
     this.container.dataset.zoom = String(c.zoom);
     this.container.dataset.center = `${c.target.latitude},${c.target.longitude}`;
+    this.container.dataset.tilt = String(c.tilt ?? 0);
   }
 
   moveCamera(camera: MapCamera, animate = false): void {

@@ -1,10 +1,7 @@
-import { routeMapCamera } from '@/page/editor/strategy_line_editor/route_overlays';
+import { routeMapCamera, TILTED_MAP_OPTIONS } from '@/page/editor/strategy_line_editor/route_overlays';
 import { KMap } from '@/widget/map/k_map';
 import type { StrategyEditorModel } from './strategy_editor_model';
 import './map_header.css';
-
-// The itinerary's map is the one that tilts: its camera becomes the record's cover.
-const OPTIONS = { scaleBar: false, tiltGestures: true };
 
 export function MapHeader({ model }: { model: StrategyEditorModel }) {
   const camera = routeMapCamera(model.mapInitConfig);
@@ -13,7 +10,7 @@ export function MapHeader({ model }: { model: StrategyEditorModel }) {
       <KMap
         key={model.mapKey}
         camera={camera}
-        options={OPTIONS}
+        options={TILTED_MAP_OPTIONS}
         markers={model.markerList}
         polylines={model.polylineList}
         onReady={(view) => void model.onMapCreated(view)}

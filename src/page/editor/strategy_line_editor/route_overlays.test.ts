@@ -2,7 +2,7 @@ import { PoiPois } from '@/entity/poi_entity';
 import { PointGeoPointEntity } from '@/entity/point_geo_point_entity';
 import { StrategyLineEntity } from '@/entity/strategy_line_entity';
 import { NodeData, NodeType } from '@/page/editor/strategy_editor2/node_data';
-import { nodeOverlays, putPointMarks } from './route_overlays';
+import { nodeOverlays, putPointMarks, stopTarget } from './route_overlays';
 import { StrategyEditorUtils, TEXTURE_GREEN, TEXTURE_GREY } from './strategy_editor_utils';
 
 // The off-screen painter needs a canvas that jsdom lacks; its own test covers it.
@@ -71,5 +71,20 @@ describe('putPointMarks', () => {
     vi.setSystemTime(T + 9);
     await putPointMarks(markers, [station(12, '1,2'), station(13, 'bad')], 1, { width: 50, height: 50 });
     expect([...markers.keys()]).toEqual(['120-5', 'start-', `12-${T + 9}`]);
+  });
+});
+
+describe('the camera follow of a stop', () => {
+  it.each([
+    ['100.2,25.6', { latitude: 25.6, longitude: 100.2 }],
+    ['10,95', { latitude: 90, longitude: 10 }],
+    ['190,-95', { latitude: -90, longitude: -170 }],
+    ['东,25.6', { latitude: 25.6, longitude: 0 }],
+    [',', { latitude: 0, longitude: 0 }],
+    ['100.2', null],
+    ['1,2,3', null],
+    [null, null],
+  ])('%s', (location, target) => {
+    expect(stopTarget(location)).toEqual(target);
   });
 });

@@ -2,9 +2,9 @@ import { PointLocationDao } from '@/dao/point_location_dao';
 import type { MapInitConfigEntity } from '@/entity/map_init_config_entity';
 import type { PointGeoPointEntity } from '@/entity/point_geo_point_entity';
 import type { ImageSize } from '@/page/discover/widget/widget_to_image';
-import type { MapCamera, MapMarker, MapPolyline } from '@/platform/map_view';
+import type { LatLng, MapCamera, MapMarker, MapOptions, MapPolyline } from '@/platform/map_view';
 import type { NodeData } from '@/page/editor/strategy_editor2/node_data';
-import { LocMark, StrategyEditorUtils } from './strategy_editor_utils';
+import { lenient, LocMark, normalised, StrategyEditorUtils } from './strategy_editor_utils';
 
 /** Where a route map opens, and where its stations are fetched around, while the record has no camera. */
 export const DEFAULT_CENTRE = { latitude: 39.909187, longitude: 116.397451 };
@@ -12,6 +12,9 @@ export const DEFAULT_CENTRE = { latitude: 39.909187, longitude: 116.397451 };
 export const STATION_SIZE: ImageSize = { width: 50, height: 50 };
 const STATION_ZOOM = 7;
 const FLAG_PREFIXES = ['start-', 'middle-'];
+
+/** The itinerary maps that tilt: the editor's camera, tilt included, is saved with the strategy and its detail opens on it. */
+export const TILTED_MAP_OPTIONS: Partial<MapOptions> = { scaleBar: false, tiltGestures: true };
 
 /** A record's camera, with zoom 7, bearing 0 and tilt 45 where it gives none. */
 export function routeMapCamera(config: MapInitConfigEntity | null): MapCamera {
@@ -27,6 +30,13 @@ export function routeMapCamera(config: MapInitConfigEntity | null): MapCamera {
 export function stationsAround(config: MapInitConfigEntity | null): Promise<PointGeoPointEntity[]> {
   const at = config?.getLatLng() ?? DEFAULT_CENTRE;
   return PointLocationDao.getAllPoints(at.latitude, at.longitude, STATION_ZOOM);
+}
+
+/** Where the camera follows a stop to: its "lng,lat", a part that is not a number as 0; none unless two parts. */
+export function stopTarget(location: string | null | undefined): LatLng | null {
+  const parts = (location ?? '').split(',');
+  if (parts.length !== 2) return null;
+  return normalised(lenient(parts[1]), lenient(parts[0]));
 }
 
 export interface NodeOverlayOptions {

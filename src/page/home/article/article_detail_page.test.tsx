@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { withFixture } from '@/test/fixture_harness';
 import { withScreen } from '@/test/render_screen';
 import { Loading } from '@/common/service/overlay';
@@ -7,27 +7,12 @@ import { GlobalToken } from '@/common/values/token';
 import { UserEntity } from '@/entity/user_entity';
 import { ArticleDetailPage } from './article_detail_page';
 import { articleMenuItems } from './article_more';
+import { choose, newest, openDropMenu } from '@/test/drop_menu';
 
 const env = withFixture();
-// Ionic keeps closed popovers and alerts in the document for a while: the newest is the one on screen.
-const newest = async (text: string) => (await screen.findAllByText(text)).at(-1)!;
 
 const requested = (method: string, prefix: string) =>
   env.fx.requests.filter((r) => r.method === method && r.path.startsWith(prefix)).map((r) => r.path);
-
-async function openMenu(): Promise<string[]> {
-  await act(async () => {
-    fireEvent.click(await screen.findByTestId('article_more'));
-  });
-  const lists = await screen.findAllByRole('menu');
-  return [...lists.at(-1)!.querySelectorAll('[role="menuitem"]')].map((m) => m.textContent ?? '');
-}
-
-async function choose(label: string) {
-  await act(async () => {
-    fireEvent.click(await newest(label));
-  });
-}
 
 describe('ArticleDetailPage, logged out', () => {
   const s = withScreen();
@@ -37,9 +22,9 @@ describe('ArticleDetailPage, logged out', () => {
     s.render(<ArticleDetailPage id={2} />);
     expect(await screen.findByText('西湖边最舒服的一条徒步线', { selector: 'h1' })).toBeInTheDocument();
     expect(requested('GET', '/article/2')).toEqual(['/article/2?currentUserId=']);
-    expect(await openMenu()).toEqual(['分享游记', '创建游记', '回到首页']);
+    expect(await openDropMenu('article_more')).toEqual(['分享游记', '创建游记', '回到首页']);
     await choose('创建游记');
-    await openMenu();
+    await openDropMenu('article_more');
     await choose('分享游记');
     expect(login).toHaveBeenCalledTimes(2);
     expect(requested('POST', '/social/visit')).toEqual([]);
@@ -87,16 +72,22 @@ describe('ArticleDetailPage, the author', () => {
 
   it('records a visit, shares, and deletes only after "确定"', async () => {
     s.render(<ArticleDetailPage id={2} />);
-    expect(await openMenu()).toEqual(['修改游记', '删除游记', '分享游记', '创建游记', '回到首页']);
+    expect(await openDropMenu('article_more')).toEqual([
+      '修改游记',
+      '删除游记',
+      '分享游记',
+      '创建游记',
+      '回到首页',
+    ]);
     await choose('分享游记');
     expect(await screen.findByTestId('share_sheet')).toHaveTextContent('分享至');
-    await openMenu();
+    await openDropMenu('article_more');
     await vi.waitFor(() => expect(requested('POST', '/social/visit')).toHaveLength(1));
     expect(requested('GET', '/article/2')).toEqual(['/article/2?currentUserId=1']);
 
     await choose('删除游记');
     fireEvent.click(await newest('取消'));
-    await openMenu();
+    await openDropMenu('article_more');
     await choose('删除游记');
     fireEvent.click(await newest('确定'));
     await vi.waitFor(() => expect(Loading.current?.status).toBe('删除成功'));
@@ -106,7 +97,7 @@ describe('ArticleDetailPage, the author', () => {
   it('reloads after an edit that ends with 1, without the loading screen, and records another visit', async () => {
     const push = vi.spyOn(s.nav, 'push').mockResolvedValueOnce(1);
     s.render(<ArticleDetailPage id={2} />);
-    await openMenu();
+    await openDropMenu('article_more');
     await choose('修改游记');
     expect(push).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(requested('GET', '/article/2')).toHaveLength(2));

@@ -1,7 +1,5 @@
 import { Global } from '@/common/service/navigator_service';
 import { Loading } from '@/common/service/overlay';
-import { ChangeNotifier } from '@/common/utils/change_notifier';
-import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { HttpFailure } from '@/common/utils/http';
 import { errorText, Log } from '@/common/utils/log';
 import { OssUploadMemory } from '@/common/utils/oss_upload_memory';
@@ -9,21 +7,10 @@ import { SubmitGuard } from '@/common/utils/submit_guard';
 import { ActivityDao } from '@/dao/activity_dao';
 import { ActivityArriveEntity } from '@/entity/activity_arrive_entity';
 import type { ActivityEntity } from '@/entity/activity_entity';
-import type { MapInitConfigEntity } from '@/entity/map_init_config_entity';
-import type { PointGeoPointEntity } from '@/entity/point_geo_point_entity';
 import { NodeData, sumFrom, wholeNumber } from '@/page/editor/strategy_editor2/node_data';
-import { readRouteLines, uploadJson } from '@/page/editor/strategy_editor2/route_line_document';
-import {
-  nodeOverlays,
-  putFlags,
-  putPointMarks,
-  routeMapCamera,
-  STATION_SIZE,
-  stationsAround,
-} from '@/page/editor/strategy_line_editor/route_overlays';
-import { lenient, normalised } from '@/page/editor/strategy_line_editor/strategy_editor_utils';
-import { haptics } from '@/platform/haptics';
-import type { MapMarker, MapPolyline, MapView } from '@/platform/map_view';
+import { uploadJson } from '@/page/editor/strategy_editor2/route_line_document';
+import { RouteMapModel } from '@/page/editor/strategy_line_editor/route_map_model';
+import { routeMapCamera } from '@/page/editor/strategy_line_editor/route_overlays';
 
 export const SAVING_TEXT = '保存中..';
 export const POSTING_TEXT = '加载中..';
@@ -34,27 +21,12 @@ export const NO_STOP = -1;
 export const ROUTE_DONE = 99;
 
 /** Progress along an activity's route: the map, the marking of the current stop and its saving. */
-export class ActivityStrategyDetailModel extends ChangeNotifier {
+export class ActivityStrategyDetailModel extends RouteMapModel {
   readonly activity: ActivityEntity;
   loading = true;
-  selectedIndex: number | null = null;
   arriveIndex = NO_STOP;
   changed = false;
-  nodes: NodeData[] = [];
   readonly mapKey = 'activity_strategy_detail.map';
-  readonly markers = new Map<string, MapMarker>();
-  readonly polylines = new Map<string, MapPolyline>();
-  mapController: MapView | null = null;
-  mapInitConfig: MapInitConfigEntity | null = null;
-  stations: PointGeoPointEntity[] = [];
-  /** What the map draws: the overlays as of the last change. */
-  markerList: readonly MapMarker[] = [];
-  polylineList: readonly MapPolyline[] = [];
-  /**
-   * Whether the route-line document was read into the nodes; null until the map exists. A save waits for
-   * it, and keeps the stored document when it could not be read: writing the lines it has would lose the rest.
-   */
-  private linesRead: Promise<boolean> | null = null;
   private readonly guard = new SubmitGuard();
 
   constructor(activity: ActivityEntity) {
@@ -62,10 +34,12 @@ export class ActivityStrategyDetailModel extends ChangeNotifier {
     this.activity = activity;
   }
 
-  override notifyListeners(): void {
-    this.markerList = [...this.markers.values()];
-    this.polylineList = [...this.polylines.values()];
-    super.notifyListeners();
+  protected override routeLinesSource(): string | null {
+    return this.activity.polylinesSource;
+  }
+
+  protected override reachedIndex(): number {
+    return this.arriveIndex;
   }
 
   /** From the record only: the map keeps what it draws until the next marking. */
@@ -78,68 +52,12 @@ export class ActivityStrategyDetailModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The map view exists: stations without waiting, the stored lines, then lines and flags. */
-  async onMapCreated(controller: MapView): Promise<void> {
-    if (this.mapController === controller) return;
-    this.mapController = controller;
-    fireAndForget(this.addPointMarks(), 'station marks');
-    this.linesRead = this.initPolylinesData().then(
-      () => true,
-      (e: unknown) => {
-        Log.info(`route lines not read: ${errorText(e)}`);
-        return false;
-      },
-    );
-    // The flags do not depend on the document, so they are drawn whether it was read or not.
-    await this.whileAlive(this.linesRead);
-    this.initPolyLine();
-    this.addMarks();
-  }
-
-  /** A failed station load was reported by the HTTP client and leaves the map without station marks. */
-  async addPointMarks(): Promise<void> {
-    if (this.stations.length === 0) {
-      this.stations = await this.whileAlive(stationsAround(this.mapInitConfig));
-    }
-    await this.whileAlive(putPointMarks(this.markers, this.stations, null, STATION_SIZE));
-    if (this.hasListeners) this.notifyListeners();
-  }
-
-  initPolylinesData(): Promise<void> {
-    return readRouteLines(this.activity.polylinesSource, this.nodes);
-  }
-
-  initPolyLine(): void {
-    const { polylines } = nodeOverlays(this.nodes, { arriveIndex: this.arriveIndex });
-    for (const [id, l] of polylines) this.polylines.set(id, l);
-    this.notifyListeners();
-  }
-
-  addMarks(): void {
-    putFlags(this.markers, this.nodes, this.arriveIndex);
-    this.notifyListeners();
-  }
-
-  selectIndexChanged(index: number): void {
-    this.selectedIndex = index;
-    this.notifyListeners();
-    haptics().mediumImpact();
-    const parts = (this.nodes[index]?.poi?.location ?? '').split(',');
-    const map = this.mapController;
-    if (parts.length !== 2 || map == null) return;
-    const target = normalised(lenient(parts[1]), lenient(parts[0]));
-    map.moveCamera({ ...map.camera(), target }, true);
-  }
-
   /** `value`: a stop's index, `NO_STOP` or `ROUTE_DONE`. */
   async arriveOnTap(value: number): Promise<void> {
     await this.delay(200);
     this.arriveIndex = value;
     this.notifyListeners();
     this.addMarks();
-    // Lines are keyed by their stop's position.
-    if (value === ROUTE_DONE || value === NO_STOP) this.polylines.clear();
-    else this.polylines.delete(String(value));
     this.initPolyLine();
     this.changed = true;
     this.activity.expectDay = this.getTotalDayNum();

@@ -5,6 +5,7 @@ import type { ActivityEntity } from '@/entity/activity_entity';
 import { StrategyEditorSliver } from '@/page/editor/strategy_editor2/strategy_editor_sliver';
 import { KCircleBackBtn } from '@/widget/button/k_circle_back_btn';
 import { RightBtn } from '@/widget/button/right_btn';
+import { KFloatBar } from '@/widget/common/k_float_bar';
 import { CustomRefresh } from '@/widget/loading/custom_refresh';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { ActivityStrategyDetailModel } from './activity_strategy_detail_model';
@@ -33,7 +34,7 @@ export function ActivityStrategyDetailPage({ activity }: ActivityStrategyDetailP
   return (
     <div className="k-activity-strategy-detail-page" data-testid="activity_strategy_detail_page">
       <ActivityStrategyHeaderMap model={model} />
-      <div className="k-activity-strategy-detail-page__bar">
+      <KFloatBar>
         <KCircleBackBtn onTap={() => void nav?.pop()} />
         {model.changed && (
           <RightBtn
@@ -45,7 +46,7 @@ export function ActivityStrategyDetailPage({ activity }: ActivityStrategyDetailP
             onPressed={() => fireAndForget(model.submit(), 'route progress save')}
           />
         )}
-      </div>
+      </KFloatBar>
       <div className="k-activity-strategy-detail-page__column">
         <CustomRefresh refreshOnStart={false} onRefresh={() => model.loadDetail()}>
           <ActivityStrategyTitle activity={model.activity} />

@@ -10,6 +10,7 @@ import { TrendEntity } from '@/entity/trend_entity';
 import { UserEntity } from '@/entity/user_entity';
 import { DetailPageView } from './detail_page_view';
 import { trendMenuItems } from './trend_more';
+import { choose, newest, openDropMenu } from '@/test/drop_menu';
 
 const env = withFixture();
 const s = withScreen({ token: 'tk-user-1' });
@@ -32,23 +33,8 @@ const trend = (fields: Partial<TrendEntity> = {}) =>
 const logIn = (id: number | null) => {
   GlobalToken.user = id == null ? null : Object.assign(new UserEntity(), { id });
 };
-const newest = async (text: string) => (await screen.findAllByText(text)).at(-1)!;
 const requested = (method: string, prefix: string) =>
   env.fx.requests.filter((r) => r.method === method && r.path.startsWith(prefix)).map((r) => r.path);
-
-async function menu(): Promise<string[]> {
-  await act(async () => {
-    fireEvent.click(await screen.findByTestId('trend_more'));
-  });
-  const lists = await screen.findAllByRole('menu');
-  return [...lists.at(-1)!.querySelectorAll('[role="menuitem"]')].map((m) => m.textContent ?? '');
-}
-
-async function choose(label: string) {
-  await act(async () => {
-    fireEvent.click(await newest(label));
-  });
-}
 
 describe('the image page', () => {
   beforeEach(() => logIn(1));
@@ -106,7 +92,7 @@ describe('the image page', () => {
     const push = vi.spyOn(s.nav, 'push').mockResolvedValueOnce(1);
     s.render(<DetailPageView initialIndex={0} tag={null} trend={trend()} />);
     expect(screen.getByTestId('detail_foot.text')).toHaveTextContent('北高峰的晨雾');
-    await menu();
+    await openDropMenu('trend_more');
     await choose('修改动态');
     expect(push).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(screen.queryByTestId('detail_foot.text')).toBeNull());
@@ -133,7 +119,7 @@ describe('the more menu', () => {
     logIn(2);
     const open = vi.spyOn(ShareUtil, 'open').mockResolvedValue();
     s.render(<DetailPageView initialIndex={0} tag={null} trend={trend({ id: 5, title })} />);
-    await menu();
+    await openDropMenu('trend_more');
     await choose('分享动态');
     expect(open).toHaveBeenCalledWith({
       link: `${BuildConfig.shareHost}/trend?id=5`,
@@ -149,7 +135,7 @@ describe('deleting from the menu', () => {
   beforeEach(() => logIn(1));
 
   async function deleteAnswering(answer: '确定' | '取消') {
-    await menu();
+    await openDropMenu('trend_more');
     await choose('删除动态');
     fireEvent.click(await newest(answer));
   }
