@@ -172,16 +172,44 @@ test('a new strategy from the publish menu: its cities as title, the map as cove
   expect(body.expectPrice).toBeGreaterThan(0);
 
   // The square's lists answer it first, under "全部" and under its city.
+  let savedId = 0;
   for (const code of ['0', '330100']) {
     const reply = await page.request.get(`/strategy/city/${code}?size=20&page=0`);
-    const first = ((await reply.json()) as { title: string; userId: number; cover: string }[])[0]!;
+    const first = (
+      (await reply.json()) as { id: number; title: string; userId: number; cover: string }[]
+    )[0]!;
     expect([first.title, first.userId, keyOf(first.cover)]).toEqual([
       '西湖两日：灵隐寺到西湖边',
       1,
       keyOf(body.cover),
     ]);
+    savedId = first.id;
+  }
+  // And the square shows it as the first card of both.
+  await page.getByTestId('home_page').getByTestId('home_entry_nav.strategy').click();
+  const square = page.getByTestId('strategy_page');
+  for (const city of ['全部', '杭州']) {
+    await square
+      .getByTestId(/^strategy_page\.tag\.\d+$/)
+      .filter({ hasText: city })
+      .click();
+    const card = square.getByTestId(`strategy_card2.${savedId}`);
+    await expect(card).toContainText('西湖两日：灵隐寺到西湖边');
+    await expect.poll(() => firstCard(square)).toBe(`strategy_card2.${savedId}`);
   }
 });
+
+/** The card at the top of the left column: the list's first. */
+async function firstCard(square: Locator): Promise<string | null> {
+  const boxes = await square.getByTestId(/^strategy_card2\.\d+$/).evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { id: e.getAttribute('data-testid'), x: r.left, y: r.top };
+    }),
+  );
+  boxes.sort((a, b) => a.y - b.y || a.x - b.x);
+  return boxes[0]?.id ?? null;
+}
 
 test('a failed save keeps the cover page, and the next "提交" sends the same route lines', async ({
   page,

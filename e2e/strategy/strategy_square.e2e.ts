@@ -140,6 +140,7 @@ test('a guest browses the strategy square city by city, searches and comes back,
 });
 test('a strategy message in a chat shows as its card and opens its detail; one that does not decode still shows', async ({
   page,
+  backend,
 }) => {
   await signedIn(page, seededUser(1), { named: true });
   await page.goto('/');
@@ -164,6 +165,7 @@ test('a strategy message in a chat shows as its card and opens its detail; one t
 
   await decoded.click();
   await expect(page.getByTestId('strategy_detail_page')).toBeVisible();
+  await expect.poll(() => asked(backend, '/strategy/')).toEqual(['/strategy/46?userId=1']);
   await page.goBack();
   await expect(page.getByTestId('strategy_detail_page')).toHaveCount(0);
 
@@ -174,4 +176,10 @@ test('a strategy message in a chat shows as its card and opens its detail; one t
   await expect(page.getByTestId('strategy_detail_page')).toHaveCount(0);
   await undecodable.click();
   await expect(page.getByTestId('strategy_detail_page')).toBeVisible();
+  // Id 0 is no strategy: the request client's central mapping says so, and the page stays loading.
+  await expect
+    .poll(() => asked(backend, '/strategy/'))
+    .toEqual(['/strategy/46?userId=1', '/strategy/0?userId=1']);
+  await expect(page.getByText('内容已被下架')).toBeVisible();
+  await expect(page.getByTestId('strategy_detail_page').getByTestId('loading_indicator')).toBeVisible();
 });
