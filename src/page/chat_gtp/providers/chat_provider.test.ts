@@ -292,18 +292,20 @@ describe('asking', () => {
     expect(relay.asks).toHaveLength(2);
   });
 
-  it('lets text after the time-out notice replace it, and never saves the notice', async () => {
+  it.each<[string, string[], string, string]>([
+    ['text after it takes its place', ['来了'], '来了', '来了'],
+    ['no text after it keeps it shown, and saves none', [], TIMEOUT_TEXT, ''],
+  ])('the time-out notice: %s', async (_case, fragments, shown, stored) => {
     await opened();
     const from = since();
     const ask = await asked();
-    const answer = model.messages[0]!;
-    model.timeOut(answer.sendTime, false);
+    model.timeOut(model.messages[0]!.sendTime, false);
     expect(model.messages[0]!.text).toBe(TIMEOUT_TEXT);
-    data(ask, '来了');
-    expect(model.messages[0]!.text).toBe(`来了${CURSOR}`);
+    data(ask, ...fragments);
     ask.emit({ kind: 'done' });
     await advance(100);
-    expect(saves(from).map((m) => m.text)).toEqual(['周末去哪徒步？', '来了']);
+    expect(model.messages[0]!.text).toBe(shown);
+    expect(saves(from).map((m) => m.text)).toEqual(['周末去哪徒步？', stored]);
   });
 
   it.each<[string, (m: FakeSoundPlayer) => void]>([

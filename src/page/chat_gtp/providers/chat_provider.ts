@@ -90,6 +90,9 @@ function message(sendTime: number, text: string, isUser: boolean): ChatMessageEn
   return Object.assign(new ChatMessageEntity(), { sendTime, text, isUser });
 }
 
+const withText = (m: ChatMessageEntity, text: string): ChatMessageEntity =>
+  Object.assign(new ChatMessageEntity(), m, { text });
+
 function botIdOf(text: string | null | undefined): number | null {
   const id = Number.parseInt(text ?? '', 10);
   return Number.isNaN(id) ? null : id;
@@ -298,9 +301,8 @@ export class ChatProvider extends ChangeNotifier {
     await this.delay(SAVE_AFTER_MS);
     for (const m of [question, answer]) {
       m.botId = botId;
-      const saved = this.timedOut.has(m.sendTime)
-        ? Object.assign(message(m.sendTime, '', m.isUser), { botId })
-        : m;
+      // An answer still showing the notice has no text of its own.
+      const saved = this.timedOut.has(m.sendTime) ? withText(m, '') : m;
       fireAndForget(BotMessageDao.save(saved), 'assistant save');
     }
   }
@@ -328,9 +330,7 @@ export class ChatProvider extends ChangeNotifier {
     const m = this.messages[i];
     if (!m || m.text !== '') return;
     this.timedOut.add(sendTime);
-    this.messages = this.messages.map((x, j) =>
-      j === i ? Object.assign(message(x.sendTime, TIMEOUT_TEXT, x.isUser), { id: x.id, botId: x.botId }) : x,
-    );
+    this.messages = this.messages.map((x, j) => (j === i ? withText(x, TIMEOUT_TEXT) : x));
     this.notifyListeners();
   }
 
