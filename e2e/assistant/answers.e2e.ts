@@ -54,7 +54,6 @@ test('an answer with raw HTML and a script link shows no picture, runs nothing, 
   expect(dialogs).toEqual([]);
   await expect(sheet).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
-  await backend.relay({});
 });
 
 test('stopping keeps the fragments so far and saves them; stopped within 300 ms nothing goes out', async ({

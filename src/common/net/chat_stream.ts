@@ -1,4 +1,5 @@
 import { createParser } from 'eventsource-parser';
+import { errorText, Log } from '@/common/utils/log';
 import { BuildConfig } from '@/common/values/build_config';
 import { connectSources, type BuildSettings } from '@/common/values/build_settings';
 
@@ -62,7 +63,7 @@ export function chatRelayBase(override: string | null | undefined, c: BuildSetti
 }
 
 /** The service's message and the HTTP status, from an error reply `{"error":{"message"}}`. */
-function errorText(status: number, body: string): string {
+function serviceErrorText(status: number, body: string): string {
   let message = '';
   try {
     const parsed = JSON.parse(body) as { error?: { message?: unknown }; message?: unknown };
@@ -101,7 +102,7 @@ export const openChatStream: ChatStreamOpener = (url, token, body, listener) => 
       body: JSON.stringify(body),
       signal: abort.signal,
     });
-    if (!res.ok) return emit({ kind: 'error', text: errorText(res.status, await res.text()) });
+    if (!res.ok) return emit({ kind: 'error', text: serviceErrorText(res.status, await res.text()) });
     const parser = createParser({
       onEvent: ({ data }) => {
         if (ended) return;
@@ -130,7 +131,8 @@ export const openChatStream: ChatStreamOpener = (url, token, body, listener) => 
   };
   read().catch((e: unknown) => {
     if (abort.signal.aborted) return;
-    emit({ kind: 'error', text: `网络连接失败：${e instanceof Error ? e.message : String(e)}` });
+    Log.info(`chat stream failed: ${errorText(e)}`);
+    emit({ kind: 'error', text: '网络连接失败，请重试' });
   });
   return {
     cancel() {
