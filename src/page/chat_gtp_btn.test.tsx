@@ -9,6 +9,9 @@ import { ChatGtpModel } from './chat_gtp_model';
 withFixture();
 const s = withScreen();
 
+// The assistant's chunk is large to transform; done once ahead, so the tap's own load is quick.
+beforeAll(() => import('@/page/chat_gtp/pages/chat_page'), 30_000);
+
 beforeEach(async () => {
   const model = s.models.read(ChatGtpModel);
   // The switch comes from the fixture over real timers; only the placement runs on fake ones.
@@ -82,9 +85,11 @@ it('a tap when logged in opens the assistant in a sheet that cannot be dragged a
   GlobalToken.user = Object.assign(new UserEntity(), { id: 1 });
   mount();
   await placed();
+  // The assistant's chunk loads on first use, over real timers.
+  vi.useRealTimers();
   await act(async () => {
     fireEvent.click(button());
   });
-  expect(screen.getByTestId('chat_page')).toBeInTheDocument();
+  expect(await screen.findByTestId('chat_page')).toBeInTheDocument();
   expect(screen.getByTestId('k_bottom_sheet')).toHaveAttribute('data-drag', 'false');
 });
