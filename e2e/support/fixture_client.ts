@@ -116,6 +116,21 @@ export class FixtureClient {
     );
   }
 
+  /**
+   * How the assistant's relay answers from now on: `normal`, `held` (no first byte until `release`),
+   * `error` (with `status` 401 or 429) or `endless` (until the client goes), `paceMs` between fragments;
+   * `times` answers, else until changed. `release` lets the held answers go and ends the held mode.
+   */
+  async relay(settings: {
+    mode?: 'normal' | 'held' | 'error' | 'endless';
+    status?: 401 | 429;
+    paceMs?: number;
+    times?: number;
+    release?: true;
+  }): Promise<void> {
+    await this.call(this.request.post('/__fixture/relay', { data: settings, headers: this.headers }));
+  }
+
   async clearFaults(): Promise<void> {
     await this.call(this.request.delete('/__fixture/faults', { headers: this.headers }));
   }

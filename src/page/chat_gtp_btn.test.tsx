@@ -82,9 +82,12 @@ it('a tap when logged in opens the assistant in a sheet that cannot be dragged a
   GlobalToken.user = Object.assign(new UserEntity(), { id: 1 });
   mount();
   await placed();
+  // The assistant's chunk loads on first use, over real timers.
+  vi.useRealTimers();
   await act(async () => {
     fireEvent.click(button());
   });
-  expect(screen.getByTestId('chat_page')).toBeInTheDocument();
+  // Under a loaded machine the first load of the chunk can take a while.
+  expect(await screen.findByTestId('chat_page', undefined, { timeout: 5000 })).toBeInTheDocument();
   expect(screen.getByTestId('k_bottom_sheet')).toHaveAttribute('data-drag', 'false');
 });

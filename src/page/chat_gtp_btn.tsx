@@ -4,7 +4,7 @@ import { GlobalToken } from '@/common/values/token';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { showKBottomSheet } from '@/widget/bottom_sheet/k_bottom_sheet';
 import { ChatGtpModel, screenSize } from './chat_gtp_model';
-import { ChatPage } from './chat_gtp/chat_page';
+import { Pages } from './pages';
 import { HomeChatFloatBtn } from './home/home/widget/home_chat_float_btn';
 import './chat_gtp_btn.css';
 
@@ -16,7 +16,7 @@ function openAssistant(): void {
     PageToUtil.toLogin();
     return;
   }
-  void showKBottomSheet(() => <ChatPage />, undefined, { enableDrag: false });
+  void showKBottomSheet(() => <Pages.ChatPage />, undefined, { enableDrag: false });
 }
 
 /** A tab page with the assistant button floating over it; the four tabs share its position. */

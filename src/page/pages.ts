@@ -89,6 +89,7 @@ export const Pages = {
     () => import('@/page/home/group/chat_group_channel/chat_group_search/chat_group_search_page'),
     'ChatGroupSearchPage',
   ),
+  ChatPage: lazyPage(() => import('@/page/chat_gtp/pages/chat_page'), 'ChatPage'),
   ChatGroupDetailPage: lazyPage(
     () => import('@/page/home/group/chat_group_channel/chat_group_detail/chat_group_detail_page'),
     'ChatGroupDetailPage',

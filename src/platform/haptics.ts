@@ -2,6 +2,7 @@
 export interface Haptics {
   lightImpact(): void;
   mediumImpact(): void;
+  heavyImpact(): void;
 }
 
 /** Browsers have no impact engine; a vibration pulse, where there is one, stands in for it. */
@@ -14,13 +15,17 @@ export class WebHaptics implements Haptics {
     WebHaptics.vibrate(20);
   }
 
+  heavyImpact(): void {
+    WebHaptics.vibrate(40);
+  }
+
   private static vibrate(ms: number): void {
     if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(ms);
   }
 }
 
 export class FakeHaptics implements Haptics {
-  taps: ('light' | 'medium')[] = [];
+  taps: ('light' | 'medium' | 'heavy')[] = [];
 
   lightImpact(): void {
     this.taps.push('light');
@@ -28,6 +33,10 @@ export class FakeHaptics implements Haptics {
 
   mediumImpact(): void {
     this.taps.push('medium');
+  }
+
+  heavyImpact(): void {
+    this.taps.push('heavy');
   }
 }
 

@@ -65,6 +65,21 @@ function sources(...addresses: string[]): string[] {
   return [...new Set(addresses.map(origin).filter((o): o is string => o !== null))];
 }
 
+/** The origins the page may connect to besides its own: the hosts these settings name. */
+export function connectSources(c: BuildSettings): string[] {
+  return sources(
+    c.apiBase,
+    `${c.wsScheme}://${c.wsHost}:${c.wsPort}`,
+    c.ossHost,
+    c.ipLookupUrl,
+    c.chatRelay,
+    c.amapWebHost,
+    c.qqApiHost,
+    c.wxApiHost,
+    c.mapStyle,
+  );
+}
+
 /**
  * The page's Content-Security-Policy: scripts only from the app itself (and the inline scripts whose
  * hashes are given), connections only to the hosts these settings name. Pictures, videos and web pages
@@ -77,23 +92,7 @@ export function contentSecurityPolicy(c: BuildSettings, inlineScriptHashes: read
     ['script-src', "'self'", ...inlineScriptHashes.map((h) => `'${h}'`)],
     // Ionic's components and React's style props write styles inline.
     ['style-src', "'self'", "'unsafe-inline'"],
-    [
-      'connect-src',
-      "'self'",
-      ...sources(
-        c.apiBase,
-        `${c.wsScheme}://${c.wsHost}:${c.wsPort}`,
-        c.ossHost,
-        c.ipLookupUrl,
-        c.chatRelay,
-        c.amapWebHost,
-        c.qqApiHost,
-        c.wxApiHost,
-        c.mapStyle,
-      ),
-      'data:',
-      'blob:',
-    ],
+    ['connect-src', "'self'", ...connectSources(c), 'data:', 'blob:'],
     ['img-src', "'self'", ...hosted, 'https:', 'data:', 'blob:'],
     ['media-src', "'self'", ...hosted, 'https:', 'data:', 'blob:'],
     ['frame-src', ...sources(c.webHost), 'https:'],

@@ -10,6 +10,14 @@ import { ChatInputBlockType, ChatInputEvenType, type ChatInputEven } from './cha
 const SUGGEST_DEBOUNCE_MS = 200;
 export const SEND_WIDTH = 50;
 
+/** The send button slides in once the field holds more than blanks, and out when it holds none. */
+export function sendWidthFor(text: string, width: number): number {
+  const left = text.trimStart() !== '';
+  if (left && width === 0) return SEND_WIDTH;
+  if (!left && width > 0) return 0;
+  return width;
+}
+
 export type ChatSubmit = (content: unknown, type: string) => void;
 export type ChatFocusChanged = (hasFocus: boolean) => void;
 
@@ -103,9 +111,7 @@ export class ChatInputModel extends ChangeNotifier {
       }
       if (!current()) return;
     }
-    const left = text.trimStart() !== '';
-    if (left && this.sendWidth === 0) this.sendWidth = SEND_WIDTH;
-    else if (!left && this.sendWidth > 0) this.sendWidth = 0;
+    this.sendWidth = sendWidthFor(text, this.sendWidth);
     this.notifyListeners();
   }
 }
