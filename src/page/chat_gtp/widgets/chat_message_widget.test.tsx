@@ -50,6 +50,13 @@ it('renders an answer as Markdown under the bot, without HTML, pictures or live 
   expect(launcher.launched).toEqual(['http://127.0.0.1:9/h5/spring.html']);
 });
 
+it('gives a growing answer the purple cursor at its end', () => {
+  const { bubble } = show('## 路线\n\n九溪●');
+  const cursor = bubble.querySelector('.k-chat-markdown__cursor');
+  expect(cursor).toHaveTextContent('●');
+  expect(cursor?.previousSibling?.textContent).toBe('九溪');
+});
+
 it('shows a question as typed, under "我"', () => {
   const { bubble } = show('## 周末\n- 去哪', true);
   expect(screen.getByText('我')).toBeInTheDocument();
