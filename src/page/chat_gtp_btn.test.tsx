@@ -9,6 +9,9 @@ import { ChatGtpModel } from './chat_gtp_model';
 withFixture();
 const s = withScreen();
 
+// The assistant's chunk is large to transform; done once ahead, so the tap's own load is quick.
+beforeAll(() => import('@/page/chat_gtp/pages/chat_page'), 30_000);
+
 beforeEach(async () => {
   const model = s.models.read(ChatGtpModel);
   // The switch comes from the fixture over real timers; only the placement runs on fake ones.
@@ -87,7 +90,6 @@ it('a tap when logged in opens the assistant in a sheet that cannot be dragged a
   await act(async () => {
     fireEvent.click(button());
   });
-  // Under a loaded machine the first load of the chunk can take a while.
-  expect(await screen.findByTestId('chat_page', undefined, { timeout: 5000 })).toBeInTheDocument();
+  expect(await screen.findByTestId('chat_page')).toBeInTheDocument();
   expect(screen.getByTestId('k_bottom_sheet')).toHaveAttribute('data-drag', 'false');
 });

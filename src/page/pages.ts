@@ -89,7 +89,8 @@ export const Pages = {
     () => import('@/page/home/group/chat_group_channel/chat_group_search/chat_group_search_page'),
     'ChatGroupSearchPage',
   ),
-  ChatPage: lazyPage(() => import('@/page/chat_gtp/pages/chat_page'), 'ChatPage'),
+  // The sheet takes its height with the page; a spinner in a small sheet first would jump.
+  ChatPage: lazyPage(() => import('@/page/chat_gtp/pages/chat_page'), 'ChatPage', null),
   ChatGroupDetailPage: lazyPage(
     () => import('@/page/home/group/chat_group_channel/chat_group_detail/chat_group_detail_page'),
     'ChatGroupDetailPage',

@@ -46,6 +46,12 @@ describe('contentSecurityPolicy', () => {
     expect(p['frame-src']).toContain('http://127.0.0.1:4321');
   });
 
+  it("lets the page reach the assistant's relay on a host of its own", () => {
+    expect(policyFor({ VITE_CHAT_RELAY: 'https://relay.kelva.app/bots/' })['connect-src']).toContain(
+      'https://relay.kelva.app',
+    );
+  });
+
   it('drops a setting that is no address instead of writing it into the policy', () => {
     const p = policyFor({ VITE_IP_LOOKUP_URL: "https://x.test/; script-src * 'unsafe-inline'" });
     expect(p['script-src']).toEqual(["'self'"]);

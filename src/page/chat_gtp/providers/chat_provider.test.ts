@@ -389,6 +389,19 @@ describe('stopping', () => {
   });
 });
 
+describe('scrolling', () => {
+  it('focus brings the newest into view 400 ms later, and a scroll under way takes no second', async () => {
+    await opened();
+    const animate = vi.spyOn(model.scroll, 'animateTo');
+    model.onHasFocusChanged(false);
+    model.onHasFocusChanged(true);
+    await advance(450);
+    model.scrollToBottom();
+    await advance(100);
+    expect(animate.mock.calls.map(([to, ms]) => [to, ms])).toEqual([[0, 200]]);
+  });
+});
+
 describe('switching and clearing', () => {
   it('a switch during an answer saves it under the old bot, then loads the new one', async () => {
     await opened();
