@@ -41,7 +41,7 @@ it('shows the intro above the oldest message, and no history notice below the li
   const rows = [...(await list()).children].map((el) => el.getAttribute('data-testid'));
   // Drawn from the bottom up: the last child stands at the top.
   expect(rows.at(-1)).toBe('chat_intro_block');
-  expect(rows.filter((r) => r?.startsWith('chat_message.'))).toHaveLength(4);
+  expect(rows.filter((r) => r?.startsWith('chat_message.'))).toHaveLength(8);
   expect(screen.queryByTestId('chat_page.history_notice')).toBeNull();
 });
 
