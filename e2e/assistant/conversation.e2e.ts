@@ -33,8 +33,8 @@ test('the sheet opens on the default bot with its history, questions right and a
   const header = sheet.getByTestId('chat_header');
   await expect(header).toContainText('小K向导');
   await expect(header).toContainText('清空记录');
-  await expect(questions(sheet)).toHaveCount(2);
-  await expect(answers(sheet)).toHaveCount(2);
+  await expect(questions(sheet)).toHaveCount(4);
+  await expect(answers(sheet)).toHaveCount(4);
   // The intro stands above the oldest message.
   const intro = (await sheet.getByTestId('chat_intro_block').boundingBox())!;
   const oldest = (await messages(sheet).last().boundingBox())!;

@@ -8,12 +8,12 @@ const seed = <T>(name: string): T =>
 
 type ConfigRow = { code: string; items: { label: string; value: string | null }[] };
 
-/** The start-up configurations with the assistant's key filled in, as a backend that holds one answers. */
+/** The start-up configurations with the assistant's service key, as a backend that still serves one answers. */
 function configsWithKey(): { configs: ConfigRow[]; key: string } {
   const configs = seed<ConfigRow[]>('app_configs');
-  const item = configs.find((c) => c.code === 'chat_gtp_config')!.items.find((i) => i.label === 'key')!;
-  item.value ??= 'sk-e2e-assistant-4b7d';
-  return { configs, key: item.value };
+  const key = 'sk-e2e-assistant-4b7d';
+  configs.find((c) => c.code === 'chat_gtp_config')!.items.push({ label: 'key', value: key });
+  return { configs, key };
 }
 
 const badge = (page: Page) => page.getByTestId('bottom_nav.tab.2').getByTestId('k_badge.mark');

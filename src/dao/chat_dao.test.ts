@@ -193,14 +193,14 @@ const rows: DaoRow[] = [
     undefined,
     (r) => expect((r as BotEntity).intro?.questions).toHaveLength(3),
   ],
-  ['BotDao.list', () => BotDao.list(0), 'GET', '/bots?size=20&page=0', undefined, len(2)],
+  ['BotDao.list', () => BotDao.list(0), 'GET', '/bots?size=20&page=0', undefined, len(6)],
   [
     'BotMessageDao.list',
     () => BotMessageDao.list('1', 3),
     'GET',
     '/bot-messages/list?botId=1&size=3',
     undefined,
-    (r) => expect((r as ChatMessageEntity[]).map((m) => m.id)).toEqual([2, 3, 4]),
+    (r) => expect((r as ChatMessageEntity[]).map((m) => m.id)).toEqual([8, 7, 6]),
   ],
   [
     'BotMessageDao.delete',
@@ -252,7 +252,7 @@ describe('chat, groups, notices and assistant server access', () => {
     expect(last()).toMatchObject({ method: 'POST', path: '/bot-messages/save' });
     expect(Object.keys(bodyOf(last()) as object)).toEqual(ChatMessageEntity.keys);
     expect(stored).toBeInstanceOf(ChatMessageEntity);
-    expect(stored.id).toBe(6);
+    expect(stored.id).toBe(32);
   });
 
   it('getBot writes the reply to the log', async () => {

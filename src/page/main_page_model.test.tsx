@@ -71,6 +71,11 @@ const startModel = (loggedIn = () => false) => {
 describe('start-up', () => {
   it('runs its steps in order, stores the configuration without secrets and the push id', async () => {
     useFakeTime();
+    // A backend that still serves the assistant's service key.
+    env.fx.state
+      .table<{ code: string; items: object[] }[]>('app_configs')
+      .find((c) => c.code === 'chat_gtp_config')!
+      .items.push({ id: 7, configCode: 'chat_gtp_config', value: 'sk-start-7f2a', label: 'key' });
     const { loaded } = startModel();
     // Synchronous up to the first wait: socket and tracking have begun before the version check.
     expect(log.slice(0, 4)).toEqual(['ws.open', 'device.id', 'qq.permission:true', 'checkVersion']);

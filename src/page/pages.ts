@@ -95,6 +95,7 @@ export const Pages = {
     () => import('@/page/home/group/chat_group_channel/chat_group_detail/chat_group_detail_page'),
     'ChatGroupDetailPage',
   ),
+  BotPage: lazyPage(() => import('@/page/chat_gtp/pages/bot_page'), 'BotPage'),
   ArticleDetailPage: lazyPage(() => import('@/page/home/article/article_detail_page'), 'ArticleDetailPage'),
   DetailPageSimple: lazyPage(() => import('@/page/home/trends/detail_page_simple'), 'DetailPageSimple'),
   DetailPage: lazyPage(() => import('@/page/home/trends/detail/detail_page'), 'DetailPage'),

@@ -24,8 +24,8 @@ describe("a release build's console", () => {
   it('shows no body, frame, phone, token, key or address of a logged-in session', async () => {
     logAt('info');
     const configs = h.fx.state.table<ConfigRow[]>('app_configs');
-    configs.find((c) => c.code === 'chat_gtp_config')!.items.find((i) => i.label === 'key')!.value =
-      ASSISTANT_KEY;
+    // A backend that still serves the assistant's service key.
+    configs.find((c) => c.code === 'chat_gtp_config')!.items.push({ label: 'key', value: ASSISTANT_KEY });
     const device = new FakeDeviceInfo();
     setDeviceInfo(device);
     const ip = new FakePublicIp();

@@ -211,7 +211,7 @@ describe('asking', () => {
     expect(relay.asks).toHaveLength(1);
     expect(sound.played).toEqual([SEND_SOUND]);
     expect(ask.body.messages.at(-1)).toEqual({ role: 'user', content: '周末去哪徒步？' });
-    expect(ask.body.messages).toHaveLength(1 + 4 + 1);
+    expect(ask.body.messages).toHaveLength(1 + 8 + 1);
     expect(texts().slice(0, 2)).toEqual(['', '周末去哪徒步？']);
 
     data(ask, '## 周末', '', '推荐');
