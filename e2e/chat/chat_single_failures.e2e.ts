@@ -100,7 +100,7 @@ test('an older page that fails leaves the list, and the next scroll up asks it a
   // Past the hold that follows a page.
   await page.clock.runFor(1_100);
   await backend.fault({ method: 'GET', path: '/chat/session/msg/list', status: 500, times: 1 });
-  const oldestShown = rowWith(screen, 'received_message_screen', '周六上午我有点事，下午可以吗');
+  const oldestShown = rowWith(screen, 'received_message_screen', '我也想去');
   await scrollToOldest(screen);
   await expect.poll(async () => (await paths(backend, HISTORY)).length).toBe(2);
   await expect(oldestShown).toBeInViewport();

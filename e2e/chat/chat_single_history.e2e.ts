@@ -42,7 +42,7 @@ test('the chat with 林间小鹿 opens at her newest message and pages back once
   await expect(name.getByTestId('chat_name_line.tag')).toHaveText(['摄影', '徒步', '古镇']);
   await lookAt(page, 'chat_single');
 
-  const oldestShown = rowWith(screen, 'received_message_screen', '周六上午我有点事，下午可以吗');
+  const oldestShown = rowWith(screen, 'received_message_screen', '我也想去');
   await scrollToOldest(screen);
   await expect(list.getByTestId('get_more_loading')).toHaveText('加载中');
   await expect(oldestShown).toBeInViewport();

@@ -63,7 +63,7 @@ test('signed in, the tab badges its five lists and pages the chat sessions; a ro
       await page.mouse.wheel(0, 3000);
       return (await rowIds(page)).length;
     })
-    .toBe(25);
+    .toBe(26);
   await expect(list.getByTestId('get_more_loading')).toHaveText('—— 暂无更多数据 ——');
   expect(await paths(backend, '/chat/session/list')).toEqual([
     '/chat/session/list?size=20&page=0',

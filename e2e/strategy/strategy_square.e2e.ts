@@ -145,14 +145,14 @@ test('a strategy message in a chat shows as its card and opens its detail; one t
   await signedIn(page, seededUser(1), { named: true });
   await page.goto('/');
   await page.getByTestId('bottom_nav.tab.2').click();
-  // Session 1, with user 2, may sit below the first screen of sessions.
-  const session = page.getByTestId('msg_chat_item.single_2');
+  // The chat with user 3 is the oldest session, below the first screen of sessions.
+  const session = page.getByTestId('msg_chat_item.single_3');
   await expect(async () => {
     await page.getByTestId('msg_chat_view').hover();
     await page.mouse.wheel(0, 600);
     await expect(session).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 15_000 });
-  await session.getByTestId('msg_chat_item.single_2.body').click();
+  await session.getByTestId('msg_chat_item.single_3.body').click();
   const chat = page.getByTestId('chat_single_page');
   const decoded = chat.getByTestId('strategy_card').nth(0);
   const undecodable = chat.getByTestId('strategy_card').nth(1);

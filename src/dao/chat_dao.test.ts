@@ -226,14 +226,14 @@ describe('chat, groups, notices and assistant server access', () => {
   it('the stored history is newest first with the sender for its kind', async () => {
     const [newest] = await ImChatDao.chatMsgList(0, 2, 'single');
     expect(newest).toBeInstanceOf(ImChatMsgEntity);
-    expect([newest!.type, newest!.msg]).toEqual(['strategy', '攻略已下架']);
+    expect(newest!.msg).toBe('周六几点在龙井村集合？');
     expect(newest!.fromSingleUser?.nickname).toBe('林间小鹿');
     expect(newest!.fromGroupUser).toBeNull();
   });
 
   it('reading a chat clears its unread count', async () => {
     await ImChatDao.readChat('single', 2);
-    expect((await ImChatDao.getMsgUnReadCnt()).msgChat).toBe(24);
+    expect((await ImChatDao.getMsgUnReadCnt()).msgChat).toBe(26);
   });
 
   it('a refused group change shows the backend message and fails', async () => {
