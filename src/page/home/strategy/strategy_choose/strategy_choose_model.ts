@@ -1,14 +1,20 @@
-import { StrategyDao } from '@/dao/strategy_dao';
 import { AppContentEntity } from '@/entity/app_content_entity';
 import type { StrategyCityEntity } from '@/entity/strategy_city_entity';
 import type { StrategyEntity } from '@/entity/strategy_entity';
 import { ContentChooseModel } from '@/page/search/search_page/content_choose_model';
-import { cityCodeAt, citiesWithAll } from '@/page/home/strategy/strategy_cities';
+import { StrategyCityBar } from '@/page/home/strategy/strategy_cities';
 
 /** Picks one published strategy, city by city, for the search page's picker. */
 export class StrategyChooseModel extends ContentChooseModel<StrategyEntity> {
-  cities: StrategyCityEntity[] = [];
-  selectedCity: StrategyCityEntity | null = null;
+  readonly cityBar = new StrategyCityBar();
+
+  get cities(): StrategyCityEntity[] {
+    return this.cityBar.cities;
+  }
+
+  get selectedCity(): StrategyCityEntity | null {
+    return this.cityBar.selected;
+  }
 
   get strategies(): StrategyEntity[] {
     return this.list.items;
@@ -16,20 +22,18 @@ export class StrategyChooseModel extends ContentChooseModel<StrategyEntity> {
 
   /** The list asks for the first page of "全部" as it first shows. */
   async initLoad(): Promise<void> {
-    const fetched = await this.whileAlive(StrategyDao.getStrategyCity());
-    this.cities = citiesWithAll(fetched);
-    this.selectedCity = this.cities[0]!;
+    await this.cityBar.load((p) => this.whileAlive(p));
     this.loading = false;
     this.notifyListeners();
   }
 
   onTagTap(index: number): void {
-    this.selectedCity = this.cities[index] ?? this.selectedCity;
+    this.cityBar.selected = this.cities[index] ?? this.selectedCity;
     this.tagChanged();
   }
 
   protected fetchPage(page: number): Promise<StrategyEntity[]> {
-    return StrategyDao.cityStrategies(cityCodeAt(this.selectedCity, page), page);
+    return this.cityBar.page(page);
   }
 
   /** The search page's row for a strategy: its cities, then its place, on the second line. */
