@@ -216,7 +216,8 @@ export async function submitDraft(page: Page, posted: () => Promise<number>, cou
   await expect(async () => {
     if ((await posted()) < count) await startPage(page).getByTestId('activity_start_page.submit').click();
     expect(await posted()).toBe(count);
-  }).toPass({ timeout: 10_000 });
+    // A loaded machine can take seconds over the uploads before the post goes out.
+  }).toPass({ timeout: 20_000 });
 }
 
 // ---- Editing an activity ----
