@@ -1,27 +1,152 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { Loading } from '@/common/service/overlay';
+import { delay } from '@/common/utils/fire_and_forget';
+import { errorText, Log } from '@/common/utils/log';
+import { useLongPress } from '@/common/utils/use_long_press';
 import type { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_entity';
+import { WSChat } from '@/common/websocket/handler/chat';
+import { ImChatDao } from '@/dao/chat_dao';
+import { clipboard } from '@/platform/clipboard';
+import { haptics } from '@/platform/haptics';
+import { KBubble, type BubbleAnchor } from '@/widget/popover/k_bubble';
+import './chat_tooltip.css';
+
+export type ChatAction = 'copy' | 'fav' | 'withdraw';
+
+const LABELS: Record<ChatAction, string> = { copy: '复制', fav: '收藏表情', withdraw: '撤回' };
+// Ionic asks it to tell whether the bubble fits above the message: one row of words and the pointer.
+const BUBBLE_HEIGHT = 52;
+const FAV_WAIT_MS = 100;
+
+/** The actions a message offers, in their order; none at all is a possible answer. */
+export function chatActionsOf(msg: ImChatMsgEntity, mayWithdraw: boolean): ChatAction[] {
+  const actions: ChatAction[] = [];
+  if (msg.type === 'text') actions.push('copy');
+  if (msg.type === 'gif' || msg.type === 'img') actions.push('fav');
+  if (mayWithdraw) actions.push('withdraw');
+  return actions;
+}
 
 /**
- * Holds a message bubble for the message actions. Stand-in: it passes the bubble through until the long-press
- * actions are built; the flag is already the one they will read.
+ * Sends a withdrawal. The withdrawer hears no frame back, so the chat screen puts in its own step, which
+ * also redraws the list.
  */
+export const ChatWithdrawContext = createContext<(msg: ImChatMsgEntity) => void>((msg) =>
+  WSChat.sendWithdrawMsg(msg),
+);
+
+/** Whether the message may be withdrawn, or a judge asked when the actions open: a time limit runs out. */
+export type MayWithdraw = boolean | (() => boolean);
+
+async function copy(msg: ImChatMsgEntity): Promise<void> {
+  try {
+    await clipboard().writeText(msg.msg ?? '');
+  } catch (e) {
+    Log.info(`copy failed: ${errorText(e)}`);
+    return;
+  }
+  Loading.showSuccess('已复制到剪贴板');
+}
+
+async function fav(msg: ImChatMsgEntity): Promise<void> {
+  Loading.showLoading();
+  await delay(FAV_WAIT_MS);
+  const address = msg.msg ?? '';
+  if (address !== '') {
+    try {
+      await ImChatDao.fav(address);
+    } catch {
+      return; // the request client has shown why
+    }
+  }
+  Loading.showSuccess('添加表情成功');
+}
+
+/** Holds a message bubble; a long press opens the actions that apply to the message above it. */
 export function ChatTooltip({
   msg,
   mayWithdraw,
   children,
 }: {
   msg: ImChatMsgEntity;
-  mayWithdraw: boolean;
+  mayWithdraw: MayWithdraw;
   children: ReactNode;
 }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const [anchor, setAnchor] = useState<BubbleAnchor>(null);
+  const [actions, setActions] = useState<ChatAction[]>([]);
+  const busy = useRef(false);
+  const withdraw = useContext(ChatWithdrawContext);
+  const press = useLongPress(() => {
+    haptics().mediumImpact();
+    setActions(chatActionsOf(msg, typeof mayWithdraw === 'function' ? mayWithdraw() : mayWithdraw));
+    setAnchor(frame.current);
+  });
+  const close = () => setAnchor(null);
+
+  const run = async (action: ChatAction) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (action === 'copy') {
+        close();
+        await copy(msg);
+      } else if (action === 'fav') {
+        await fav(msg);
+        close();
+      } else {
+        Log.info('ontap');
+        withdraw(msg);
+        close();
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const { onClick, ...hold } = press;
+  // The click that ends a long press must not also open the card or picture underneath.
+  const onClickCapture = (e: MouseEvent) => {
+    onClick(e);
+    if (e.defaultPrevented) e.stopPropagation();
+  };
+
+  // The bubble sits beside the held element: a press inside it must not start another long press.
   return (
-    <div
-      className="k-chat-tooltip"
-      data-testid="chat_tooltip"
-      data-msg-type={msg.type ?? ''}
-      data-may-withdraw={mayWithdraw}
-    >
-      {children}
-    </div>
+    <>
+      <div
+        ref={frame}
+        className="k-chat-tooltip"
+        data-testid="chat_tooltip"
+        data-msg-type={msg.type ?? ''}
+        {...hold}
+        onClickCapture={onClickCapture}
+      >
+        {children}
+      </div>
+      <KBubble
+        anchor={anchor}
+        onClose={close}
+        prefer="top"
+        height={BUBBLE_HEIGHT}
+        fade
+        className="k-chat-tooltip__bubble"
+        testId="chat_tooltip.bubble"
+      >
+        <div className="k-chat-tooltip__actions">
+          {actions.map((a) => (
+            <button
+              key={a}
+              type="button"
+              className="k-chat-tooltip__action k-pressable"
+              data-testid={`chat_tooltip.${a}`}
+              onClick={() => void run(a)}
+            >
+              {LABELS[a]}
+            </button>
+          ))}
+        </div>
+      </KBubble>
+    </>
   );
 }
