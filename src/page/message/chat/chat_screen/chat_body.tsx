@@ -6,7 +6,7 @@ import type { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_enti
 import { NoNetwork } from '@/page/other/no_network_view';
 import type { ChatConversationModel } from '@/page/message/chat/chat_conversation_model';
 import { ChatInput } from '@/page/message/chat/widget/chat_input/chat_input';
-import { ChatWithdrawContext } from '@/page/message/chat/widget/chat_tooltip';
+import { ChatTooltipHost } from '@/page/message/chat/widget/chat_tooltip';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { ChatMessageList } from './chat_message_list';
 import { chatRowOf, type ChatScreenRules } from './chat_rows';
@@ -82,7 +82,7 @@ export function ChatBody({
   return (
     <div className="k-chat-body" data-testid="chat_body">
       <div className="k-chat-body__messages" onPointerDown={dropFocus}>
-        <ChatWithdrawContext.Provider value={withdraw}>
+        <ChatTooltipHost onWithdraw={withdraw}>
           <ChatMessageList
             messages={model.messages}
             hasMore={model.hasMore}
@@ -91,7 +91,7 @@ export function ChatBody({
             renderRow={renderRow}
             scrollToNewest={model.scrollToNewest}
           />
-        </ChatWithdrawContext.Provider>
+        </ChatTooltipHost>
         {/* The GIF suggestion strip lies here, over the list. */}
         {banner}
       </div>

@@ -6,7 +6,7 @@ import { FakeHaptics, setHaptics } from '@/platform/haptics';
 import { advance, useFakeTime } from '@/test/fake_time';
 import { withFixture } from '@/test/fixture_harness';
 import { withScreen } from '@/test/open_screen';
-import { ChatTooltip, ChatWithdrawContext, chatActionsOf, type MayWithdraw } from './chat_tooltip';
+import { ChatTooltip, ChatTooltipHost, chatActionsOf, type MayWithdraw } from './chat_tooltip';
 
 const env = withFixture();
 const s = withScreen({ token: 'tk-user-1' });
@@ -27,13 +27,13 @@ function show(json: Record<string, unknown>, mayWithdraw: MayWithdraw = false, w
   const msg = ImChatMsgEntity.fromJson(json);
   const onCard = vi.fn();
   s.render(
-    <ChatWithdrawContext.Provider value={withdraw}>
+    <ChatTooltipHost onWithdraw={withdraw}>
       <ChatTooltip msg={msg} mayWithdraw={mayWithdraw}>
         <button type="button" data-testid="card" onClick={onCard}>
           {msg.msg}
         </button>
       </ChatTooltip>
-    </ChatWithdrawContext.Provider>,
+    </ChatTooltipHost>,
   );
   return { msg, onCard, withdraw };
 }
@@ -109,13 +109,13 @@ it('a failed favourite shows no success', async () => {
   expect(Loading.current?.status).not.toBe('添加表情成功');
 });
 
-it('"撤回" hands the message to the screen and closes the bubble', async () => {
+it('"撤回" closes the bubble, then hands the message to the screen', async () => {
   useFakeTime();
   const { msg, withdraw } = show({ type: 'emoji', msg: 'u1f600' }, true);
   await hold();
   expect(offered()).toEqual(['撤回']);
   fireEvent.click(screen.getByTestId('chat_tooltip.withdraw'));
-  expect(withdraw).toHaveBeenCalledWith(msg);
   await advance(200);
   expect(screen.queryByTestId('chat_tooltip.withdraw')).toBeNull();
+  expect(withdraw).toHaveBeenCalledWith(msg);
 });

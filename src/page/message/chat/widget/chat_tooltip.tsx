@@ -1,4 +1,12 @@
-import { createContext, useContext, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { Loading } from '@/common/service/overlay';
 import { delay } from '@/common/utils/fire_and_forget';
 import { errorText, Log } from '@/common/utils/log';
@@ -8,7 +16,7 @@ import { WSChat } from '@/common/websocket/handler/chat';
 import { ImChatDao } from '@/dao/chat_dao';
 import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
-import { KBubble, type BubbleAnchor } from '@/widget/popover/k_bubble';
+import { KBubble } from '@/widget/popover/k_bubble';
 import './chat_tooltip.css';
 
 export type ChatAction = 'copy' | 'fav' | 'withdraw';
@@ -27,16 +35,16 @@ export function chatActionsOf(msg: ImChatMsgEntity, mayWithdraw: boolean): ChatA
   return actions;
 }
 
-/**
- * Sends a withdrawal. The withdrawer hears no frame back, so the chat screen puts in its own step, which
- * also redraws the list.
- */
-export const ChatWithdrawContext = createContext<(msg: ImChatMsgEntity) => void>((msg) =>
-  WSChat.sendWithdrawMsg(msg),
-);
-
 /** Whether the message may be withdrawn, or a judge asked when the actions open: a time limit runs out. */
 export type MayWithdraw = boolean | (() => boolean);
+
+interface OpenActions {
+  anchor: HTMLElement;
+  msg: ImChatMsgEntity;
+  actions: ChatAction[];
+}
+
+const ChatTooltipContext = createContext<((open: OpenActions) => void) | null>(null);
 
 async function copy(msg: ImChatMsgEntity): Promise<void> {
   try {
@@ -62,29 +70,30 @@ async function fav(msg: ImChatMsgEntity): Promise<void> {
   Loading.showSuccess('添加表情成功');
 }
 
-/** Holds a message bubble; a long press opens the actions that apply to the message above it. */
-export function ChatTooltip({
-  msg,
-  mayWithdraw,
+/**
+ * The one bubble of a message list. It lives outside the rows: a withdrawn message is drawn by another row,
+ * and Ionic has moved an open bubble out of the row that would take it away.
+ */
+export function ChatTooltipHost({
+  onWithdraw = (msg) => WSChat.sendWithdrawMsg(msg),
   children,
 }: {
-  msg: ImChatMsgEntity;
-  mayWithdraw: MayWithdraw;
+  /** The withdrawer hears no frame back: the screen puts in its own step, which redraws the list. */
+  onWithdraw?: (msg: ImChatMsgEntity) => void;
   children: ReactNode;
 }) {
-  const frame = useRef<HTMLDivElement>(null);
-  const [anchor, setAnchor] = useState<BubbleAnchor>(null);
-  const [actions, setActions] = useState<ChatAction[]>([]);
+  const [open, setOpen] = useState<OpenActions | null>(null);
   const busy = useRef(false);
-  const withdraw = useContext(ChatWithdrawContext);
-  const press = useLongPress(() => {
-    haptics().mediumImpact();
-    setActions(chatActionsOf(msg, typeof mayWithdraw === 'function' ? mayWithdraw() : mayWithdraw));
-    setAnchor(frame.current);
-  });
-  const close = () => setAnchor(null);
+  const withdrawOnClose = useRef<ImChatMsgEntity | null>(null);
+  const close = () => setOpen(null);
+  const closed = () => {
+    close();
+    const msg = withdrawOnClose.current;
+    withdrawOnClose.current = null;
+    if (msg) onWithdraw(msg);
+  };
 
-  const run = async (action: ChatAction) => {
+  const run = async (action: ChatAction, msg: ImChatMsgEntity) => {
     if (busy.current) return;
     busy.current = true;
     try {
@@ -96,7 +105,8 @@ export function ChatTooltip({
         close();
       } else {
         Log.info('ontap');
-        withdraw(msg);
+        // Sent once the bubble is gone, so the row it points at is still there while it goes.
+        withdrawOnClose.current = msg;
         close();
       }
     } finally {
@@ -104,29 +114,12 @@ export function ChatTooltip({
     }
   };
 
-  const { onClick, ...hold } = press;
-  // The click that ends a long press must not also open the card or picture underneath.
-  const onClickCapture = (e: MouseEvent) => {
-    onClick(e);
-    if (e.defaultPrevented) e.stopPropagation();
-  };
-
-  // The bubble sits beside the held element: a press inside it must not start another long press.
   return (
-    <>
-      <div
-        ref={frame}
-        className="k-chat-tooltip"
-        data-testid="chat_tooltip"
-        data-msg-type={msg.type ?? ''}
-        {...hold}
-        onClickCapture={onClickCapture}
-      >
-        {children}
-      </div>
+    <ChatTooltipContext.Provider value={setOpen}>
+      {children}
       <KBubble
-        anchor={anchor}
-        onClose={close}
+        anchor={open?.anchor ?? null}
+        onClose={closed}
         prefer="top"
         height={BUBBLE_HEIGHT}
         fade
@@ -134,19 +127,59 @@ export function ChatTooltip({
         testId="chat_tooltip.bubble"
       >
         <div className="k-chat-tooltip__actions">
-          {actions.map((a) => (
+          {open?.actions.map((a) => (
             <button
               key={a}
               type="button"
               className="k-chat-tooltip__action k-pressable"
               data-testid={`chat_tooltip.${a}`}
-              onClick={() => void run(a)}
+              onClick={() => void run(a, open.msg)}
             >
               {LABELS[a]}
             </button>
           ))}
         </div>
       </KBubble>
-    </>
+    </ChatTooltipContext.Provider>
+  );
+}
+
+/** Holds a message bubble; a long press opens the actions that apply to the message above it. */
+export function ChatTooltip({
+  msg,
+  mayWithdraw,
+  children,
+}: {
+  msg: ImChatMsgEntity;
+  mayWithdraw: MayWithdraw;
+  children: ReactNode;
+}) {
+  const frame = useRef<HTMLDivElement>(null);
+  const show = useContext(ChatTooltipContext);
+  const onLongPress = useCallback(() => {
+    const anchor = frame.current;
+    if (!show || !anchor) return;
+    haptics().mediumImpact();
+    const may = typeof mayWithdraw === 'function' ? mayWithdraw() : mayWithdraw;
+    show({ anchor, msg, actions: chatActionsOf(msg, may) });
+  }, [show, msg, mayWithdraw]);
+  const { onClick, ...hold } = useLongPress(show ? onLongPress : null);
+  // The click that ends a long press must not also open the card or picture underneath.
+  const onClickCapture = (e: MouseEvent) => {
+    onClick(e);
+    if (e.defaultPrevented) e.stopPropagation();
+  };
+
+  return (
+    <div
+      ref={frame}
+      className="k-chat-tooltip"
+      data-testid="chat_tooltip"
+      data-msg-type={msg.type ?? ''}
+      {...hold}
+      onClickCapture={onClickCapture}
+    >
+      {children}
+    </div>
   );
 }

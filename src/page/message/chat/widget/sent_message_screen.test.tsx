@@ -4,6 +4,7 @@ import { GlobalToken } from '@/common/values/token';
 import { UserEntity } from '@/entity/user_entity';
 import { advance, useFakeTime } from '@/test/fake_time';
 import { withScreen } from '@/test/open_screen';
+import { ChatTooltipHost } from './chat_tooltip';
 import { SentMessageScreen } from './sent_message_screen';
 
 const s = withScreen();
@@ -49,7 +50,11 @@ it.each([
 ])('a message %s when held may be withdrawn: %s', async (_, age, want) => {
   useFakeTime();
   const msg = ImChatMsgEntity.fromJson({ type: 'text', msg: 'x', sendTime: Date.now(), ...single });
-  s.render(<SentMessageScreen msg={msg} />);
+  s.render(
+    <ChatTooltipHost>
+      <SentMessageScreen msg={msg} />
+    </ChatTooltipHost>,
+  );
   // The row stays as it was drawn; only the time of the press counts.
   vi.setSystemTime(Date.now() + age);
   fireEvent.pointerDown(screen.getByTestId('chat_msg_content.bubble'));
