@@ -117,3 +117,60 @@ test('the group owner withdraws a member’s message, which her screen shows, an
   await expect(rowWith(hers, 'sent_message_screen', mine)).toHaveCount(0);
   await other.close();
 });
+
+async function openReport(page: Page, screen: Locator): Promise<Locator> {
+  await screen.getByTestId('report_widget').click();
+  const dialog = page.getByTestId('report_user_dialog');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+const reports = async (backend: { requests(): Promise<{ path: string; body: string | null }[]> }) =>
+  (await backend.requests())
+    .filter((r) => r.path === '/common/feedback')
+    .map((r) => JSON.parse(r.body ?? ''));
+
+test('the peer is reported with a reason; cancelling or an empty reason sends nothing', async ({
+  page,
+  backend,
+}) => {
+  await recordTexts(page, 'overlay.text');
+  await signedIn(page, seededUser(1), { named: true });
+  const screen = await openChatWithPeer(page);
+  await expect(screen.getByTestId('report_widget')).toHaveText('举报用户');
+  await expect(rowWith(screen, 'received_message_screen', '周六几点在龙井村集合？')).toBeVisible();
+
+  let dialog = await openReport(page, screen);
+  await expect(dialog).toContainText('举报');
+  await expect(dialog).toContainText('请输入举报原因');
+  await expect(dialog.getByTestId('report_user_dialog.input')).toBeFocused();
+  await lookAt(page, 'chat_report_dialog');
+  await dialog.getByTestId('report_user_dialog.input').fill('发广告骚扰');
+  await dialog.getByTestId('report_user_dialog.cancel').click();
+  await expect(dialog).toBeHidden();
+
+  dialog = await openReport(page, screen);
+  await dialog.getByTestId('report_user_dialog.ok').click();
+  await expect(dialog).toBeHidden();
+
+  dialog = await openReport(page, screen);
+  await dialog.getByTestId('report_user_dialog.input').fill('发广告骚扰');
+  await dialog.getByTestId('report_user_dialog.ok').click();
+  await expect.poll(() => shownTexts(page, 'overlay.text')).toContain('举报成功');
+  expect(await reports(backend)).toEqual([
+    { userId: 1, type: '聊天举报', phone: '13800138001', text: '发广告骚扰', imgs: null },
+  ]);
+});
+
+test('a report the backend refuses shows its error and no success', async ({ page, backend }) => {
+  await recordTexts(page, 'overlay.text');
+  await backend.fault({ path: '/common/feedback', status: 500, code: 50000, message: '服务异常' });
+  await signedIn(page, seededUser(1), { named: true });
+  const screen = await openChatWithPeer(page);
+  const dialog = await openReport(page, screen);
+  await dialog.getByTestId('report_user_dialog.input').fill('发广告骚扰');
+  await dialog.getByTestId('report_user_dialog.ok').click();
+  await expect.poll(() => shownTexts(page, 'overlay.text')).toContain('服务异常(50000)');
+  await expect.poll(async () => (await reports(backend)).length).toBe(1);
+  expect(await shownTexts(page, 'overlay.text')).not.toContain('举报成功');
+});
