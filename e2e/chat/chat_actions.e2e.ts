@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openChatWithPeer, openGroupChat, rowWith, sentFrames } from '../support/chat_open';
+import { openChatWithPeer, openGroupChat, rowWith, secondPhone, sentFrames } from '../support/chat_open';
 import { lookAt } from '../support/home_tab';
 import { seededUser, signedIn } from '../support/session';
 import { recordTexts, shownTexts } from '../support/shown_texts';
@@ -81,13 +81,7 @@ test('the group owner withdraws a member’s message, which her screen shows, an
   await signedIn(page, seededUser(1), { named: true });
   const screen = await openGroupChat(page, 1);
 
-  const other = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const other = await secondPhone(browser, baseURL);
   const herPage = await other.newPage();
   await signedIn(herPage, seededUser(2), { named: true });
   const hers = await openGroupChat(herPage, 1);

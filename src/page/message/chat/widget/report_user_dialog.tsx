@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Global, useNavigator, useRoute, type NavigatorState } from '@/common/service/navigator_service';
+import { KDialogCard } from '@/widget/dialog/k_dialog_card';
 import './report_user_dialog.css';
 
 /** The reason field; it hands over its whole text on every change. */
@@ -33,8 +34,7 @@ export function ReportUserDialog({ onReason }: { onReason: (text: string) => voi
     if (nav && route) void nav.popRoute(route, value);
   };
   return (
-    <div className="k-report-user-dialog" role="dialog" aria-label="举报" data-testid="report_user_dialog">
-      <p className="k-report-user-dialog__title">举报</p>
+    <KDialogCard title="举报" testId="report_user_dialog">
       <p className="k-report-user-dialog__line">请输入举报原因</p>
       <ReportInput onReason={onReason} />
       <div className="k-report-user-dialog__actions">
@@ -55,7 +55,7 @@ export function ReportUserDialog({ onReason }: { onReason: (text: string) => voi
           确定
         </button>
       </div>
-    </div>
+    </KDialogCard>
   );
 }
 
