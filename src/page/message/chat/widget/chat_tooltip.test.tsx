@@ -83,11 +83,12 @@ it('"复制" puts the text on the clipboard and says so', async () => {
 });
 
 it.each([
-  ['a picture', 'http://127.0.0.1/gif/a.gif?s=/200x200', 1],
-  ['an empty address', '', 0],
-])('"收藏表情" on %s waits under the overlay, then adds it', async (_, address, posts) => {
+  ['a GIF', 'gif', 'http://127.0.0.1/gif/a.gif?s=/200x200', 1],
+  ['a picture message holding a video', 'img', 'http://127.0.0.1/video/chat/origin_1_2_3.mp4?s=/300x300', 1],
+  ['an empty address', 'gif', '', 0],
+])('"收藏表情" on %s waits under the overlay, then adds it', async (_, type, address, posts) => {
   useFakeTime();
-  show({ type: 'gif', msg: address });
+  show({ type, msg: address });
   await hold();
   fireEvent.click(screen.getByTestId('chat_tooltip.fav'));
   expect(Loading.current?.kind).toBe('loading');
