@@ -1,4 +1,11 @@
-import { openChatWithPeer, recordSentRow, rowWith, sentFrames, sentRowLooks } from '../support/chat_open';
+import {
+  openChatWithPeer,
+  recordSentRow,
+  rowWith,
+  secondPhone,
+  sentFrames,
+  sentRowLooks,
+} from '../support/chat_open';
 import { openSearchResult } from '../support/search_open';
 import { seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
@@ -14,13 +21,7 @@ test('a sent message is confirmed, reaches the peer live and turns read when she
   await signedIn(page, me, { named: true });
   const screen = await openChatWithPeer(page);
 
-  const other = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const other = await secondPhone(browser, baseURL);
   const peerPage = await other.newPage();
   // Her acknowledgements wait at her socket until user 1's row has been seen unread.
   const heldAcks: string[] = [];

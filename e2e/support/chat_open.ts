@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import type { FixtureClient } from './fixture_client';
 import { openSearchResult } from './search_open';
 
@@ -106,4 +106,15 @@ export async function openGroupDetail(page: Page, groupId: number): Promise<Loca
 /** The last sequence number of the request log, to read what comes after it. */
 export async function lastRequestSeq(backend: FixtureClient): Promise<number> {
   return (await backend.requests()).at(-1)?.seq ?? 0;
+}
+
+/** A second phone beside the test's page, for the other side of a conversation. */
+export function secondPhone(browser: Browser, baseURL: string | undefined): Promise<BrowserContext> {
+  return browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
 }

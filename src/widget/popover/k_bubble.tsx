@@ -36,6 +36,7 @@ export function KBubble({
   height,
   fade,
   testId,
+  className,
   children,
 }: {
   anchor: BubbleAnchor;
@@ -45,6 +46,8 @@ export function KBubble({
   height: number;
   fade: boolean;
   testId: string;
+  /** Extra classes on the popover, for a bubble with a ground of its own. */
+  className?: string;
   children: ReactNode;
 }) {
   return (
@@ -58,7 +61,7 @@ export function KBubble({
       arrow
       animated={fade}
       leaveAnimation={fade ? fadeOut : undefined}
-      className={`k-bubble${fade ? ' k-bubble--fade' : ''}`}
+      className={`k-bubble${fade ? ' k-bubble--fade' : ''}${className ? ` ${className}` : ''}`}
       onDidDismiss={onClose}
     >
       <div className="k-bubble__body" data-testid={testId}>

@@ -316,6 +316,12 @@ export abstract class ChatConversationModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The withdrawer hears nothing back: the changed record is drawn at once. */
+  withdraw(message: ImChatMsgEntity): void {
+    WSChat.sendWithdrawMsg(message);
+    this.notifyListeners();
+  }
+
   private timeOut(key: string): void {
     const m = this.find(key);
     if (!m?.loading) return;

@@ -6,6 +6,7 @@ import type { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_enti
 import { NoNetwork } from '@/page/other/no_network_view';
 import type { ChatConversationModel } from '@/page/message/chat/chat_conversation_model';
 import { ChatInput } from '@/page/message/chat/widget/chat_input/chat_input';
+import { ChatTooltipHost } from '@/page/message/chat/widget/chat_tooltip';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { ChatMessageList } from './chat_message_list';
 import { chatRowOf, type ChatScreenRules } from './chat_rows';
@@ -52,6 +53,7 @@ export function ChatBody({
   const loadMore = useCallback(() => fireAndForget(model.loadMore(), 'chat more'), [model]);
   const submit = useCallback((content: unknown, type: string) => model.onSubmit(content, type), [model]);
   const focusChanged = useCallback((focus: boolean) => model.onHasFocusChanged(focus), [model]);
+  const withdraw = useCallback((m: ImChatMsgEntity) => model.withdraw(m), [model]);
   const retry = useCallback(() => fireAndForget(model.load(), 'chat load'), [model]);
 
   if (model.loading) {
@@ -80,14 +82,16 @@ export function ChatBody({
   return (
     <div className="k-chat-body" data-testid="chat_body">
       <div className="k-chat-body__messages" onPointerDown={dropFocus}>
-        <ChatMessageList
-          messages={model.messages}
-          hasMore={model.hasMore}
-          loadingMore={model.loadingMore}
-          onLoadMore={loadMore}
-          renderRow={renderRow}
-          scrollToNewest={model.scrollToNewest}
-        />
+        <ChatTooltipHost onWithdraw={withdraw}>
+          <ChatMessageList
+            messages={model.messages}
+            hasMore={model.hasMore}
+            loadingMore={model.loadingMore}
+            onLoadMore={loadMore}
+            renderRow={renderRow}
+            scrollToNewest={model.scrollToNewest}
+          />
+        </ChatTooltipHost>
         {/* The GIF suggestion strip lies here, over the list. */}
         {banner}
       </div>

@@ -50,7 +50,7 @@ it.each([
 ])('%s is drawn as %s', (_, json, testId, text) => {
   show(json);
   expect(screen.getByTestId(testId)).toHaveTextContent(text);
-  expect(screen.getByTestId('chat_tooltip').dataset.mayWithdraw).toBe('true');
+  expect(screen.getByTestId('chat_tooltip')).toContainElement(screen.getByTestId(testId));
 });
 
 it.each([

@@ -6,7 +6,7 @@ import { ArticleCard } from '@/page/home/article/widget/article_card';
 import { StrategyCard } from '@/page/home/strategy/strategy_card';
 import { ChatEmoji, emojiOfCode } from './chat_emoji';
 import { ChatStandInCard, ChatUploadStandIn, hasChatStandInCard } from './chat_stand_in_card';
-import { ChatTooltip } from './chat_tooltip';
+import { ChatTooltip, type MayWithdraw } from './chat_tooltip';
 import { ShowChatAsset } from './show_chat_asset';
 import './chat_msg_content.css';
 
@@ -53,7 +53,7 @@ export function ChatMsgContent({
 }: {
   msg: ImChatMsgEntity;
   side: ChatSide;
-  mayWithdraw: boolean;
+  mayWithdraw: MayWithdraw;
   /** The picked photo or video of a sent image message still being uploaded. */
   asset?: unknown;
 }) {

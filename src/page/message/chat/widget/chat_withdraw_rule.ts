@@ -8,7 +8,7 @@ const OTHERS_ROLES: Record<string, ReadonlySet<string>> = {
   activity: new Set(['领队']),
 };
 
-/** Who may withdraw a message, judged each time its row is drawn. */
+/** Who may withdraw a message, judged when its actions open: a row can stay on screen past the limit. */
 export class ChatWithdrawRule {
   /** The user's own message: within three minutes of sending, or at any time with a leading role. */
   static own(msg: ImChatMsgEntity, now: number = Date.now()): boolean {

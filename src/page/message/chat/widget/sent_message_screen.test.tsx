@@ -1,8 +1,10 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_entity';
 import { GlobalToken } from '@/common/values/token';
 import { UserEntity } from '@/entity/user_entity';
+import { advance, useFakeTime } from '@/test/fake_time';
 import { withScreen } from '@/test/open_screen';
+import { ChatTooltipHost } from './chat_tooltip';
 import { SentMessageScreen } from './sent_message_screen';
 
 const s = withScreen();
@@ -43,10 +45,20 @@ it("shows the own nickname and the sender record's tags, without a sex icon", ()
 });
 
 it.each([
-  ['179 s old', 179_000, 'true'],
-  ['181 s old', 181_000, 'false'],
-])('a message %s may be withdrawn: %s', (_, age, want) => {
-  const msg = ImChatMsgEntity.fromJson({ type: 'text', msg: 'x', sendTime: Date.now() - age, ...single });
-  s.render(<SentMessageScreen msg={msg} />);
-  expect(screen.getByTestId('chat_tooltip').dataset.mayWithdraw).toBe(want);
+  ['179 s old', 179_000, true],
+  ['181 s old', 181_000, false],
+])('a message %s when held may be withdrawn: %s', async (_, age, want) => {
+  useFakeTime();
+  const msg = ImChatMsgEntity.fromJson({ type: 'text', msg: 'x', sendTime: Date.now(), ...single });
+  s.render(
+    <ChatTooltipHost>
+      <SentMessageScreen msg={msg} />
+    </ChatTooltipHost>,
+  );
+  // The row stays as it was drawn; only the time of the press counts.
+  vi.setSystemTime(Date.now() + age);
+  fireEvent.pointerDown(screen.getByTestId('chat_msg_content.bubble'));
+  await advance(650);
+  expect(screen.getByTestId('chat_tooltip.copy')).toBeInTheDocument();
+  expect(screen.queryByTestId('chat_tooltip.withdraw') != null).toBe(want);
 });

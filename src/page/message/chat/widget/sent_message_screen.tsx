@@ -48,7 +48,7 @@ export function SentMessageScreen({ msg, asset, time }: SentMessageScreenProps) 
             {msg.read ? '已读' : '未读'}
           </span>
         )}
-        <ChatMsgContent msg={msg} side="sent" mayWithdraw={ChatWithdrawRule.own(msg)} asset={asset} />
+        <ChatMsgContent msg={msg} side="sent" mayWithdraw={() => ChatWithdrawRule.own(msg)} asset={asset} />
       </div>
     </ChatMessageRow>
   );

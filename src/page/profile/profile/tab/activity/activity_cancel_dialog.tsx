@@ -3,6 +3,7 @@ import { Global, useNavigator, useRoute, type NavigatorState } from '@/common/se
 import { Loading } from '@/common/service/overlay';
 import type { SubmitGuard } from '@/common/utils/submit_guard';
 import { ActivityDao } from '@/dao/activity_dao';
+import { KDialogCard } from '@/widget/dialog/k_dialog_card';
 import './activity_cancel_dialog.css';
 
 const EMPTY_REASON_TOAST_MS = 3000;
@@ -49,13 +50,7 @@ export function ActivityCancelDialog() {
     close(text);
   };
   return (
-    <div
-      className="k-activity-cancel-dialog"
-      role="dialog"
-      aria-label="温馨提示"
-      data-testid="activity_cancel_dialog"
-    >
-      <p className="k-activity-cancel-dialog__title">温馨提示</p>
+    <KDialogCard title="温馨提示" testId="activity_cancel_dialog">
       <p className="k-activity-cancel-dialog__question">确定要取消活动吗</p>
       <p className="k-activity-cancel-dialog__note">请输入取消原因,取消原因将告知到报名成员</p>
       <ActivityCancelInput onChanged={(text) => (reason.current = text)} />
@@ -77,7 +72,7 @@ export function ActivityCancelDialog() {
           确定
         </button>
       </div>
-    </div>
+    </KDialogCard>
   );
 }
 
