@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openChatWithPeer, paths, rowWith, sentFrames } from '../support/chat_open';
 import { lookAt } from '../support/home_tab';
 import { seededUser, signedIn } from '../support/session';
+import { touchSwipe } from '../support/touch';
 import { expect, test } from '../support/test';
 
 const LIBRARY = '/chat/gif/list?size=20&page=';
@@ -139,6 +140,13 @@ test('the recent list grows to 11, then falls back to 10, and the row shows six'
   expect(await addresses(recent)).toEqual([b, a, ...earlier.slice(0, 4)]);
   await expect.poll(async () => (await sentOfType(page, backend, 'gif')).map((d) => d.msg)).toEqual([a, b]);
   await lookAt(page, 'stickers_library');
+
+  // A swipe turns the page as the tab does.
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await panel.getByTestId('chat_emoji_block.page_0').boundingBox())!;
+  await touchSwipe(cdp, box.y + box.height / 2, 320, 60);
+  await expect(panel.getByTestId('chat_emoji_block.tabs.tab_1')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => paths(backend, FAVS)).toEqual([`${FAVS}0`]);
 });
 
 test('a long press on a sticker offers "收藏表情" above it, which adds it to the favourites', async ({
