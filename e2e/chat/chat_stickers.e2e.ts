@@ -168,7 +168,7 @@ test('a long press on a sticker offers "收藏表情" above it, which adds it to
   await expect(page.getByText('添加表情成功')).toBeVisible();
   await expect(bubble).toHaveCount(0);
   const posted = (await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/chat/gif/fav');
-  expect(posted.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ gif: address }]);
+  expect(posted.map((r) => JSON.parse(r.body ?? '') as unknown)).toEqual([{ gif: address }]);
   expect(await sentOfType(page, backend, 'gif')).toEqual([]);
 
   await panel.getByTestId('chat_emoji_block.tabs.tab_1').click();
