@@ -35,8 +35,8 @@ test('the group chat shows its members with their roles and tags, pages back and
   expect(ownBox.x + ownBox.width).toBeGreaterThan(300);
 
   const gif = screen.getByTestId('show_chat_asset').locator('img');
-  await expect(gif).toHaveAttribute('src', /thumbs_up_200x200\.png$/);
-  await expect.poll(() => gif.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(200);
+  await expect(gif).toHaveAttribute('src', /thumbs_up\.gif\?b=\d+&s=\/160x160$/);
+  await expect.poll(() => gif.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(160);
 
   const lu = rowWith(screen, 'received_message_screen', '第34条');
   await expect(lu.getByTestId('chat_name_line.role')).toHaveText('管理员');

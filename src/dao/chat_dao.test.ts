@@ -58,14 +58,14 @@ const rows: DaoRow[] = [
     undefined,
     (r) => expect(r).toMatchObject({ msgChat: 28, msgLike: 1, msgSys: 1, userEnroll: 2 }),
   ],
-  ['chatGifs', () => ImChatDao.chatGifs(0), 'GET', '/chat/gif/list?size=20&page=0', undefined, len(6)],
+  ['chatGifs', () => ImChatDao.chatGifs(0), 'GET', '/chat/gif/list?size=20&page=0', undefined, len(20)],
   [
     'chatFavGifs',
     () => ImChatDao.chatFavGifs(0),
     'GET',
     '/chat/gif/fav/list?size=20&page=0',
     undefined,
-    (r) => expect((r as string[])[0]).toMatch(/\/oss\/gif\/lets_go_200x200\.png$/),
+    (r) => expect((r as string[])[0]).toMatch(/\/oss\/gif\/lets_go\.gif\?b=\d+&s=\/160x160$/),
   ],
   [
     'fav',

@@ -335,7 +335,7 @@ describe('content server access', () => {
       'GET',
       '/search/gif/%E5%87%BA%E5%8F%91',
       null,
-      list(ChatGifEntity, 1),
+      list(ChatGifEntity, 4),
     ],
   ]);
 

@@ -158,6 +158,28 @@ const drawings = {
       <path d="M12 6.8v6.4M12 16.6v.4" className="k-icon__cut" strokeWidth="2.2" strokeLinecap="round" />
     </>
   ),
+  gif_box: (
+    <>
+      <rect x="2.5" y="5" width="19" height="14" rx="3" fill="none" stroke="currentColor" strokeWidth="1.7" />
+      <path
+        d="M10 9.6H8.3a1.6 1.6 0 0 0-1.6 1.6v1.6a1.6 1.6 0 0 0 1.6 1.6H10v-2.2H8.7M12.4 9.6v4.8M14.8 14.4V9.6h2.8m-2.8 2.4h2.2"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+  favorite_border: (
+    <path
+      d="M12 20.2l-1.2-1.1C6.2 14.9 3.2 12.2 3.2 8.9c0-2.7 2.1-4.8 4.7-4.8 1.6 0 3.1.8 4.1 2 1-1.2 2.5-2 4.1-2 2.6 0 4.7 2.1 4.7 4.8 0 3.3-3 6-7.6 10.2z"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.7"
+      strokeLinejoin="round"
+    />
+  ),
   sentiment_satisfied: (
     <>
       <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />

@@ -5,6 +5,7 @@ import { GlobalToken } from '@/common/values/token';
 import type { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_entity';
 import { NoNetwork } from '@/page/other/no_network_view';
 import type { ChatConversationModel } from '@/page/message/chat/chat_conversation_model';
+import { ChatGifTip } from '@/page/message/chat/widget/chat_input/chat_gif_tip';
 import { ChatInput } from '@/page/message/chat/widget/chat_input/chat_input';
 import { ChatTooltipHost } from '@/page/message/chat/widget/chat_tooltip';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
@@ -92,7 +93,7 @@ export function ChatBody({
             scrollToNewest={model.scrollToNewest}
           />
         </ChatTooltipHost>
-        {/* The GIF suggestion strip lies here, over the list. */}
+        <ChatGifTip onSubmit={submit} />
         {banner}
       </div>
       <ChatInput onSubmit={submit} onFocusChanged={focusChanged} />

@@ -8,12 +8,11 @@ import {
   type ReactNode,
 } from 'react';
 import { Loading } from '@/common/service/overlay';
-import { delay } from '@/common/utils/fire_and_forget';
 import { errorText, Log } from '@/common/utils/log';
 import { useLongPress } from '@/common/utils/use_long_press';
 import type { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_entity';
+import { favGif } from '@/page/message/chat/widget/chat_input/fav_gif';
 import { WSChat } from '@/common/websocket/handler/chat';
-import { ImChatDao } from '@/dao/chat_dao';
 import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { KBubble } from '@/widget/popover/k_bubble';
@@ -24,7 +23,6 @@ export type ChatAction = 'copy' | 'fav' | 'withdraw';
 const LABELS: Record<ChatAction, string> = { copy: '复制', fav: '收藏表情', withdraw: '撤回' };
 // Ionic asks it to tell whether the bubble fits above the message: one row of words and the pointer.
 const BUBBLE_HEIGHT = 52;
-const FAV_WAIT_MS = 100;
 
 /** The actions a message offers, in their order; none at all is a possible answer. */
 export function chatActionsOf(msg: ImChatMsgEntity, mayWithdraw: boolean): ChatAction[] {
@@ -57,17 +55,11 @@ async function copy(msg: ImChatMsgEntity): Promise<void> {
 }
 
 async function fav(msg: ImChatMsgEntity): Promise<void> {
-  Loading.showLoading();
-  await delay(FAV_WAIT_MS);
-  const address = msg.msg ?? '';
-  if (address !== '') {
-    try {
-      await ImChatDao.fav(address);
-    } catch {
-      return; // the request client has shown why
-    }
+  try {
+    await favGif(msg.msg);
+  } catch {
+    // The request client has shown why.
   }
-  Loading.showSuccess('添加表情成功');
 }
 
 /**
