@@ -97,7 +97,7 @@ test('the group owner withdraws a member’s message, which her screen shows, an
   await expect.poll(() => shownTexts(page, 'overlay.text')).toContain('添加表情成功');
   const favs = (await backend.requests()).filter((r) => r.path === '/chat/gif/fav');
   expect(favs.map((r) => JSON.parse(r.body ?? ''))).toEqual([
-    { gif: expect.stringMatching(/\/oss\/gif\/thumbs_up_200x200\.png$/) },
+    { gif: expect.stringMatching(/\/oss\/gif\/thumbs_up\.gif\?b=\d+&s=\/160x160$/) },
   ]);
 
   bubble = await hold(
