@@ -67,7 +67,7 @@ function Veil({ job }: { job: ChatUploadJob }) {
   useListenable(job);
   if (job.failed)
     return (
-      <div className="k-upload-chat-asset__veil" data-testid="upload_chat_asset.error">
+      <div className="k-upload-chat-asset__veil is-error" data-testid="upload_chat_asset.error">
         <KIcon name="error" size={32} />
       </div>
     );
