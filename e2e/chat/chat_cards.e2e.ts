@@ -25,7 +25,7 @@ test('the seeded place, activity and station show as their cards and open their 
     '2025-04-12 | 0天',
     /^\d+人结伴$/,
   ]);
-  const cover = (await activity.locator('.k-activity-chat-card__cover').boundingBox())!;
+  const cover = (await activity.getByTestId('activity_chat_card.cover').boundingBox())!;
   expect(cover.width / cover.height).toBeCloseTo(16 / 9, 1);
 
   const station = screen.getByTestId('chat_point_card');

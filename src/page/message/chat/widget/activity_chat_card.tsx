@@ -1,9 +1,9 @@
 import { useNavigator } from '@/common/service/navigator_service';
-import { ImgUtil } from '@/common/utils/img_tuil';
 import { KDateUtil } from '@/common/utils/k_date_util';
 import type { ActivityEntity } from '@/entity/activity_entity';
 import { Pages } from '@/page/pages';
 import { ProfileActivityCard } from '@/page/profile/profile/tab/activity/profile_activity_card';
+import { ContentChatCard } from '@/widget/common/content_chat_card';
 import './activity_chat_card.css';
 
 /** "start date | N天", only when both times are there. */
@@ -16,20 +16,14 @@ export function activityChatDateLine(activity: ActivityEntity): string | null {
 /** An activity message: cover, title with its status, where it meets, when, and how many go. */
 export function ActivityChatCard({ activity }: { activity: ActivityEntity }) {
   const nav = useNavigator();
-  const cover = (activity.coverMin ?? '').split(',')[0] || '#';
   const status = activity.status ?? '';
   const date = activityChatDateLine(activity);
   return (
-    <div
-      className="k-activity-chat-card k-pressable"
-      role="button"
-      tabIndex={0}
-      data-testid="activity_chat_card"
-      onClick={() => void nav?.push(<Pages.ActivityDetailPage id={activity.id ?? 0} />)}
-    >
-      <div className="k-activity-chat-card__cover">{ImgUtil.cacheImage(cover, { fit: 'cover' })}</div>
-      <div className="k-activity-chat-card__info">
-        <div className="k-activity-chat-card__head">
+    <ContentChatCard
+      testId="activity_chat_card"
+      cover={(activity.coverMin ?? '').split(',')[0] || '#'}
+      title={
+        <span className="k-activity-chat-card__head">
           <span className="k-activity-chat-card__title">{activity.title ?? ''}</span>
           <span
             className="k-activity-chat-card__status"
@@ -37,11 +31,16 @@ export function ActivityChatCard({ activity }: { activity: ActivityEntity }) {
           >
             {ProfileActivityCard.getActivityStatusText(status)}
           </span>
-        </div>
-        <div className="k-activity-chat-card__line">{`${activity.startCity ?? ''}集合`}</div>
-        {date != null && <div className="k-activity-chat-card__line">{date}</div>}
-        <div className="k-activity-chat-card__line">{`${activity.enrollCnt ?? 0}人结伴`}</div>
-      </div>
-    </div>
+        </span>
+      }
+      author={
+        <span className="k-activity-chat-card__lines">
+          <span className="k-activity-chat-card__line">{`${activity.startCity ?? ''}集合`}</span>
+          {date != null && <span className="k-activity-chat-card__line">{date}</span>}
+          <span className="k-activity-chat-card__line">{`${activity.enrollCnt ?? 0}人结伴`}</span>
+        </span>
+      }
+      onTap={() => void nav?.push(<Pages.ActivityDetailPage id={activity.id ?? 0} />)}
+    />
   );
 }
