@@ -6,6 +6,7 @@ import {
   storedLocation,
   swipeUntil,
 } from '../support/activity_open';
+import { sentFrames, tapAddTile } from '../support/chat_open';
 import { lookAt } from '../support/home_tab';
 import { seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
@@ -98,10 +99,8 @@ test('the picker lists a type, keeps the chosen row across types and hands it ba
   page,
   backend,
 }) => {
-  await signedIn(page, seededUser(1));
-  await page.goto('/');
-  await page.getByTestId('bottom_nav.tab.3').click();
-  await page.getByTestId('profile_page.activity_choose').click();
+  await signedIn(page, seededUser(1), { named: true });
+  const chat = await tapAddTile(page, 'activity');
   const picker = page.getByTestId('activity_choose_page');
   await expect(picker.getByText('请选择活动', { exact: true })).toBeVisible();
   // Every type, in the server's order, the first one selected.
@@ -144,11 +143,17 @@ test('the picker lists a type, keeps the chosen row across types and hands it ba
 
   await submit.click();
   await expect(page.getByTestId('search_page')).toHaveCount(0);
-  await expect(page.getByTestId('profile_page.activity_choose.picked')).toHaveText(`已选：${title}`);
   expect(await gets(backend, '/activity/' + chosenId + '?')).toEqual([`/activity/${chosenId}?userId=1`]);
+  // The chat gets the loaded record as an activity card.
+  await expect(chat.getByTestId('activity_chat_card')).toContainText(title);
+  const [frame] = await sentFrames(backend, 'chat_single');
+  const data = frame!['data'] as Record<string, unknown>;
+  expect(data).toMatchObject({ type: 'activity' });
+  expect(JSON.parse(data['msg'] as string)).toMatchObject({ id: Number(chosenId), title });
 
   // A keyword turns the page into a search over activities with the same rows.
-  await page.getByTestId('profile_page.activity_choose').click();
+  await chat.getByTestId('chat_input.add_button').click();
+  await chat.getByTestId('chat_add_block.activity').click();
   await expect(picker.getByText('请选择活动', { exact: true })).toBeVisible();
   await page.getByTestId('search_page.field').pressSequentially('徒步', { delay: 50 });
   const hits = page

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { settled } from '../support/activity_open';
+import { sentFrames, tapAddTile } from '../support/chat_open';
 import { lookAt } from '../support/home_tab';
 import { WEST_LAKE, drawnMarkers, locatedAt, mapCentre, mapShown, mapZoom } from '../support/map_open';
 import { seededUser, signedIn } from '../support/session';
@@ -23,17 +24,15 @@ async function colours(img: Locator): Promise<number> {
   });
 }
 
-test('the me tab\'s "位置": a snapshot uploaded as JPEG and shown with the place, then the place map and the map apps', async ({
+test('the chat\'s "位置": a snapshot uploaded as JPEG and sent with the place, then the place map and the map apps', async ({
   page,
   context,
   backend,
   request,
 }) => {
   await locatedAt(context, WEST_LAKE);
-  await signedIn(page, seededUser(1));
-  await page.goto('/');
-  await page.getByTestId('bottom_nav.tab.3').click();
-  await page.getByTestId('profile_page.location').click();
+  await signedIn(page, seededUser(1), { named: true });
+  const chat = await tapAddTile(page, 'location');
   const screen = page.getByTestId('location_search_page');
   await mapShown(screen.getByTestId('location_search.map'));
   const first = screen.getByTestId('location_search.poi.0');
@@ -68,14 +67,21 @@ test('the me tab\'s "位置": a snapshot uploaded as JPEG and shown with the pla
   expect(puts[0]!.path).toMatch(/^\/oss\/image\/chatMap\/[^?]+$/);
   expect(puts[0]!.headers['content-type']).toBe('image/jpeg');
 
-  // The card shows the uploaded picture, the name and the address.
-  const card = page.getByTestId('profile_page.location.card');
-  const snapshot = card.getByTestId('profile_page.location.snapshot');
+  // The chat gets the place with the snapshot's address as its id; the card shows it, the name and the address.
+  const [frame] = await sentFrames(backend, 'chat_single');
+  const data = frame!['data'] as Record<string, unknown>;
+  expect(data).toMatchObject({ type: 'location' });
+  const place = JSON.parse(data['msg'] as string) as Record<string, unknown>;
+  expect(place).toMatchObject({ name, address });
+  expect(new URL(place['id'] as string).pathname).toBe(puts[0]!.path);
+  const card = chat.getByTestId('chat_map_view');
+  const snapshot = card.getByTestId('chat_map_view.snapshot');
   await expect(card).toContainText(name);
-  await expect(card.locator('.k-profile-location-entry__address')).toHaveText(address);
-  expect(new URL((await snapshot.getAttribute('src'))!).pathname).toBe(puts[0]!.path);
-  expect(await colours(snapshot)).toBeGreaterThan(8);
-  await lookAt(page, 'profile_location_card');
+  await expect(card.locator('.k-chat-map-view__address')).toHaveText(address);
+  const picture = snapshot.locator('img');
+  expect(new URL((await picture.getAttribute('src'))!).pathname).toBe(puts[0]!.path);
+  expect(await colours(picture)).toBeGreaterThan(8);
+  await lookAt(page, 'chat_location_card');
 
   // The place map: after its entry, the map at zoom 16 on the place, with the flag and the card.
   await snapshot.click();

@@ -118,3 +118,28 @@ export function secondPhone(browser: Browser, baseURL: string | undefined): Prom
     locale: 'zh-CN',
   });
 }
+
+/** A one-to-one chat from its row in the message tab, the app opened afresh. */
+export async function openChatFromTab(page: Page, peerId: number): Promise<Locator> {
+  await page.goto('/');
+  await page.getByTestId('bottom_nav.tab.2').click();
+  const row = page.getByTestId(`msg_chat_item.single_${peerId}.body`);
+  await expect(
+    page.getByTestId('msg_chat_view').locator('[data-testid^="msg_chat_item."]').first(),
+  ).toBeVisible();
+  // The list draws only the rows in view: scroll down until the peer's row is drawn.
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 40 && !(await row.isVisible()); i++) await page.mouse.wheel(0, 400);
+  await row.click();
+  const screen = page.getByTestId('chat_single_page');
+  await expect(screen.getByTestId('chat_message_list')).toBeVisible();
+  return screen;
+}
+
+/** The chat with 林间小鹿 from the message tab, its "+" panel open, and `tile` ("location", ...) tapped. */
+export async function tapAddTile(page: Page, tile: string): Promise<Locator> {
+  const screen = await openChatFromTab(page, 2);
+  await screen.getByTestId('chat_input.add_button').click();
+  await screen.getByTestId(`chat_add_block.${tile}`).click();
+  return screen;
+}

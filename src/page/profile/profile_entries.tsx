@@ -14,7 +14,6 @@ import { routeTo } from '@/common/utils/lazy_page';
 import { PageToUtil } from '@/common/utils/page_to_util';
 import { GlobalToken } from '@/common/values/token';
 import type { NavigatorState } from '@/common/service/navigator_service';
-import { ProfileLocationEntry } from './profile_location_entry';
 import './profile_entries.css';
 
 const SEARCH_TYPE = 'activity,article,strategy,user';
@@ -64,7 +63,6 @@ async function toKefu(nav: NavigatorState | null): Promise<void> {
 }
 
 const searchPicker = () => <SearchPicker />;
-const activityPicker = () => <Pages.ActivityChoosePage />;
 
 /** Entries of the profile tab while its full page is still to come. */
 export function ProfileEntries() {
@@ -72,10 +70,8 @@ export function ProfileEntries() {
   const auth = useWatchAppModel(AuthModel);
   return (
     <div className="k-profile-entries">
-      {/* Stand-ins for the later pages that pick content: the chat composer's tiles and the editors. */}
+      {/* Stand-in for the later pages that pick content: the editors. */}
       <PickEntry title="搜索" testId="profile_page.search" picker={searchPicker} />
-      <PickEntry title="选择活动" testId="profile_page.activity_choose" picker={activityPicker} />
-      <ProfileLocationEntry />
       {/* Stand-in: the entry grid of the full page takes it over. */}
       <SettingItem
         title="联系客服"

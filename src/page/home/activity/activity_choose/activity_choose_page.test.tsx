@@ -6,7 +6,7 @@ import { PagedList } from '@/common/utils/paged_list';
 import { ActivityEntity } from '@/entity/activity_entity';
 import { UserEntity } from '@/entity/user_entity';
 import { GlobalToken } from '@/common/values/token';
-import { ProfileEntries } from '@/page/profile/profile_entries';
+import { ChatAddBlock } from '@/page/message/chat/widget/chat_input/chat_add_block';
 import { ActivityChooseModel } from './activity_choose_model';
 import { ActivityChoosePage } from './activity_choose_page';
 
@@ -146,19 +146,20 @@ describe('ActivityChooseModel.toContent', () => {
   });
 });
 
-describe('the me tab\'s "选择活动"', () => {
-  it('opens the picker and shows the title of the activity it closed with', async () => {
-    s.render(<ProfileEntries />);
-    fireEvent.click(screen.getByTestId('profile_page.activity_choose'));
+describe('the chat\'s "结伴" tile', () => {
+  it('opens the picker and sends the activity it closed with', async () => {
+    const onSubmit = vi.fn();
+    s.render(<ChatAddBlock onSubmit={onSubmit} />);
+    fireEvent.click(screen.getByTestId('chat_add_block.activity'));
     await waitFor(() => expect(s.nav.routes).toHaveLength(2));
     const pushed = s.nav.routes.at(-1)!.element;
     s.render(pushed);
     await waitFor(() => expect(row(1)).not.toBeNull());
     fireEvent.click(row(1)!);
     await act(async () => fireEvent.click(screen.getByTestId('search_page.submit')));
-    expect(await screen.findByTestId('profile_page.activity_choose.picked')).toHaveTextContent(
-      '已选：周末西湖群山徒步：北高峰到龙井',
-    );
-    expect(screen.queryByTestId('profile_page.search.picked')).toBeNull();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    const [content, type] = onSubmit.mock.calls[0]! as [string, string];
+    expect(type).toBe('activity');
+    expect(JSON.parse(content)).toMatchObject({ title: '周末西湖群山徒步：北高峰到龙井' });
   });
 });

@@ -2,6 +2,16 @@ import { screen } from '@testing-library/react';
 import { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_entity';
 import { withScreen } from '@/test/open_screen';
 import { ChatMsgContent, type ChatSide } from './chat_msg_content';
+import type * as UploadJobModule from './upload_chat_job';
+
+vi.mock('./upload_chat_job', async (importOriginal) => {
+  const real = await importOriginal<typeof UploadJobModule>();
+  const { ChangeNotifier } = await import('@/common/utils/change_notifier');
+  return {
+    ...real,
+    chatUploadJob: () => Object.assign(new ChangeNotifier(), { progress: 0, failed: false }),
+  };
+});
 
 const s = withScreen();
 
@@ -16,7 +26,7 @@ it.each([
   [
     'an activity',
     { type: 'activity', msg: JSON.stringify({ title: '周末西湖群山徒步' }) },
-    'chat_stand_in_card.activity',
+    'activity_chat_card',
     '周末西湖群山徒步',
   ],
   [
@@ -33,19 +43,10 @@ it.each([
     '断桥的雪浏览12',
   ],
   ['an undecodable article', { type: 'article', msg: '游记' }, 'article_card', '浏览0'],
-  [
-    'a station',
-    { type: 'point', msg: JSON.stringify({ title: '龙井驿站' }) },
-    'chat_stand_in_card.point',
-    '龙井驿站',
-  ],
-  [
-    'a place',
-    { type: 'location', msg: JSON.stringify({ name: '龙井村' }) },
-    'chat_stand_in_card.location',
-    '龙井村',
-  ],
-  ['an undecodable card', { type: 'activity', msg: '{oops' }, 'chat_stand_in_card.activity', '活动'],
+  ['a station', { type: 'point', msg: JSON.stringify({ title: '龙井驿站' }) }, 'chat_point_card', '龙井驿站'],
+  ['a place', { type: 'location', msg: JSON.stringify({ name: '龙井村' }) }, 'chat_map_view', '龙井村'],
+  ['an undecodable activity', { type: 'activity', msg: '{oops' }, 'activity_chat_card', '集合0人结伴'],
+  ['a station without a title', { type: 'point', msg: '{}' }, 'chat_point_card', '未知'],
   ['an unknown kind', { type: 'sticker', msg: '你好' }, 'chat_msg_content.bubble', '你好'],
 ])('%s is drawn as %s', (_, json, testId, text) => {
   show(json);
@@ -57,9 +58,9 @@ it.each([
   [
     'a sent image still uploading shows the upload',
     'sent',
-    { type: 'img', msg: '' },
-    {},
-    'chat_stand_in_card.upload',
+    { type: 'img', msg: '', msgId: '1-1' },
+    { id: 'a', type: 'image', file: null, title: 'a.jpg', mimeType: 'image/jpeg' },
+    'upload_chat_asset',
   ],
   [
     'a received image shows the picture',

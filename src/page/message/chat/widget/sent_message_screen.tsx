@@ -20,7 +20,7 @@ export interface SentMessageScreenProps {
 }
 
 /** The current user's own message, on the right, with its pending, failed and read marks. */
-export function SentMessageScreen({ msg, asset, time }: SentMessageScreenProps) {
+export function SentMessageScreen({ msg, asset, time, onUploaded, onUploadFailed }: SentMessageScreenProps) {
   const me = GlobalToken.currentUser;
   const nickname = me?.nickname;
   return (
@@ -48,7 +48,13 @@ export function SentMessageScreen({ msg, asset, time }: SentMessageScreenProps) 
             {msg.read ? '已读' : '未读'}
           </span>
         )}
-        <ChatMsgContent msg={msg} side="sent" mayWithdraw={() => ChatWithdrawRule.own(msg)} asset={asset} />
+        <ChatMsgContent
+          msg={msg}
+          side="sent"
+          mayWithdraw={() => ChatWithdrawRule.own(msg)}
+          asset={asset}
+          upload={onUploaded && onUploadFailed ? { onUploaded, onFailed: onUploadFailed } : undefined}
+        />
       </div>
     </ChatMessageRow>
   );
