@@ -154,9 +154,15 @@ test('a strategy message in a chat shows as its card and opens its detail; one t
   }).toPass({ timeout: 15_000 });
   await session.getByTestId('msg_chat_item.single_3.body').click();
   const chat = page.getByTestId('chat_single_page');
-  const decoded = chat.getByTestId('strategy_card').nth(0);
-  const undecodable = chat.getByTestId('strategy_card').nth(1);
-  await expect(undecodable).toBeVisible();
+  const decoded = chat.getByTestId('strategy_card').filter({ hasText: '洱海边的五天' });
+  const undecodable = chat.getByTestId('strategy_card').filter({ hasNotText: '洱海边的五天' });
+  // The chat opens at its newest cards, below the two strategies: scroll back to them.
+  await expect(async () => {
+    await chat.getByTestId('chat_message_list').hover();
+    await page.mouse.wheel(0, -400);
+    await expect(decoded).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  await expect(undecodable).toBeInViewport();
   await expect(decoded.getByTestId('strategy_card.title')).toHaveText(
     '攻 洱海边的五天：双廊、喜洲到丽江古城',
   );
