@@ -5,10 +5,9 @@ import type { BaseCityEntity } from '@/entity/base_city_entity';
 import { HomeSearchWidget } from '@/page/home/home/widget/home_search';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
-import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { PlayModel } from './play_model';
 import { PlayProvinceView } from './widget/play_province_view';
-import { ProvincePager } from './widget/province_pager';
+import { ProvinceTabs } from './widget/province_pager';
 import './play_page.css';
 
 const province = (p: BaseCityEntity) => <PlayProvinceView province={p} />;
@@ -34,17 +33,7 @@ export function PlayPage() {
   return (
     <div className="k-play-page" data-testid="play_page">
       <KPage appBar={appBar}>
-        {model.loading || !model.tabController ? (
-          <LoadingIndicator />
-        ) : (
-          <ProvincePager
-            provinces={model.provinces}
-            controller={model.tabController}
-            renderProvince={province}
-            look="play"
-            testId="play_page.provinces"
-          />
-        )}
+        <ProvinceTabs model={model} renderProvince={province} look="play" testId="play_page.provinces" />
       </KPage>
     </div>
   );

@@ -1,9 +1,8 @@
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { usePageModel } from '@/common/utils/use_page_model';
 import type { BaseCityEntity } from '@/entity/base_city_entity';
-import { ProvincePager } from '@/page/home/play/widget/province_pager';
+import { ProvinceTabs } from '@/page/home/play/widget/province_pager';
 import { SearchPagePage } from '@/page/search/search_page/search_page_page';
-import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { PointChooseModel } from './point_choose_model';
 import { PointChooseContext } from './point_item';
 import { PointProvince } from './point_province';
@@ -32,17 +31,12 @@ export function PointChoosePage() {
 function PointChooseBody({ model }: { model: PointChooseModel }) {
   return (
     <div className="k-point-choose-page" data-testid="point_choose_page">
-      {model.loading || !model.tabController ? (
-        <LoadingIndicator />
-      ) : (
-        <ProvincePager
-          provinces={model.provinces}
-          controller={model.tabController}
-          renderProvince={province}
-          look="point"
-          testId="point_choose_page.provinces"
-        />
-      )}
+      <ProvinceTabs
+        model={model}
+        renderProvince={province}
+        look="point"
+        testId="point_choose_page.provinces"
+      />
     </div>
   );
 }

@@ -1,8 +1,10 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useListenable } from '@/common/utils/change_notifier';
 import type { PageController } from '@/common/utils/page_controller';
 import type { BaseCityEntity } from '@/entity/base_city_entity';
-import { swipeDirection } from '@/page/home/home/widget/home_water_flow';
+import type { ProvinceTabsModel } from '@/page/home/play/province_tabs_model';
+import { LoadingIndicator } from '@/widget/loading/loading_indicator';
+import { useSwipeStep } from '@/page/home/home/widget/home_water_flow';
 import { regionLabel } from '@/page/home/play/province_tabs_model';
 import { KPointTabbar } from '@/widget/tabbar/k_point_tabbar';
 import { KTabbar } from '@/widget/tabbar/k_tabbar';
@@ -25,19 +27,10 @@ export function ProvincePager({ provinces, controller, renderProvince, look, tes
   const { page } = useListenable(controller);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([page]));
   if (!shown.has(page)) setShown(new Set([...shown, page]));
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    start.current = t && e.touches.length === 1 ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const t = e.changedTouches[0];
-    const from = start.current;
-    start.current = null;
-    if (!from || !t) return;
-    const next = page + swipeDirection(from, { x: t.clientX, y: t.clientY });
+  const { onTouchStart, onTouchEnd } = useSwipeStep((step) => {
+    const next = page + step;
     if (next >= 0 && next < provinces.length) controller.jumpToPage(next);
-  };
+  });
   const labels = provinces.map(regionLabel);
   const Tabbar = look === 'play' ? KPointTabbar : KTabbar;
   return (
@@ -59,4 +52,13 @@ export function ProvincePager({ provinces, controller, renderProvince, look, tes
       </div>
     </div>
   );
+}
+
+/** The loading indicator until the model's provinces are in, then their pager. */
+export function ProvinceTabs({
+  model,
+  ...pager
+}: Omit<ProvincePagerProps, 'provinces' | 'controller'> & { model: ProvinceTabsModel }) {
+  if (model.loading || !model.tabController) return <LoadingIndicator />;
+  return <ProvincePager {...pager} provinces={model.provinces} controller={model.tabController} />;
 }
