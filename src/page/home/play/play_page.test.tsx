@@ -77,6 +77,14 @@ describe('PlayPage', () => {
     expect(tabs()).toHaveLength(1);
   });
 
+  it('a province without cities shows an empty column and no list', async () => {
+    vi.spyOn(PointDao, 'getPointCities').mockResolvedValue([]);
+    await opened();
+    fireEvent.click(tab('四川'));
+    await waitFor(() => expect(within(shownPage()).getByTestId('side_nav.column')).toBeEmptyDOMElement());
+    expect(within(shownPage()).queryByTestId('play_city_view')).toBeNull();
+  });
+
   it('a sideways swipe moves to the next province', async () => {
     await opened();
     const pages = shownPage().parentElement!;
