@@ -59,6 +59,13 @@ test('every place under "全部": the cards with their covers, stars, chips and 
   await scrollToFooter(page, list(page), END);
   expect(await asked(backend, '/point/city/0', since)).toContain(pageOf('0', 1));
   expect(await asked(backend, '/point/cities', since)).toEqual([]);
+
+  // The search pill searches places; back returns to the browser as it was.
+  await browser(page).getByTestId('home_search').click();
+  await page.getByTestId('search_page.field').fill('驿站');
+  await expect(page.getByTestId('search_item.point_1')).toBeVisible();
+  await page.getByTestId('search_page').getByTestId('appbar.back').click();
+  await expect(footer(page)).toHaveText(END);
 });
 
 test('a province with its city column: the column follows the chosen city, cities are asked once, 杭州 pages to its end', async ({
