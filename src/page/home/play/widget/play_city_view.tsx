@@ -30,7 +30,6 @@ export function CityPlaceList({
   );
   const refresh = useCallback(() => model.load(), [model]);
   const more = useCallback(() => model.loadMore(), [model]);
-  const row = useCallback((p: PointEntity) => renderRow(p), [renderRow]);
   const { footer } = model;
   return (
     <div className="k-play-city-view" data-testid={testId} data-city={cityCode}>
@@ -39,7 +38,7 @@ export function CityPlaceList({
           items={model.places}
           itemKey={placeKey}
           estimateSize={PLAY_POINT_CARD_HEIGHT}
-          renderRow={row}
+          renderRow={renderRow}
           testId={`${testId}.rows`}
         />
         {footer !== 'none' && <GetMoreLoading hasMore={footer === 'more'} />}
