@@ -136,6 +136,10 @@ export const Pages = {
   LocationSearchPage: lazyPage(() => import('@/page/location/location_search_page'), 'LocationSearchPage'),
   MapLocationPage: lazyPage(() => import('@/page/location/map_location_page'), 'MapLocationPage'),
   PlayDetailPage: lazyPage(() => import('@/page/home/play/play_detail_page'), 'PlayDetailPage'),
+  PointChoosePage: lazyPage(
+    () => import('@/page/home/play/point_choose/point_choose_page'),
+    'PointChoosePage',
+  ),
   PointServiceChoosePage: lazyPage(
     () => import('@/page/home/play/point_service_choose_page'),
     'PointServiceChoosePage',

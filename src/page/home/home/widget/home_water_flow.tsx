@@ -19,6 +19,24 @@ export function swipeDirection(from: { x: number; y: number }, to: { x: number; 
   return dx < 0 ? 1 : -1;
 }
 
+/** Touch handlers that report a sideways swipe as a step: +1 to the next page, -1 back. */
+export function useSwipeStep(onStep: (step: 1 | -1) => void) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    start.current = t && e.touches.length === 1 ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const t = e.changedTouches[0];
+    const from = start.current;
+    start.current = null;
+    if (!from || !t) return;
+    const step = swipeDirection(from, { x: t.clientX, y: t.clientY });
+    if (step !== 0) onStep(step);
+  };
+  return { onTouchStart, onTouchEnd };
+}
+
 export interface WaterFlowProps {
   model: HomeModel;
   bind: BindFeed;
@@ -37,19 +55,7 @@ export function buildWaterFlow(props: WaterFlowProps) {
 function HomeWaterFlow({ model, bind, width, scrollMargin, minHeight }: WaterFlowProps) {
   const { loading, noNetwork, channels, channelTabController } = useListenable(model);
   const { page } = useListenable(channelTabController);
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    start.current = t && e.touches.length === 1 ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const t = e.changedTouches[0];
-    const from = start.current;
-    start.current = null;
-    if (!from || !t) return;
-    const step = swipeDirection(from, { x: t.clientX, y: t.clientY });
-    if (step !== 0) model.selectChannel(page + step);
-  };
+  const { onTouchStart, onTouchEnd } = useSwipeStep((step) => model.selectChannel(page + step));
 
   let body;
   if (loading) body = <LoadingIndicator />;
