@@ -28,9 +28,9 @@ test('the seeded place, activity and station show as their cards and open their 
   const cover = (await activity.getByTestId('activity_chat_card.cover').boundingBox())!;
   expect(cover.width / cover.height).toBeCloseTo(16 / 9, 1);
 
-  const station = screen.getByTestId('chat_point_card');
+  const station = screen.getByTestId('play_point_card.1');
   await expect(station).toContainText('西湖龙井徒步驿站');
-  await expect(station.locator('.k-chat-point-card__city')).toHaveText('杭州');
+  await expect(station).toContainText('浙江省杭州市');
   await settled(page);
   await lookAt(page, 'chat_cards');
 
@@ -56,7 +56,7 @@ const CHOOSERS = [
     card: 'strategy_card',
   },
   { tile: 'article', page: 'article_choose_page', row: /^search_item\.article_\d+$/, card: 'article_card' },
-  { tile: 'point', page: 'search_page', row: /^search_item\.point_\d+$/, card: 'chat_point_card' },
+  { tile: 'point', page: 'search_page', row: /^search_item\.point_\d+$/, card: /^play_point_card\.\d+$/ },
 ];
 
 for (const c of CHOOSERS) {

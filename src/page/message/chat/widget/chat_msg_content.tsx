@@ -7,10 +7,10 @@ import { StrategyEntity } from '@/entity/strategy_entity';
 import type { PickedAsset } from '@/platform/media_picker';
 import { ArticleCard } from '@/page/home/article/widget/article_card';
 import { StrategyCard } from '@/page/home/strategy/strategy_card';
+import { PlayPointCard } from '@/page/home/play/widget/play_point_card';
 import { ChatEmoji, emojiOfCode } from './chat_emoji';
 import { ActivityChatCard } from './activity_chat_card';
 import { ChatMapView } from './chat_map_view';
-import { ChatPointCard } from './chat_point_card';
 import { ChatTooltip, type MayWithdraw } from './chat_tooltip';
 import { ShowChatAsset } from './show_chat_asset';
 import { UploadChatAsset } from './upload_chat_asset';
@@ -33,6 +33,8 @@ function Bubble({ msg, side }: { msg: ImChatMsgEntity; side: ChatSide }) {
 }
 
 const ignore = () => {};
+/** A station's place card, as narrow as a chat bubble allows. */
+const CARD_WIDTH = 270;
 
 interface BodyProps {
   msg: ImChatMsgEntity;
@@ -67,7 +69,9 @@ function Body({ msg, side, asset, upload }: BodyProps) {
     case 'activity':
       return <ActivityChatCard activity={recordFromText(msg.msg, ActivityEntity) ?? new ActivityEntity()} />;
     case 'point':
-      return <ChatPointCard point={recordFromText(msg.msg, PointEntity) ?? new PointEntity()} />;
+      return (
+        <PlayPointCard point={recordFromText(msg.msg, PointEntity) ?? new PointEntity()} width={CARD_WIDTH} />
+      );
     case 'location':
       return <ChatMapView msg={msg} />;
   }

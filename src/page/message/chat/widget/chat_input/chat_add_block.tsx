@@ -1,10 +1,9 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useNavigator, type NavigatorState } from '@/common/service/navigator_service';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { routeTo } from '@/common/utils/lazy_page';
 import { Log } from '@/common/utils/log';
 import { PictureUtil } from '@/common/utils/picture_util';
-import type { AppContentEntity } from '@/entity/app_content_entity';
 import type { PoiPois } from '@/entity/poi_entity';
 import { LocationSearchReturnType } from '@/page/location/location_search_return_type';
 import { Pages } from '@/page/pages';
@@ -22,12 +21,6 @@ interface Tile {
 
 interface JsonRecord {
   toJson(): unknown;
-}
-
-/** Until the place chooser of its own lands, the search page picks a station. */
-function PointPicker() {
-  const [selected, setSelected] = useState<AppContentEntity | null>(null);
-  return <Pages.SearchPagePage type="point" selected={selected} onSelected={setSelected} />;
 }
 
 /** A chooser's record as the message's JSON text, every key included; backing out gives nothing. */
@@ -98,7 +91,7 @@ export const chatAddTiles: Tile[] = [
     label: '驻点',
     icon: 'house_add',
     testId: 'point',
-    pick: chooseRecord('point', 'point', () => <PointPicker />),
+    pick: chooseRecord('point', 'point', () => <Pages.PointChoosePage />),
   },
 ];
 
