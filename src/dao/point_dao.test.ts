@@ -69,7 +69,7 @@ const rows: DaoRow[] = [
     'GET',
     '/point/provinces',
     null,
-    (r) => expect(r).toHaveLength(5),
+    (r) => expect(r).toHaveLength(6),
   ],
   [
     'getPointCities',
@@ -77,7 +77,7 @@ const rows: DaoRow[] = [
     'GET',
     '/point/cities?provinceCode=530000',
     null,
-    (r) => expect(r).toHaveLength(2),
+    (r) => expect(r).toHaveLength(16),
   ],
   [
     'cityPoints',
@@ -85,7 +85,7 @@ const rows: DaoRow[] = [
     'GET',
     '/point/city/330100?size=20&page=0',
     null,
-    (r) => expect(r).toHaveLength(1),
+    (r) => expect(r).toHaveLength(20),
   ],
   [
     'contents',
@@ -133,7 +133,7 @@ const rows: DaoRow[] = [
     'GET',
     '/point/location/es/geo/points/all?lat=30.25&lon=120.15&zoom=11.0',
     null,
-    (r) => expect(r).toHaveLength(1),
+    (r) => expect(r).toHaveLength(11),
   ],
   [
     'getNearPoints',
@@ -141,7 +141,7 @@ const rows: DaoRow[] = [
     'GET',
     '/point/location/es/geo/near?lat=30.0&lon=120.0',
     null,
-    (r) => expect(r).toHaveLength(1),
+    (r) => expect(r).toHaveLength(27),
   ],
   [
     'pointServices',
@@ -239,7 +239,7 @@ describe('place and service access', () => {
   it('takes nearby positions latitude first, measures them and puts the nearest first', async () => {
     // The reply lists the lake stations (about 120 km away) before the snow-mountain camp (about 11 km).
     const near = await PointLocationDao.getNearPoints(27.0, 100.2);
-    expect(near.map((p) => p.id)).toEqual([4, 3, 8, 9, 7]);
+    expect(near.map((p) => p.id)).toEqual([4, 149, 3, 8, 9, 7, 129, 144, 146]);
     const [lat, lng] = near[0]!.locationLoc!.split(',').map(Number);
     expect(near[0]!.distance).toBeCloseTo(DistanceUtil.calculateDistance(27.0, 100.2, lat!, lng!), 9);
     expect(near[0]!.distance!).toBeLessThan(near[1]!.distance!);
