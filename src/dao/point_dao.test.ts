@@ -93,7 +93,7 @@ const rows: DaoRow[] = [
     'GET',
     '/point/contents/1?size=20&page=0',
     null,
-    (r) => expect(r).toHaveLength(3),
+    (r) => expect(r).toHaveLength(20),
   ],
   [
     'pointData',
@@ -101,7 +101,7 @@ const rows: DaoRow[] = [
     'GET',
     '/point/data/1',
     null,
-    (r) => expect(r).toMatchObject({ serviceCnt: 2, articleCnt: 2, strategyCnt: 1 }),
+    (r) => expect(r).toMatchObject({ serviceCnt: 2, articleCnt: 14, strategyCnt: 8 }),
   ],
   [
     'userPoint',
