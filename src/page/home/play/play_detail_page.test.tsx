@@ -35,6 +35,14 @@ const pull = () =>
     refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } }));
   });
 
+/** Opens the menu once the last one has closed: one opened while another is closing would not show. */
+async function openMenu(): Promise<string[]> {
+  await vi.waitFor(() =>
+    expect(document.querySelectorAll('ion-popover:not(.overlay-hidden) [role="menu"]')).toHaveLength(0),
+  );
+  return openDropMenu('play_detail.more');
+}
+
 const pushed = (push: { mock: { calls: unknown[][] } }) =>
   push.mock.calls.map((c) => {
     const route = c[0] as { type: unknown; props: unknown };
@@ -141,12 +149,12 @@ describe('PlayDetailPage menu', () => {
     const login = vi.spyOn(PageToUtil, 'toLoginWithDialog').mockResolvedValue();
     const home = vi.spyOn(s.nav, 'popUntilFirst').mockResolvedValue(undefined);
     await open(s);
-    expect(await openDropMenu('play_detail.more')).toEqual(['分享驻点', '申请驻点', '回到首页']);
+    expect(await openMenu()).toEqual(['分享驻点', '申请驻点', '回到首页']);
     await choose('分享驻点');
-    await openDropMenu('play_detail.more');
+    await openMenu();
     await choose('申请驻点');
     expect(login).toHaveBeenCalledTimes(2);
-    await openDropMenu('play_detail.more');
+    await openMenu();
     await choose('回到首页');
     expect(home).toHaveBeenCalledTimes(1);
     expect(visits()).toEqual([]);
@@ -161,7 +169,7 @@ describe('PlayDetailPage menu, signed in', () => {
     const share = vi.spyOn(ShareUtil, 'open').mockResolvedValue();
     const push = vi.spyOn(s.nav, 'push').mockResolvedValue(undefined);
     await open(s);
-    await openDropMenu('play_detail.more');
+    await openMenu();
     await choose('分享驻点');
     expect(share.mock.calls[0]![0]).toMatchObject({
       link: expect.stringMatching(/\/point\?id=1$/),
@@ -170,7 +178,7 @@ describe('PlayDetailPage menu, signed in', () => {
       image: expect.stringMatching(/\/oss\/point\/1_a_750x500\.png$/),
       compress: true,
     });
-    await openDropMenu('play_detail.more');
+    await openMenu();
     await choose('申请驻点');
     expect(pushed(push)).toEqual([[Pages.AddPlayPointPage, {}]]);
   });
