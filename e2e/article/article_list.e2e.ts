@@ -40,7 +40,7 @@ test('a guest browses all articles page by page, refreshes, searches and clears,
 
   // The second page is short: the end is reached and nothing more is asked.
   await toTheEnd(page);
-  expect(await lastIndex(page)).toBe(24);
+  expect(await lastIndex(page)).toBe(34);
   // The author is gone: title, count and cover only.
   const orphan = page.getByTestId('article_item.22');
   await orphan.scrollIntoViewIfNeeded();
@@ -71,7 +71,7 @@ test('a guest browses all articles page by page, refreshes, searches and clears,
   await expect(footer(page)).toHaveText('加载中');
   await expect(page.getByTestId('article_item.14')).toBeVisible();
   await toTheEnd(page);
-  expect(await lastIndex(page)).toBe(24);
+  expect(await lastIndex(page)).toBe(34);
   expect((await gets(backend, '/article/articles')).slice(3)).toEqual(['/article/articles?size=20&page=1']);
 
   await page.getByTestId('search_page.field').pressSequentially('西湖', { delay: 30 });

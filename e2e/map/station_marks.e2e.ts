@@ -19,11 +19,15 @@ test('station marks: none at zoom 10, 50×50 once zoomed out below 6, 90×90 bac
   expect(await mapZoom(map)).toBe(10);
   expect(await stationAsks()).toEqual([]);
 
+  const reply = page.waitForResponse((r) => r.url().includes(STATIONS));
   await expect(async () => {
     await wheelMap(page, map, 240, 2);
     expect(await mapZoom(map)).toBeLessThan(6);
   }).toPass();
-  await expect.poll(async () => (await stations()).length).toBeGreaterThan(0);
+  // The marks come as their pictures do: wait for one per station of the reply.
+  const replied = (await (await reply).json()) as unknown[];
+  expect(replied.length).toBeGreaterThan(0);
+  await expect.poll(async () => (await stations()).length).toBe(replied.length);
   const far = await stations();
   for (const m of far) {
     expect(m.id).toMatch(/^\d+-\d+$/);

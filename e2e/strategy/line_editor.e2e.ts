@@ -308,7 +308,7 @@ test('zoomed out below 6 the station marks shrink without a second fetch; a mark
   const asked = await stationAsks();
   expect(asked).toHaveLength(1);
 
-  // A mark no other one covers, inside the map.
+  // The stations asked for, on the screen.
   const stations = (await (await request.get(asked[0]!.path)).json()) as Station[];
   const box = (await editor.map.boundingBox())!;
   // The wheel's zoom glides on for a moment: read the camera once it has come to rest.
@@ -324,20 +324,26 @@ test('zoomed out below 6 the station marks shrink without a second fetch; a mark
     const [latitude, longitude] = s.pointLoc.split(',').map(Number);
     return { id: s.pointId, ...onScreen({ latitude: latitude!, longitude: longitude! }, centre, zoom, box) };
   });
-  const alone = spots.find(
-    (s) =>
-      s.x > 30 &&
-      s.x < box.width - 30 &&
-      s.y > 60 &&
-      s.y < box.height - 10 &&
-      spots.every((o) => o === s || Math.abs(o.x - s.x) > 60 || Math.abs(o.y - s.y) > 60),
+  // Marks stand on their foot, 50 wide and high; the places of a city crowd, so tap a part of one mark that
+  // no other mark comes near.
+  const covers = (o: { x: number; y: number }, p: { x: number; y: number }) =>
+    Math.abs(p.x - o.x) <= 30 && p.y <= o.y + 5 && p.y >= o.y - 55;
+  const taps = spots.flatMap((s) =>
+    [-20, 0, 20].flatMap((dx) => [-45, -25, -5].map((dy) => ({ s, x: s.x + dx, y: s.y + dy }))),
   );
-  expect(alone, 'a station mark standing alone').toBeDefined();
-  // The mark stands on its foot: tap its middle.
-  await page.mouse.click(box.x + alone!.x, box.y + alone!.y - 25);
+  const alone = taps.find(
+    (t) =>
+      t.x > 10 &&
+      t.x < box.width - 10 &&
+      t.y > 60 &&
+      t.y < box.height - 10 &&
+      spots.every((o) => o === t.s || !covers(o, t)),
+  );
+  expect(alone, 'a part of a station mark no other one covers').toBeDefined();
+  await page.mouse.click(box.x + alone!.x, box.y + alone!.y);
   const detail = page.getByTestId('play_detail_page');
   await expect(detail).toBeVisible();
-  await expect(placeTitleBox(page)).toContainText(placeTitle(alone!.id));
+  await expect(placeTitleBox(page)).toContainText(placeTitle(alone!.s.id));
 });
 
 interface DrawnMark {
