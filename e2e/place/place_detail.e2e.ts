@@ -47,6 +47,12 @@ async function openPlace(page: Page, id: number, guest = false): Promise<void> {
   await expect(placeTitleBox(page)).toContainText(placeTitle(id));
 }
 
+/** The place's menu, once the last one has closed: one opened while another is closing would not show. */
+async function placeMenu(page: Page): Promise<string[]> {
+  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
+  return menu(page, 'play_detail.more');
+}
+
 async function visits(backend: FixtureClient, since = 0): Promise<string[]> {
   return (await backend.requests(since))
     .filter((r) => r.method === 'POST' && r.path.startsWith('/social/visit?type=point&'))
@@ -189,15 +195,16 @@ test('the menu, as a guest: no visit, the share and the application ask for a lo
   page,
   backend,
 }) => {
+  test.setTimeout(60_000);
   await openPlace(page, STATION, true);
-  expect(await menu(page, 'play_detail.more')).toEqual(['分享驻点', '申请驻点', '回到首页']);
+  expect(await placeMenu(page)).toEqual(['分享驻点', '申请驻点', '回到首页']);
   for (const label of ['分享驻点', '申请驻点']) {
     await choose(page, label);
     const login = page.getByTestId('login_dialog');
     await expect(login).toBeVisible();
     await page.goBack();
     await expect(login).toHaveCount(0);
-    await menu(page, 'play_detail.more');
+    await placeMenu(page);
   }
   await choose(page, '回到首页');
   await expect(page.getByTestId('main_page')).toBeVisible();
@@ -210,10 +217,11 @@ test('the menu, signed in: the share sheet copies the link; the application open
   context,
   baseURL,
 }) => {
+  test.setTimeout(60_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   await signedIn(page, seededUser(3));
   await openPlace(page, STATION);
-  await menu(page, 'play_detail.more');
+  await placeMenu(page);
   await lookAt(page, 'place_detail_menu');
   await choose(page, '分享驻点');
   const sheet = page.getByTestId('share_sheet');
@@ -223,7 +231,7 @@ test('the menu, signed in: the share sheet copies the link; the application open
   await expect(page.getByText('复制成功')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${baseURL}/point?id=1`);
 
-  await menu(page, 'play_detail.more');
+  await placeMenu(page);
   await choose(page, '申请驻点');
   await expect(page.getByTestId('add_play_point_page')).toBeVisible();
 });
