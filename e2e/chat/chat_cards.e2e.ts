@@ -42,7 +42,7 @@ test('the seeded place, activity and station show as their cards and open their 
   await expect(map).toHaveCount(0);
 
   await station.click();
-  await expect(page.getByTestId('play_detail_page')).toContainText('编号 1');
+  await expect(page.getByTestId('play_detail_page')).toContainText('西湖龙井徒步驿站');
   await page.goBack();
   await activity.click();
   await expect(page.getByTestId('activity_detail_page')).toBeVisible();

@@ -3,6 +3,7 @@ import type { FixtureClient } from '../support/fixture_client';
 import { lookAt } from '../support/home_tab';
 import { asked, itineraryWith } from '../support/itinerary_open';
 import { expect, test } from '../support/test';
+import { placeTitle, placeTitleBox } from '../support/place_detail';
 
 const NEAR = '/point/location/es/geo/near?lat=30.246026&lon=120.144516';
 const LINES = '漫步白堤\n断桥看残雪';
@@ -151,5 +152,5 @@ test('services of the open stop: nearby stations, the chooser, the station and i
   await card.click();
   const station = page.getByTestId('play_detail_page');
   await expect(station).toBeVisible();
-  await expect(station).toContainText(`编号 ${details[0]!.slice('/point/'.length)}`);
+  await expect(placeTitleBox(page)).toContainText(placeTitle(details[0]!.slice('/point/'.length)));
 });

@@ -24,6 +24,7 @@ import {
   wheelMap,
 } from '../support/map_open';
 import { expect, test } from '../support/test';
+import { placeTitle, placeTitleBox } from '../support/place_detail';
 
 const LINGYIN = '120.101136,30.240981';
 const SCENIC = '120.144516,30.246026';
@@ -342,7 +343,7 @@ test('zoomed out below 6 the station marks shrink without a second fetch; a mark
   await page.mouse.click(box.x + alone!.x, box.y + alone!.y);
   const detail = page.getByTestId('play_detail_page');
   await expect(detail).toBeVisible();
-  await expect(detail).toContainText(`编号 ${alone!.s.id}`);
+  await expect(placeTitleBox(page)).toContainText(placeTitle(alone!.s.id));
 });
 
 interface DrawnMark {

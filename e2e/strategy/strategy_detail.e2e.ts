@@ -18,6 +18,7 @@ import { drawnFlags, drawnLines } from '../support/route_progress';
 import { pickFromSearch } from '../support/search_open';
 import { agreed, seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
+import { placeTitle, placeTitleBox } from '../support/place_detail';
 
 /** User 2's five stops by 洱海 with its road document; user 3's one stop at 天安门 without either. */
 const ERHAI = { id: 46, title: '洱海边的五天：双廊、喜洲到丽江古城', keyword: '洱海边的五天' };
@@ -183,7 +184,7 @@ test('user 3 on the 洱海 strategy: one visit, the document without a token, fo
   // The mark stands on its foot: tap its middle.
   await page.mouse.click(box.x + mark.x, box.y + mark.y - 22);
   const station = page.getByTestId('play_detail_page');
-  await expect(station).toContainText(`编号 ${YULONG.id}`);
+  await expect(placeTitleBox(page)).toContainText(placeTitle(YULONG.id));
   await page.goBack();
   await expect(station).toHaveCount(0);
 

@@ -9,8 +9,12 @@ import { ChatGtpModel } from './chat_gtp_model';
 withFixture();
 const s = withScreen();
 
-// The assistant's chunk is large to transform; done once ahead, so the tap's own load is quick.
-beforeAll(() => import('@/page/chat_gtp/pages/chat_page'), 30_000);
+// The assistant's and the login dialog's chunks are slow to transform on a loaded machine; done once ahead, so
+// the tap's own load is quick.
+beforeAll(
+  () => Promise.all([import('@/page/chat_gtp/pages/chat_page'), import('@/page/auth/login_dialog')]),
+  30_000,
+);
 
 beforeEach(async () => {
   const model = s.models.read(ChatGtpModel);
@@ -77,7 +81,7 @@ it('a tap with nobody logged in opens the login dialog', async () => {
   await act(async () => {
     fireEvent.click(button());
   });
-  expect(await screen.findByTestId('login_dialog')).toBeInTheDocument();
+  expect(await screen.findByTestId('login_dialog', {}, { timeout: 5000 })).toBeInTheDocument();
   expect(screen.queryByTestId('chat_page')).toBeNull();
 });
 
@@ -90,6 +94,6 @@ it('a tap when logged in opens the assistant in a sheet that cannot be dragged a
   await act(async () => {
     fireEvent.click(button());
   });
-  expect(await screen.findByTestId('chat_page')).toBeInTheDocument();
+  expect(await screen.findByTestId('chat_page', {}, { timeout: 5000 })).toBeInTheDocument();
   expect(screen.getByTestId('k_bottom_sheet')).toHaveAttribute('data-drag', 'false');
 });

@@ -148,6 +148,10 @@ export const Pages = {
     () => import('@/page/home/play/point_service_item_detail_page'),
     'PointServiceItemDetailPage',
   ),
+  PointServiceItemPage: lazyPage(
+    () => import('@/page/biz/point_service_item/point_service_item_page'),
+    'PointServiceItemPage',
+  ),
   UserPage: lazyPage(() => import('@/page/profile/user_page'), 'UserPage'),
   StrategyDetailPage: lazyPage(
     () => import('@/page/home/strategy/strategy_detail/strategy_detail_page'),

@@ -365,6 +365,18 @@ const drawings = {
     />
   ),
   home: <path d="M12 3.2 2.8 11.4h2.7V20.5h5v-6h3v6h5v-9.1h2.7z" fill="currentColor" />,
+  account_balance: (
+    <path
+      d="M12 2.5 2.5 7.5V10h19V7.5zM4.5 11.5v6h3v-6zm6 0v6h3v-6zm6 0v6h3v-6zM2.5 19v2.5h19V19z"
+      fill="currentColor"
+    />
+  ),
+  local_fire_department: (
+    <path
+      d="M13.5.7s.7 2.6.7 4.8c0 2-1.3 3.7-3.4 3.7S7.3 7.5 7.3 5.5l.03-.36C5.3 7.6 4 10.8 4 14.2a8 8 0 0 0 16 0C20 8.8 17.4 4 13.5.7zM11.7 21c-1.8 0-3.2-1.4-3.2-3.1 0-1.6 1-2.8 2.8-3.1 1.8-.4 3.6-1.2 4.6-2.6.4 1.3.6 2.6.6 4 0 2.7-2.1 4.8-4.8 4.8z"
+      fill="currentColor"
+    />
+  ),
   search: (
     <>
       <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />

@@ -38,6 +38,15 @@ describe('ImagesPreviewPage', () => {
     );
   });
 
+  it('shows an empty address as the grey placeholder, not a broken picture', async () => {
+    useFakeTime();
+    s.render(<ImagesPreviewPage urls={['']} />);
+    await act(() => advance(300));
+    const item = screen.getByTestId('images_preview_page.item.0');
+    expect(item.querySelector('[data-testid="cache_image.placeholder"]')).not.toBeNull();
+    expect(item.querySelector('img')).toBeNull();
+  });
+
   it('opens the gallery of the whole list at the tapped picture', async () => {
     useFakeTime();
     await openLoaded();
