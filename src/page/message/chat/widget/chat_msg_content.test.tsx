@@ -43,7 +43,12 @@ it.each([
     '断桥的雪浏览12',
   ],
   ['an undecodable article', { type: 'article', msg: '游记' }, 'article_card', '浏览0'],
-  ['a station', { type: 'point', msg: JSON.stringify({ title: '龙井驿站' }) }, 'play_point_card.0', '龙井驿站'],
+  [
+    'a station',
+    { type: 'point', msg: JSON.stringify({ title: '龙井驿站' }) },
+    'play_point_card.0',
+    '龙井驿站',
+  ],
   ['a place', { type: 'location', msg: JSON.stringify({ name: '龙井村' }) }, 'chat_map_view', '龙井村'],
   ['an undecodable activity', { type: 'activity', msg: '{oops' }, 'activity_chat_card', '集合0人结伴'],
   ['a station without a title', { type: 'point', msg: '{}' }, 'play_point_card.0', '未知'],
