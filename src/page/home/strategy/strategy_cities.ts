@@ -1,6 +1,4 @@
-import { StrategyDao } from '@/dao/strategy_dao';
 import { StrategyCityEntity } from '@/entity/strategy_city_entity';
-import type { StrategyEntity } from '@/entity/strategy_entity';
 
 /** The code that asks for every city. */
 export const ALL_CITIES_CODE = '0';
@@ -19,21 +17,4 @@ export function cityCodeAt(city: StrategyCityEntity | null, page: number): strin
   const code = city?.cityCode ?? '';
   if (code !== '') return code;
   return page === 0 ? '' : ALL_CITIES_CODE;
-}
-
-/** A strategy list's city bar and the pages of its chosen city, shared by the square and the chooser. */
-export class StrategyCityBar {
-  cities: StrategyCityEntity[] = [];
-  /** One of `cities`, told apart by identity. */
-  selected: StrategyCityEntity | null = null;
-
-  /** The server's cities after "全部", which is chosen. */
-  async load(whileAlive: <R>(p: Promise<R>) => Promise<R>): Promise<void> {
-    this.cities = citiesWithAll(await whileAlive(StrategyDao.getStrategyCity()));
-    this.selected = this.cities[0]!;
-  }
-
-  page(page: number): Promise<StrategyEntity[]> {
-    return StrategyDao.cityStrategies(cityCodeAt(this.selected, page), page);
-  }
 }

@@ -39,7 +39,7 @@ describe('StrategyChooseModel', () => {
     const m = await ready();
     const blank = m.cities.findIndex((c) => c.cityCode == null);
     expect(m.cities[blank]?.city).toBe('厦门');
-    m.cityBar.selected = m.cities[blank]!;
+    m.selectedCity = m.cities[blank]!;
     await m.load();
     await m.loadMore();
     expect(cityPaths()).toEqual(['/strategy/city/?size=20&page=0', '/strategy/city/0?size=20&page=1']);

@@ -1,39 +1,19 @@
 import { AppContentEntity } from '@/entity/app_content_entity';
-import type { StrategyCityEntity } from '@/entity/strategy_city_entity';
 import type { StrategyEntity } from '@/entity/strategy_entity';
-import { ContentChooseModel } from '@/page/search/search_page/content_choose_model';
-import { StrategyCityBar } from '@/page/home/strategy/strategy_cities';
+import { StrategyPageState } from '@/page/home/strategy/strategy_page_state';
+import type { ContentPicker } from '@/page/search/search_page/content_choose_model';
 
-/** Picks one published strategy, city by city, for the search page's picker. */
-export class StrategyChooseModel extends ContentChooseModel<StrategyEntity> {
-  readonly cityBar = new StrategyCityBar();
+/** Picks one published strategy, city by city, for the search page's picker; the selection survives a city switch. */
+export class StrategyChooseModel extends StrategyPageState implements ContentPicker<StrategyEntity> {
+  selectedContent: AppContentEntity | null = null;
 
-  get cities(): StrategyCityEntity[] {
-    return this.cityBar.cities;
-  }
-
-  get selectedCity(): StrategyCityEntity | null {
-    return this.cityBar.selected;
-  }
-
-  get strategies(): StrategyEntity[] {
-    return this.list.items;
-  }
-
-  /** The list asks for the first page of "全部" as it first shows. */
-  async initLoad(): Promise<void> {
-    await this.cityBar.load((p) => this.whileAlive(p));
-    this.loading = false;
+  onSelected = (content: AppContentEntity | null): void => {
+    this.selectedContent = content;
     this.notifyListeners();
-  }
+  };
 
   onTagTap(index: number): void {
-    this.cityBar.selected = this.cities[index] ?? this.selectedCity;
-    this.tagChanged();
-  }
-
-  protected fetchPage(page: number): Promise<StrategyEntity[]> {
-    return this.cityBar.page(page);
+    this.selectCity(this.cities[index] ?? this.selectedCity!);
   }
 
   /** The search page's row for a strategy: its cities, then its place, on the second line. */

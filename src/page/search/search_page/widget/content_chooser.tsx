@@ -1,13 +1,13 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import type { AppContentEntity } from '@/entity/app_content_entity';
-import type { ContentChooseModel } from '@/page/search/search_page/content_choose_model';
+import type { ContentPicker } from '@/page/search/search_page/content_choose_model';
 import { SearchPagePage } from '@/page/search/search_page/search_page_page';
 import { CustomRefresh } from '@/widget/loading/custom_refresh';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { ContentChooseList } from './content_choose_list';
 
 interface ContentChooserProps<T> {
-  model: ContentChooseModel<T>;
+  model: ContentPicker<T>;
   /** The search page's content kind, so a keyword finds rows of the same kind. */
   type: string;
   heading: string;
