@@ -4,7 +4,7 @@ import type { FixtureClient, LoggedRequest } from '../support/fixture_client';
 import { articleMenu, chooseInMenu, openArticleList } from '../support/article_open';
 import { lookAt } from '../support/home_tab';
 import { seededUser, signedIn } from '../support/session';
-import { recordTexts, shownTexts } from '../support/shown_texts';
+import { recordTexts, shownTexts, tapUntilShown } from '../support/shown_texts';
 import { expect, test } from '../support/test';
 
 const edit = (page: Page) => page.getByTestId('article_edit_page');
@@ -21,16 +21,6 @@ async function openNew(page: Page): Promise<void> {
 /** A toast's text, seen while it shows. */
 async function toast(page: Page, text: string): Promise<void> {
   await expect.poll(() => shownTexts(page, 'overlay')).toContain(text);
-}
-
-/** Taps the title bar's button until `text` shows once more: the button takes one tap in 2 s. */
-async function tapFor(page: Page, button: string, text: string): Promise<void> {
-  const times = async () => (await shownTexts(page, 'overlay')).filter((t) => t === text).length;
-  const before = await times();
-  await expect(async () => {
-    await page.getByTestId(button).click();
-    expect(await times()).toBeGreaterThan(before);
-  }).toPass({ intervals: [500] });
 }
 
 async function writeText(page: Page, text: string): Promise<void> {
@@ -73,9 +63,9 @@ test('a new article: the checks of 下一步, a title of at most 30, two picture
   await openNew(page);
   const next = page.getByTestId('article_edit_page.next');
   const title = page.getByTestId('article_edit_page.title');
-  await tapFor(page, 'article_edit_page.next', '您还未填写游记标题哦～');
+  await tapUntilShown(page, page.getByTestId('article_edit_page.next'), '您还未填写游记标题哦～');
   await title.fill('x');
-  await tapFor(page, 'article_edit_page.next', '您还未填写游记内容哦～');
+  await tapUntilShown(page, page.getByTestId('article_edit_page.next'), '您还未填写游记内容哦～');
   await title.fill('');
   await title.fill('一'.repeat(30));
   await title.press('End');
@@ -98,7 +88,7 @@ test('a new article: the checks of 下一步, a title of at most 30, two picture
   await lookAt(page, 'article_cover_tiles');
 
   const start = (await backend.requests()).at(-1)?.seq ?? 0;
-  await tapFor(page, 'article_cover_edit_page.submit', '请先上传封面哦～');
+  await tapUntilShown(page, page.getByTestId('article_cover_edit_page.submit'), '请先上传封面哦～');
   expect(await submitted(backend, start)).toEqual([]);
 
   await tile(page, 1).click();
@@ -121,7 +111,7 @@ test('a new article: the checks of 下一步, a title of at most 30, two picture
   await lookAt(page, 'article_cover_empty');
 
   await tile(page, 0).click();
-  await tapFor(page, 'article_cover_edit_page.submit', '正在提交..');
+  await tapUntilShown(page, page.getByTestId('article_cover_edit_page.submit'), '正在提交..');
   // Two uploads, each checked a second after it.
   await expect(cover(page)).toHaveCount(0, { timeout: 20_000 });
   await expect(edit(page)).toHaveCount(0);
@@ -206,7 +196,7 @@ test("an administrator edits an ordinary author's article: loaded as stored, not
   await expect(page.getByTestId('article_cover_edit_page.candidates').getByRole('button')).toHaveCount(1);
   await expect(tile(page, 0).locator('img')).toHaveAttribute('src', /10_p1\.png/);
   const before = (await backend.requests()).at(-1)?.seq ?? 0;
-  await tapFor(page, 'article_cover_edit_page.submit', '正在提交..');
+  await tapUntilShown(page, page.getByTestId('article_cover_edit_page.submit'), '正在提交..');
   await expect(cover(page)).toHaveCount(0, { timeout: 20_000 });
   await expect(edit(page)).toHaveCount(0);
   await toast(page, '提交成功');
@@ -249,7 +239,7 @@ test('a refused picture keeps both pages and a second submit uploads again; a sl
   await addPicture(page, 0, 'lake.png', [60, 120, 200]);
   await page.getByTestId('article_edit_page.next').click();
   await tile(page, 0).click();
-  await tapFor(page, 'article_cover_edit_page.submit', '正在提交..');
+  await tapUntilShown(page, page.getByTestId('article_cover_edit_page.submit'), '正在提交..');
   await toast(page, '提交失败:图片违规:图片涉嫌违规，请更换，请重新上传');
   await expect(cover(page)).toBeVisible();
   await expect(edit(page)).toHaveCount(1);
@@ -260,7 +250,7 @@ test('a refused picture keeps both pages and a second submit uploads again; a sl
 
   await backend.fault({ method: 'POST', path: '/article', delayMs: 3000, times: 1 });
   const mark = (await backend.requests()).at(-1)?.seq ?? 0;
-  await tapFor(page, 'article_cover_edit_page.submit', '正在提交..');
+  await tapUntilShown(page, page.getByTestId('article_cover_edit_page.submit'), '正在提交..');
   const tapped = Date.now();
   await expect
     .poll(async () => (await submitted(backend, mark)).some((r) => r.path === '/article'), {
@@ -301,7 +291,7 @@ test('a new article left by back is offered again, and gone once one is submitte
   await addPicture(page, 0, 'bamboo.png', [40, 110, 60]);
   await page.getByTestId('article_edit_page.next').click();
   await tile(page, 0).click();
-  await tapFor(page, 'article_cover_edit_page.submit', '正在提交..');
+  await tapUntilShown(page, page.getByTestId('article_cover_edit_page.submit'), '正在提交..');
   await expect(cover(page)).toHaveCount(0, { timeout: 20_000 });
   await toast(page, '提交成功');
   await expect.poll(stored).toBeNull();

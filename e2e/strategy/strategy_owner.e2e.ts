@@ -6,7 +6,7 @@ import { lookAt } from '../support/home_tab';
 import { WEST_LAKE, locatedAt, logMark, mapShown } from '../support/map_open';
 import { drawnLines } from '../support/route_progress';
 import { seededUser, signedIn } from '../support/session';
-import { recordTexts, shownTexts } from '../support/shown_texts';
+import { recordTexts, shownTexts, tapUntilShown } from '../support/shown_texts';
 import { expect, test } from '../support/test';
 
 /** User 2's five stops by 洱海; user 1, the administrator, may edit and delete it. */
@@ -32,16 +32,6 @@ async function onSquare(page: Page, city: string): Promise<void> {
   await page.getByTestId('home_page').getByTestId('home_entry_nav.strategy').click();
   await cityTag(page, city).click();
   await expect(cityTag(page, city)).toHaveAttribute('aria-pressed', 'true');
-}
-
-/** The button's taps until `text` shows once more: bar buttons take one tap in 2 s. */
-async function tapFor(page: Page, button: Locator, text: string): Promise<void> {
-  const times = async () => (await shownTexts(page, 'overlay')).filter((t) => t === text).length;
-  const before = await times();
-  await expect(async () => {
-    await button.click();
-    expect(await times()).toBeGreaterThan(before);
-  }).toPass({ intervals: [500] });
 }
 
 const requestsOf = async (backend: FixtureClient, since: number, keep: (r: LoggedRequest) => boolean) =>
@@ -102,7 +92,7 @@ test("an administrator edits another author's strategy: loaded as saved, the tit
   await lookAt(page, 'strategy_cover_edit_admin');
 
   const before = await logMark(backend);
-  await tapFor(page, cover.getByTestId('strategy_cover_edit.submit'), '正在提交..');
+  await tapUntilShown(page, cover.getByTestId('strategy_cover_edit.submit'), '正在提交..');
   await expect(cover).toHaveCount(0, { timeout: 20_000 });
   await expect(editor).toHaveCount(0);
   await expect.poll(() => shownTexts(page, 'overlay')).toContain('提交成功');

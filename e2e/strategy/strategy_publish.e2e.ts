@@ -3,22 +3,12 @@ import type { FixtureClient, LoggedRequest } from '../support/fixture_client';
 import { lookAt } from '../support/home_tab';
 import { addPopover, addStops, asked, openItinerary } from '../support/itinerary_open';
 import { logMark, mapShown } from '../support/map_open';
-import { recordTexts, shownTexts } from '../support/shown_texts';
+import { recordTexts, shownTexts, tapUntilShown } from '../support/shown_texts';
 import { expect, test } from '../support/test';
 
 const TITLE = '杭州市-杭州市结伴之行';
 const coverPage = (page: Page) => page.getByTestId('strategy_cover_edit_page');
 const titleField = (page: Page) => page.getByTestId('strategy_cover_edit.title');
-
-/** Taps `button` until `text` shows once more: bar buttons take one tap in 2 s. */
-async function tapFor(page: Page, button: Locator, text: string): Promise<void> {
-  const times = async () => (await shownTexts(page, 'overlay')).filter((t) => t === text).length;
-  const before = await times();
-  await expect(async () => {
-    await button.click();
-    expect(await times()).toBeGreaterThan(before);
-  }).toPass({ intervals: [500] });
-}
 
 /** Adds the places through "添加点" of the pop-over (`reopen`: from the add button) and comes back. */
 async function addPlaces(page: Page, editor: Locator, names: string[], reopen = false): Promise<void> {
@@ -92,7 +82,7 @@ test('a new strategy from the publish menu: its cities as title, the map as cove
   await addPopover(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('strategy_editor.picker_bubble')).toBeHidden();
-  await tapFor(page, editor.getByTestId('strategy_editor.header.submit'), '请编辑结伴线路');
+  await tapUntilShown(page, editor.getByTestId('strategy_editor.header.submit'), '请编辑结伴线路');
   await expect(coverPage(page)).toHaveCount(0);
 
   await addPlaces(page, editor, ['灵隐寺', '西湖风景名胜区'], true);
@@ -127,12 +117,12 @@ test('a new strategy from the publish menu: its cities as title, the map as cove
   mark = await logMark(backend);
   await title.fill('');
   const submit = page.getByTestId('strategy_cover_edit.submit');
-  await tapFor(page, submit, '您还未填写攻略标题哦～');
+  await tapUntilShown(page, submit, '您还未填写攻略标题哦～');
   expect(await submitted(backend, mark)).toEqual([]);
   await expect(cover).toBeVisible();
 
   await title.fill('西湖两日：灵隐寺到西湖边');
-  await tapFor(page, submit, '正在提交..');
+  await tapUntilShown(page, submit, '正在提交..');
   await expect(cover).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId('strategy_edit_page')).toHaveCount(0);
   await expect.poll(() => shownTexts(page, 'overlay')).toContain('提交成功');
@@ -227,11 +217,11 @@ test('a failed save keeps the cover page, and the next "提交" sends the same r
   });
   const mark = await logMark(backend);
   const submit = page.getByTestId('strategy_cover_edit.submit');
-  await tapFor(page, submit, '提交失败:服务异常');
+  await tapUntilShown(page, submit, '提交失败:服务异常');
   await expect(coverPage(page)).toBeVisible();
   await expect(page.getByTestId('strategy_edit_page')).toBeAttached();
 
-  await tapFor(page, submit, '正在提交..');
+  await tapUntilShown(page, submit, '正在提交..');
   await expect(coverPage(page)).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId('strategy_edit_page')).toHaveCount(0);
   await expect.poll(() => shownTexts(page, 'overlay')).toContain('提交成功');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Notes in the page each text an element with this test id shows, in order, so that a toast replaced or
@@ -22,4 +22,14 @@ export async function shownTexts(page: Page, testId: string): Promise<string[]> 
     (id) => (window as unknown as { __texts: Record<string, string[]> }).__texts[id] ?? [],
     testId,
   );
+}
+
+/** Taps `button` until the overlay shows `text` once more: bar buttons take one tap in 2 s. */
+export async function tapUntilShown(page: Page, button: Locator, text: string): Promise<void> {
+  const times = async () => (await shownTexts(page, 'overlay')).filter((t) => t === text).length;
+  const before = await times();
+  await expect(async () => {
+    await button.click();
+    expect(await times()).toBeGreaterThan(before);
+  }).toPass({ intervals: [500] });
 }
