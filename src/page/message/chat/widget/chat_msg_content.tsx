@@ -70,7 +70,12 @@ function Body({ msg, side, asset, upload }: BodyProps) {
       return <ActivityChatCard activity={recordFromText(msg.msg, ActivityEntity) ?? new ActivityEntity()} />;
     case 'point':
       return (
-        <PlayPointCard point={recordFromText(msg.msg, PointEntity) ?? new PointEntity()} width={CARD_WIDTH} />
+        <div className="k-chat-msg-content__card">
+          <PlayPointCard
+            point={recordFromText(msg.msg, PointEntity) ?? new PointEntity()}
+            width={CARD_WIDTH}
+          />
+        </div>
       );
     case 'location':
       return <ChatMapView msg={msg} />;
