@@ -152,6 +152,10 @@ export const Pages = {
     () => import('@/page/biz/point_service_item/point_service_item_page'),
     'PointServiceItemPage',
   ),
+  PointServiceItemEditPage: lazyPage(
+    () => import('@/page/biz/point_service_item_edit/point_service_item_edit_page'),
+    'PointServiceItemEditPage',
+  ),
   UserPage: lazyPage(() => import('@/page/profile/user_page'), 'UserPage'),
   StrategyDetailPage: lazyPage(
     () => import('@/page/home/strategy/strategy_detail/strategy_detail_page'),
