@@ -11,5 +11,7 @@ export interface PointServiceItemEditPageProps {
 /** Stand-in for the service item editor until it is built; pops nothing, so the list does not reload. */
 export function PointServiceItemEditPage({ service, item }: PointServiceItemEditPageProps) {
   const title = item ? `编辑${service.name ?? ''}` : `添加${service.name ?? ''}`;
-  return <PlaceholderPage title={title} testId="point_service_item_edit_page" detail={item?.title ?? undefined} />;
+  return (
+    <PlaceholderPage title={title} testId="point_service_item_edit_page" detail={item?.title ?? undefined} />
+  );
 }

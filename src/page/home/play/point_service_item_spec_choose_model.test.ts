@@ -157,9 +157,11 @@ describe('the cart counts, per station', () => {
     );
     expect([cart.getTotal(7), cart.getTotal(9), cart.getTotal(8)]).toEqual([320, 50, 0]);
     expect([cart.getDayCnt(7), cart.getDayCnt(9)]).toEqual([5, 1]);
-    expect([cart.getServiceCnt('餐饮', 7), cart.getServiceCnt('餐饮', 9), cart.getServiceCnt('餐', 7)]).toEqual([
-      1, 0, 0,
-    ]);
+    expect([
+      cart.getServiceCnt('餐饮', 7),
+      cart.getServiceCnt('餐饮', 9),
+      cart.getServiceCnt('餐', 7),
+    ]).toEqual([1, 0, 0]);
   });
 
   it.each([

@@ -80,7 +80,10 @@ export class PointServiceItemSpecChooseModel extends ChangeNotifier {
   }
 
   getServiceCnt(serviceName: string, pointId: number): number {
-    return sumOf(this.at(pointId).filter((s) => s.serviceName === serviceName), (s) => s.cnt ?? 0);
+    return sumOf(
+      this.at(pointId).filter((s) => s.serviceName === serviceName),
+      (s) => s.cnt ?? 0,
+    );
   }
 
   getDayCnt(pointId: number): number {
