@@ -1,39 +1,26 @@
-import type { Page } from '@playwright/test';
-import type { FixtureClient } from '../support/fixture_client';
 import { lookAt } from '../support/home_tab';
-import { asked, itineraryWith } from '../support/itinerary_open';
+import { asked } from '../support/itinerary_open';
+import { itemCards, itemPage, openService } from '../support/service_items';
 import { expect, test } from '../support/test';
 
 const LODGING = { id: 1, title: '湖景标准间', cover: '/oss/item/1_a_800x600.png' };
 
-/** A stop by the West Lake takes the chooser's lodging; its sheet lists what was chosen. */
-async function chosenServicesSheet(page: Page, backend: FixtureClient) {
-  const { editor } = await itineraryWith(page, backend, ['灵隐寺', '西湖风景名胜区']);
-  await editor.getByTestId('location_block.1').click();
-  const form = editor.getByTestId('location_block_edit.1');
-  await form.getByTestId('strategy_service_spec_edit').click();
-  await page.getByTestId('point_service_choose_page.confirm').click();
-  await expect(page.getByTestId('point_service_choose_page')).toHaveCount(0);
-  await form.getByTestId('strategy_service_spec.body').click();
-  const sheet = page.getByTestId('strategy_service_item_sheet');
-  await expect(sheet).toBeVisible();
-  return sheet;
-}
-
-test('a chosen lodging opens its detail: cover at full size and 4:3, facilities, specs, introduction', async ({
+test('a room of the lakeside station opens its detail: cover at full size and 4:3, facilities, specs, introduction', async ({
   page,
   backend,
 }) => {
   test.setTimeout(60_000);
-  const sheet = await chosenServicesSheet(page, backend);
-  const row = sheet.getByTestId('strategy_service_item_sheet.spec_0');
-  await expect(row).toContainText(LODGING.title);
-  await row.click();
+  await openService(page, 1, '住宿');
+  const card = itemCards(page).first();
+  await expect(card).toContainText(LODGING.title);
+  await card.click();
 
   const detail = page.getByTestId('point_service_item_detail_page');
   await expect(detail.getByTestId('appbar')).toHaveText('服务详情');
   await expect(detail.getByTestId('point_service_item_detail_page.title')).toHaveText(LODGING.title);
-  expect(await asked(backend, '/point/service/item/')).toEqual([`/point/service/item/${LODGING.id}`]);
+  expect(await asked(backend, `/point/service/item/${LODGING.id}`)).toEqual([
+    `/point/service/item/${LODGING.id}`,
+  ]);
 
   // Of its two pictures only the first shows, as the full-size object, at the service's 4:3 in a 240 band.
   const cover = detail.getByTestId('point_service_item_detail_page.cover');
@@ -77,6 +64,6 @@ test('a chosen lodging opens its detail: cover at full size and 4:3, facilities,
 
   await detail.getByTestId('appbar.back').click();
   await expect(detail).toHaveCount(0);
-  await expect(sheet).toBeVisible();
-  await expect(row).toContainText(LODGING.title);
+  await expect(card).toBeVisible();
+  await expect(itemPage(page).locator('.k-appbar')).toContainText('住宿服务');
 });

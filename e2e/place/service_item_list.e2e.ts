@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { lookAt } from '../support/home_tab';
 import { asked } from '../support/itinerary_open';
 import { logMark } from '../support/map_open';
-import { seededUser, signedIn } from '../support/session';
+import { itemCards as cards, itemFooter as footer, itemPage, openService } from '../support/service_items';
 import { expect, test } from '../support/test';
 
 const END = '—— 暂无更多数据 ——';
@@ -12,22 +12,6 @@ const NEAREST = 1;
 const TEA_VILLAGE = 100;
 const TEA_ROOMS = '/point/service/item/list/13';
 const pageOf = (p: number) => `${TEA_ROOMS}?size=20&page=${p}`;
-
-const itemPage = (page: Page) => page.getByTestId('point_service_item_page').last();
-const cards = (page: Page) => itemPage(page).getByTestId(/^point_service_item_card\.\d+$/);
-const footer = (page: Page) => itemPage(page).getByTestId('get_more_loading');
-
-/** From the home tab's "驻点" to a place of "全部", then its service tile `name`. */
-async function openService(page: Page, placeId: number, name: string): Promise<void> {
-  await signedIn(page, seededUser(3));
-  await page.goto('/');
-  await page.getByTestId('home_page').getByTestId('home_entry_nav.point').click();
-  const shown = page.getByTestId('play_page').locator('.k-province-pager__page:not([hidden])');
-  await shown.getByTestId(`play_point_card.${placeId}`).click();
-  const detail = page.getByTestId('play_detail_page').last();
-  await detail.getByTestId('play_detail.service').filter({ hasText: name }).click();
-  await expect(itemPage(page).locator('.k-appbar')).toContainText(`${name}服务`);
-}
 
 /** Wheels over the list until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<void>): Promise<void> {
@@ -59,14 +43,8 @@ test('a place\'s "住宿" lists its rooms read-only, and a card opens the room',
   await cards(page).nth(1).click();
   const detail = page.getByTestId('point_service_item_detail_page').last();
   await expect(detail).toContainText('服务详情');
-  // Room 2: the stand-in shows its number, the built page asks for it.
-  await expect
-    .poll(
-      async () =>
-        (await detail.textContent())!.includes('编号 2') ||
-        (await asked(backend, '/point/service/item/2', since)).includes('/point/service/item/2'),
-    )
-    .toBe(true);
+  await expect(detail.getByTestId('point_service_item_detail_page.title')).toHaveText('龙井山居双床房');
+  expect(await asked(backend, '/point/service/item/2', since)).toEqual(['/point/service/item/2']);
 });
 
 test('a long service asks for its second page at the end and then shows its end line', async ({
