@@ -23,6 +23,8 @@ export class PointServiceChooseModel extends ChangeNotifier {
   tabController: PageController | null = null;
   pointIndex: number;
   services: PointServiceEntity[] = [];
+  /** Changes whenever a station's services land, so that its tabs are made anew. */
+  servicesKey = 0;
   private lists = new Map<number, PagedList<PointServiceItemEntity>>();
   private loadGen = 0;
   private switchGen = 0;
@@ -71,6 +73,7 @@ export class PointServiceChooseModel extends ChangeNotifier {
     const services = await this.whileAlive(PointServiceDao.pointServices(pointId));
     if (gen !== this.loadGen) return;
     this.services = services;
+    this.servicesKey++;
     this.tabController = new PageController(0);
     this.loading = false;
     this.notifyListeners();
