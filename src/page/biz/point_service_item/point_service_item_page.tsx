@@ -1,5 +1,23 @@
+import { useCallback, useMemo } from 'react';
+import { useNavigator } from '@/common/service/navigator_service';
+import { useListenable } from '@/common/utils/change_notifier';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { routeTo } from '@/common/utils/lazy_page';
+import { usePageModel } from '@/common/utils/use_page_model';
+import { PointServiceItemDao } from '@/dao/point_service_item_dao';
 import type { PointServiceEntity } from '@/entity/point_service_entity';
-import { PlaceholderPage } from '@/widget/common/placeholder_page';
+import type { PointServiceItemEntity } from '@/entity/point_service_item_entity';
+import { ActivityListModel } from '@/page/home/activity/activity_list/activity_list_model';
+import { Pages } from '@/page/pages';
+import { rightBtn } from '@/widget/button/right_btn';
+import { KAppbar } from '@/widget/common/k_appbar';
+import { KPage } from '@/widget/common/k_page';
+import { CustomRefresh } from '@/widget/loading/custom_refresh';
+import { GetMoreLoading } from '@/widget/loading/get_more_loading';
+import { VirtualRows } from '@/widget/loading/virtual_rows';
+import { itemCardSettings } from './item_card_settings';
+import { PointServiceItemCard } from './point_service_item_card';
+import './point_service_item_page.css';
 
 export interface PointServiceItemPageProps {
   service: PointServiceEntity;
@@ -7,8 +25,72 @@ export interface PointServiceItemPageProps {
   operator: boolean;
 }
 
-/** Stand-in for the item list of one service of a place until the service items are built. */
-export function PointServiceItemPage({ service }: PointServiceItemPageProps) {
-  const title = `${service.name ?? ''}服务`;
-  return <PlaceholderPage title={title} testId="point_service_item_page" />;
+// The card's 10 px inset on each side and the 10 px gap under it.
+const CARD_CHROME = 30;
+const itemKey = (item: PointServiceItemEntity, i: number) => `${item.id ?? ''}_${i}`;
+
+/** The items of one service of a station, page by page; the station's operator adds, edits and deletes them. */
+export function PointServiceItemPage({ service, operator }: PointServiceItemPageProps) {
+  const nav = useNavigator();
+  const model = useListenable(
+    usePageModel(
+      () =>
+        new ActivityListModel<PointServiceItemEntity>((page) =>
+          // A service the station has not opened yet has no id, and so no items to ask for.
+          service.id == null ? Promise.resolve([]) : PointServiceItemDao.list(page, service.id),
+        ),
+    ),
+  );
+  const { list } = model;
+  const name = service.name ?? '';
+  const settings = useMemo(() => itemCardSettings(service), [service]);
+  const refresh = useCallback(() => model.load(), [model]);
+  const more = useCallback(() => model.loadMore(), [model]);
+  // The editor closes with 1 once it saved; a card says so after an edit or a delete.
+  const reload = useCallback(() => fireAndForget(model.load(), 'service items'), [model]);
+  const renderRow = useCallback(
+    (item: PointServiceItemEntity) => (
+      <PointServiceItemCard
+        item={item}
+        service={service}
+        operator={operator}
+        onChange={reload}
+        {...settings}
+      />
+    ),
+    [service, operator, reload, settings],
+  );
+  const add = operator
+    ? rightBtn({
+        type: 'solid',
+        text: `添加${name}`,
+        enabled: true,
+        testId: 'point_service_item_page.add',
+        onPressed: () =>
+          void nav?.push<number>(routeTo(Pages.PointServiceItemEditPage, { service })).then((r) => {
+            if (r === 1) reload();
+          }),
+      })
+    : undefined;
+  return (
+    <KPage
+      appBar={<KAppbar title={`${name}服务`} action={add} wideAction={operator} />}
+      testId="point_service_item_page"
+    >
+      <div className="k-point-service-item-page">
+        <CustomRefresh onRefresh={refresh} onLoadMore={more} refreshOnStart>
+          <div className="k-point-service-item-page__list">
+            <VirtualRows
+              items={list.items}
+              itemKey={itemKey}
+              estimateSize={settings.height + CARD_CHROME}
+              renderRow={renderRow}
+              testId="point_service_item_page.rows"
+            />
+          </div>
+          <GetMoreLoading hasMore={list.hasMore} />
+        </CustomRefresh>
+      </div>
+    </KPage>
+  );
 }
