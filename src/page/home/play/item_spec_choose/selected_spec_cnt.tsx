@@ -1,4 +1,10 @@
+import { useContext } from 'react';
+import { useWatchAppModel } from '@/common/service/app_models_provider';
 import type { PointServiceItemEntity } from '@/entity/point_service_item_entity';
+import { PointServiceItemSpecChooseModel } from '@/page/home/play/point_service_item_spec_choose_model';
+import { KIcon } from '@/widget/icon/k_icon';
+import { ItemSpecChooseScope } from './item_spec_choose_model';
+import './selected_spec_cnt.css';
 
 /** "天" after a count of days: only a price per person and day counts days. */
 export function specCntSuffix(priceUnit: string | null | undefined): string {
@@ -11,7 +17,53 @@ export interface SelectedSpecCntProps {
   priceUnit?: string | null;
 }
 
-/** The count stepper of one item in the cart. Stand-in until the spec dialog is built. */
-export function SelectedSpecCnt(_props: SelectedSpecCntProps) {
-  return <span data-testid="selected_spec_cnt" />;
+/**
+ * The count stepper of one item in the cart. The add button puts in the spec picked in the spec dialog
+ * around it; elsewhere (the chosen-specs sheet) the item's first spec, or none, which only counts up an entry.
+ */
+export function SelectedSpecCnt({ item, priceUnit }: SelectedSpecCntProps) {
+  const cart = useWatchAppModel(PointServiceItemSpecChooseModel);
+  const dialog = useContext(ItemSpecChooseScope);
+  const itemId = item.id ?? 0;
+  const cnt = cart.getItemCnt(itemId);
+  if (cnt === 0) {
+    // Read at the tap: the pick may have changed since this rendered.
+    const add = () => cart.addCnt(itemId, { spec: dialog?.selected ?? item.specs?.[0] ?? null });
+    return (
+      <button
+        type="button"
+        className="k-selected-spec-cnt__add k-pressable"
+        data-testid="selected_spec_cnt.add"
+        onClick={add}
+      >
+        <KIcon name="add" size={14} />
+        服务
+      </button>
+    );
+  }
+  return (
+    <span className="k-selected-spec-cnt" data-testid="selected_spec_cnt">
+      <button
+        type="button"
+        className="k-selected-spec-cnt__step k-pressable"
+        data-testid="selected_spec_cnt.minus"
+        aria-label="减少"
+        onClick={() => cart.removeCnt(itemId)}
+      >
+        <KIcon name="remove" size={14} />
+      </button>
+      <span className="k-selected-spec-cnt__cnt" data-testid="selected_spec_cnt.cnt">
+        {`${cnt}${specCntSuffix(priceUnit)}`}
+      </span>
+      <button
+        type="button"
+        className="k-selected-spec-cnt__step k-pressable"
+        data-testid="selected_spec_cnt.plus"
+        aria-label="增加"
+        onClick={() => cart.addCnt(itemId)}
+      >
+        <KIcon name="add" size={14} />
+      </button>
+    </span>
+  );
 }
