@@ -115,12 +115,22 @@ describe('PointServiceChoosePage', () => {
       await tap(screen.getByTestId('total_float.total'));
       const rows = within(screen.getByTestId('total_sheet.rows'));
       expect(rows.getAllByTestId(/^total_sheet\.row_\d+$/).map((r) => r.textContent)).toEqual([
-        '住宿住宿1¥300规格1',
-        '餐饮餐饮2¥200规格2',
+        '住宿住宿1¥300规格12',
+        '餐饮餐饮2¥200规格2服务',
       ]);
       await tap(screen.getByTestId(close));
       expect(screen.queryByTestId('total_sheet')).toBeNull();
     }
+  });
+
+  it("the sheet's steppers change the total, and a row at 0 is counted up by its add button", async () => {
+    await open([entry(1, 2, '住宿', 300, 2), entry(2, 2, '餐饮', 200, 0)]);
+    await tap(screen.getByTestId('total_float.total'));
+    const row = (i: number) => within(screen.getByTestId(`total_sheet.row_${i}`));
+    await tap(row(1).getByTestId('selected_spec_cnt.add'));
+    expect(screen.getByTestId('total_float.total')).toHaveTextContent('¥800 (共2天)');
+    await tap(row(0).getByTestId('selected_spec_cnt.minus'));
+    expect(screen.getByTestId('total_float.total')).toHaveTextContent('¥500 (共1天)');
   });
 
   it('"全部删除" empties this station and closes the sheet; the other station keeps its entries', async () => {

@@ -9,8 +9,8 @@ import { VirtualRows } from '@/widget/loading/virtual_rows';
 import type { PointServiceChooseModel } from './point_service_choose_model';
 import './point_service_item_tab_view.css';
 
-// The card and the 10 px under it.
-const ROW_GAP = 10;
+// The card's 10 px inset on each side and the 10 px gap under it.
+const CARD_CHROME = 30;
 const itemKey = (item: PointServiceItemEntity, i: number) => `${item.id ?? 0}_${i}`;
 
 /** The items of one service, in the tab of that service; it asks for them when it is first shown. */
@@ -28,17 +28,7 @@ export function PointServiceItemTabView({
   const settings = useMemo(() => itemCardSettings(service), [service]);
   const renderRow = useCallback(
     (item: PointServiceItemEntity) => (
-      <div className="k-point-service-item-tab-view__row">
-        <PointServiceItemCard
-          item={item}
-          service={service}
-          operator={false}
-          onChange={refresh}
-          titleLines={settings.titleLines}
-          aspectRatio={settings.aspectRatio}
-          height={settings.height}
-        />
-      </div>
+      <PointServiceItemCard item={item} service={service} operator={false} onChange={refresh} {...settings} />
     ),
     [service, refresh, settings],
   );
@@ -49,7 +39,7 @@ export function PointServiceItemTabView({
           <VirtualRows
             items={list?.items ?? []}
             itemKey={itemKey}
-            estimateSize={settings.height + ROW_GAP}
+            estimateSize={settings.height + CARD_CHROME}
             renderRow={renderRow}
             testId="point_service_item_tab_view.rows"
           />

@@ -1,5 +1,4 @@
-import { useAppModel } from '@/common/service/app_models_provider';
-import { useListenable } from '@/common/utils/change_notifier';
+import { useWatchAppModel } from '@/common/service/app_models_provider';
 import type { PageController } from '@/common/utils/page_controller';
 import { PointServiceItemSpecChooseModel } from '@/page/home/play/point_service_item_spec_choose_model';
 import { KBadge2 } from '@/widget/badge/k_badge2';
@@ -16,7 +15,7 @@ export interface ServiceItemTabbarProps {
 
 /** One tab per service of the station, each with the count chosen of it there. */
 export function ServiceItemTabbar({ controller, names, pointId, height }: ServiceItemTabbarProps) {
-  const cart = useListenable(useAppModel(PointServiceItemSpecChooseModel));
+  const cart = useWatchAppModel(PointServiceItemSpecChooseModel);
   const tabs = names.map((name, i) => (
     <KBadge2 key={i} msgCnt={cart.getServiceCnt(name ?? '', pointId)}>
       <span className="k-service-item-tabbar__name">{name ?? ''}</span>

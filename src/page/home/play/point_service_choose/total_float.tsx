@@ -1,11 +1,10 @@
-import { useAppModel } from '@/common/service/app_models_provider';
-import { useListenable } from '@/common/utils/change_notifier';
+import { useWatchAppModel } from '@/common/service/app_models_provider';
 import { PointServiceItemSpecChooseModel } from '@/page/home/play/point_service_item_spec_choose_model';
 import './total_float.css';
 
 /** The station's total and days, which open the sheet of what was chosen, and the button that confirms. */
 export function TotalFloat({ pointId, onConfirm }: { pointId: number; onConfirm: () => void }) {
-  const cart = useListenable(useAppModel(PointServiceItemSpecChooseModel));
+  const cart = useWatchAppModel(PointServiceItemSpecChooseModel);
   return (
     <div className="k-total-float" data-testid="total_float">
       <button

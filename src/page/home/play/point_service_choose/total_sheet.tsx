@@ -1,5 +1,4 @@
-import { useAppModel } from '@/common/service/app_models_provider';
-import { useListenable } from '@/common/utils/change_notifier';
+import { useWatchAppModel } from '@/common/service/app_models_provider';
 import { GepUtil } from '@/common/utils/gep_util';
 import { firstCover, ImgUtil } from '@/common/utils/img_tuil';
 import { PointServiceItemEntity } from '@/entity/point_service_item_entity';
@@ -16,7 +15,7 @@ const PICTURE_HEIGHT = 54;
 
 /** The station's chosen specs over the lower part of the page, while the cart says the sheet is open. */
 export function TotalSheet({ pointId }: { pointId: number }) {
-  const cart = useListenable(useAppModel(PointServiceItemSpecChooseModel));
+  const cart = useWatchAppModel(PointServiceItemSpecChooseModel);
   if (!cart.showSpecsSheet) return null;
   return (
     <div className="k-total-sheet" data-testid="total_sheet">
