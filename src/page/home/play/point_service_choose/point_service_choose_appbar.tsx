@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { firstCover, ImgUtil } from '@/common/utils/img_tuil';
 import type { PointEntity } from '@/entity/point_entity';
@@ -58,8 +59,13 @@ function StationCard({
   current: boolean;
   onTap: () => void;
 }) {
+  const el = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (current) el.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [current]);
   return (
     <button
+      ref={el}
       type="button"
       className={`k-point-service-choose-appbar__card k-pressable${current ? ' is-current' : ''}`}
       aria-pressed={current}

@@ -18,7 +18,9 @@ export function ServiceItemTabbar({ controller, names, pointId, height }: Servic
   const cart = useWatchAppModel(PointServiceItemSpecChooseModel);
   const tabs = names.map((name, i) => (
     <KBadge2 key={i} msgCnt={cart.getServiceCnt(name ?? '', pointId)}>
-      <span className="k-service-item-tabbar__name">{name ?? ''}</span>
+      <span className="k-service-item-tabbar__name" data-testid="service_item_tabbar.name">
+        {name ?? ''}
+      </span>
     </KBadge2>
   ));
   return (
@@ -27,7 +29,7 @@ export function ServiceItemTabbar({ controller, names, pointId, height }: Servic
         style="k-service-item-tabbar"
         controller={controller}
         tabs={tabs}
-        labelPadding={{ left: 4, right: 20 }}
+        labelPadding={{ left: 0, right: 16 }}
         testId="service_item_tabbar"
       />
     </div>
