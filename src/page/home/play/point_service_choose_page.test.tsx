@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { withFixture } from '@/test/fixture_harness';
 import { withScreen } from '@/test/render_screen';
+import { RouteScope } from '@/common/service/navigator_service';
 import { PointEntity } from '@/entity/point_entity';
 import { PointServiceItemSpecEntity } from '@/entity/point_service_item_spec_entity';
 import { PointServiceChoosePage } from './point_service_choose_page';
@@ -50,15 +51,22 @@ const requests = (prefix: string) =>
   env.fx.requests.filter((r) => r.path.startsWith(prefix)).map((r) => r.path);
 const tap = (el: HTMLElement) => act(async () => fireEvent.click(el));
 
+/** The chooser pushed over an editor page, as the editor does; `result` is what it closes with. */
 async function open(chosen: PointServiceItemSpecEntity[] = [], index = 1) {
   const cart = s.models.read(PointServiceItemSpecChooseModel);
   cart.init(chosen);
-  s.render(<PointServiceChoosePage placeName="西湖断桥" points={stations} index={index} />);
+  void s.nav.push(<p>editor</p>);
+  const result = s.nav.push<PointServiceItemSpecEntity[]>(
+    <PointServiceChoosePage placeName="西湖断桥" points={stations} index={index} />,
+  );
+  await vi.waitFor(() => expect(s.nav.top?.element.type).toBe(PointServiceChoosePage));
+  const route = s.nav.top!;
+  s.render(<RouteScope route={route}>{route.element}</RouteScope>);
   await screen.findByTestId('total_float');
   // The first tab asks for its items as it shows; waiting for that keeps the request in this test.
   if (screen.queryAllByRole('tab').length > 0)
     await waitFor(() => expect(requests('/point/service/item/list/')).toHaveLength(1));
-  return cart;
+  return { cart, result };
 }
 
 describe('PointServiceChoosePage', () => {
@@ -134,7 +142,7 @@ describe('PointServiceChoosePage', () => {
   });
 
   it('"全部删除" empties this station and closes the sheet; the other station keeps its entries', async () => {
-    const cart = await open([entry(3, 1, '住宿', 99, 1), entry(1, 2, '住宿', 300, 2)]);
+    const { cart } = await open([entry(3, 1, '住宿', 99, 1), entry(1, 2, '住宿', 300, 2)]);
     await tap(screen.getByTestId('total_float.total'));
     await tap(screen.getByTestId('total_sheet.delete_all'));
     expect(screen.queryByTestId('total_sheet')).toBeNull();
@@ -142,14 +150,18 @@ describe('PointServiceChoosePage', () => {
     expect(screen.getByTestId('total_float.total')).toHaveTextContent('¥0 (共0天)');
   });
 
-  it('"确定选择" takes back this station\'s entries with its distance; back takes nothing', async () => {
-    const pop = vi.spyOn(s.nav, 'pop').mockResolvedValue(true);
-    const maybePop = vi.spyOn(s.nav, 'maybePop').mockResolvedValue(true);
-    await open([entry(3, 1, '住宿', 99, 1), entry(1, 2, '住宿', 300, 2)]);
-    await tap(screen.getByTestId('total_float.confirm'));
-    const back = pop.mock.calls[0]![0] as PointServiceItemSpecEntity[];
-    expect(back.map((x) => [x.pointServiceItemId, x.pointDistance])).toEqual([[1, 1.26]]);
+  it('"确定选择" closes only this page, with this station\'s entries and its distance', async () => {
+    const { result } = await open([entry(3, 1, '住宿', 99, 1), entry(1, 2, '住宿', 300, 2)]);
+    const confirm = screen.getByTestId('total_float.confirm');
+    await tap(confirm);
+    await tap(confirm);
+    expect((await result)?.map((x) => [x.pointServiceItemId, x.pointDistance])).toEqual([[1, 1.26]]);
+    expect(s.nav.routes.map((r) => r.element.type)).toEqual(['p', 'p']);
+  });
+
+  it('back closes it with nothing', async () => {
+    const { result } = await open([entry(1, 2, '住宿', 300, 2)]);
     await tap(screen.getByTestId('back_btn'));
-    expect(maybePop.mock.calls).toEqual([[]]);
+    expect(await result).toBeUndefined();
   });
 });

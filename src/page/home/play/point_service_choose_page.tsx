@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppModel } from '@/common/service/app_models_provider';
-import { useNavigator } from '@/common/service/navigator_service';
+import { useNavigator, useRoute } from '@/common/service/navigator_service';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { useListenable } from '@/common/utils/change_notifier';
 import type { PageController } from '@/common/utils/page_controller';
@@ -36,6 +36,7 @@ export function PointServiceChoosePage({ placeName, points, index }: PointServic
     (m) => fireAndForget(m.load(points[index]?.id ?? 0), 'station services'),
   );
   const nav = useNavigator();
+  const route = useRoute();
   const cart = useAppModel(PointServiceItemSpecChooseModel);
   const pointId = model.viewPointId;
   return (
@@ -53,7 +54,11 @@ export function PointServiceChoosePage({ placeName, points, index }: PointServic
               pointId={pointId}
             />
             <TotalSheet pointId={pointId} />
-            <TotalFloat pointId={pointId} onConfirm={() => void nav?.pop(model.chosen(cart))} />
+            <TotalFloat
+              pointId={pointId}
+              // This page's own route: a second tap finds it gone instead of closing the editor below.
+              onConfirm={() => route && void nav?.popRoute(route, model.chosen(cart))}
+            />
           </>
         )}
       </div>
