@@ -10,7 +10,7 @@ import { kvStore } from '@/platform/kv_store';
 
 /**
  * One paged list of the activity screens: the cards of the newest, ended and city pages, the city grid, the
- * enrolments of the members list and the member manager.
+ * enrolments of the members list and the member manager; and of a service's item list.
  */
 export class ActivityListModel<T = ActivityEntity> extends ChangeNotifier {
   readonly list: PagedList<T>;
