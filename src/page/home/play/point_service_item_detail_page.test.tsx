@@ -42,7 +42,7 @@ describe('PointServiceItemDetailPage', () => {
     ['"4:3" at 240', service({ imgAspectRatio: '4:3', height: 240 }), 4 / 3, 240],
     ['three parts', service({ imgAspectRatio: '4:3:1', height: 240 }), 16 / 9, 240],
     ['no colon', service({ imgAspectRatio: '4' }), 16 / 9, 200],
-    ['a part that is no number', service({ imgAspectRatio: 'a:3' }), 16 / 9, 200],
+    ['a side that is no number', service({ imgAspectRatio: 'a:3' }), 16 / 9, 200],
   ])('with %s the cover takes its ratio and height', async (_, pointService, ratio, height) => {
     await open(item({ pointService }));
     const band = cover().parentElement!;
