@@ -2,18 +2,21 @@ import type { Page } from '@playwright/test';
 import type { FixtureClient } from '../support/fixture_client';
 import { lookAt } from '../support/home_tab';
 import { asked, itineraryWith } from '../support/itinerary_open';
+import { logMark } from '../support/map_open';
+import { chooserOpen, specChosen } from '../support/service_choose';
 import { expect, test } from '../support/test';
 
 const LODGING = { id: 1, title: '湖景标准间', cover: '/oss/item/1_a_800x600.png' };
 
-/** A stop by the West Lake takes the chooser's lodging; its sheet lists what was chosen. */
+/** A stop by the West Lake takes a night of the nearest station's lake-view room; its sheet lists it. */
 async function chosenServicesSheet(page: Page, backend: FixtureClient) {
   const { editor } = await itineraryWith(page, backend, ['灵隐寺', '西湖风景名胜区']);
   await editor.getByTestId('location_block.1').click();
   const form = editor.getByTestId('location_block_edit.1');
-  await form.getByTestId('strategy_service_spec_edit').click();
-  await page.getByTestId('point_service_choose_page.confirm').click();
-  await expect(page.getByTestId('point_service_choose_page')).toHaveCount(0);
+  const chooser = await chooserOpen(page, form.getByTestId('strategy_service_spec_edit'));
+  await specChosen(page, chooser, LODGING.id, { cnt: 1 });
+  await chooser.getByTestId('total_float.confirm').click();
+  await expect(chooser).toHaveCount(0);
   await form.getByTestId('strategy_service_spec.body').click();
   const sheet = page.getByTestId('strategy_service_item_sheet');
   await expect(sheet).toBeVisible();
@@ -28,12 +31,13 @@ test('a chosen lodging opens its detail: cover at full size and 4:3, facilities,
   const sheet = await chosenServicesSheet(page, backend);
   const row = sheet.getByTestId('strategy_service_item_sheet.spec_0');
   await expect(row).toContainText(LODGING.title);
+  const mark = await logMark(backend);
   await row.click();
 
   const detail = page.getByTestId('point_service_item_detail_page');
   await expect(detail.getByTestId('appbar')).toHaveText('服务详情');
   await expect(detail.getByTestId('point_service_item_detail_page.title')).toHaveText(LODGING.title);
-  expect(await asked(backend, '/point/service/item/')).toEqual([`/point/service/item/${LODGING.id}`]);
+  expect(await asked(backend, '/point/service/item/', mark)).toEqual([`/point/service/item/${LODGING.id}`]);
 
   // Of its two pictures only the first shows, as the full-size object, at the service's 4:3 in a 240 band.
   const cover = detail.getByTestId('point_service_item_detail_page.cover');

@@ -14,8 +14,9 @@ import {
 import { expect, test } from '../support/test';
 
 // By distance from the stop: 1 西湖龙井徒步驿站 (住宿 by the night, 向导), 102 河坊街城市漫步驿站 (向导, 餐饮),
-// 118 湖滨旧宅青年旅舍 (住宿 per person and day, 餐饮).
+// 118 湖滨旧宅青年旅舍 (住宿 per person and day, 餐饮), 100 龙井村茶园驿站 (25 rooms of 住宿, 餐饮).
 const SERVICES = '/point/service/';
+const END = '—— 暂无更多数据 ——';
 
 /** The stop's form and its chooser, opened from the "选择服务:" row; `mark` is the log's mark before the tap. */
 async function chooserOfStop(page: Page, backend: FixtureClient) {
@@ -76,6 +77,24 @@ test('stations: the place and its stations, the raised one and its services, ano
   await serviceTab(chooser, '餐饮').click();
   await expect(chooser.getByTestId('point_service_item_card.20')).toBeVisible();
   expect(await asked(backend, SERVICES, again)).toEqual(['/point/service/item/list/18?size=20&page=0']);
+
+  // The tea village's 25 rooms: the end of the tab asks for page 1, then the end line shows.
+  const tea = await logMark(backend);
+  await stationShown(chooser, 3, ['住宿', '餐饮']);
+  const footer = chooser.getByTestId('point_service_choose_page.page_0').getByTestId('get_more_loading');
+  await expect(footer).toHaveText(/加载中/);
+  const list = chooser.getByTestId('point_service_choose_page.page_0').getByTestId('custom_refresh');
+  const at = (await list.boundingBox())!;
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000);
+    await expect(footer).toHaveText(END, { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(chooser.getByTestId(/^point_service_item_card\.\d+$/)).toHaveCount(25);
+  expect(await asked(backend, '/point/service/item/list/', tea)).toEqual([
+    '/point/service/item/list/13?size=20&page=0',
+    '/point/service/item/list/13?size=20&page=1',
+  ]);
 });
 
 test('choosing: the first spec, adding, another spec, counting up and down, a spec picked before adding', async ({
