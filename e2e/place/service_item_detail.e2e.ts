@@ -1,5 +1,7 @@
 import { lookAt } from '../support/home_tab';
-import { asked } from '../support/itinerary_open';
+import { asked, itineraryWith } from '../support/itinerary_open';
+import { logMark } from '../support/map_open';
+import { chooserOpen, specChosen } from '../support/service_choose';
 import { itemCards, itemPage, openService } from '../support/service_items';
 import { expect, test } from '../support/test';
 
@@ -66,4 +68,31 @@ test('a room of the lakeside station opens its detail: cover at full size and 4:
   await expect(detail).toHaveCount(0);
   await expect(card).toBeVisible();
   await expect(itemPage(page).locator('.k-appbar')).toContainText('住宿服务');
+});
+
+test("a row of the stop's chosen services opens the same detail, and back returns to the sheet", async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(60_000);
+  const { editor } = await itineraryWith(page, backend, ['灵隐寺', '西湖风景名胜区']);
+  await editor.getByTestId('location_block.1').click();
+  const form = editor.getByTestId('location_block_edit.1');
+  const chooser = await chooserOpen(page, form.getByTestId('strategy_service_spec_edit'));
+  await specChosen(page, chooser, LODGING.id, { cnt: 1 });
+  await chooser.getByTestId('total_float.confirm').click();
+  await expect(chooser).toHaveCount(0);
+  await form.getByTestId('strategy_service_spec.body').click();
+  const sheet = page.getByTestId('strategy_service_item_sheet');
+  const row = sheet.getByTestId('strategy_service_item_sheet.spec_0');
+  await expect(row).toContainText(LODGING.title);
+
+  const mark = await logMark(backend);
+  await row.click();
+  const detail = page.getByTestId('point_service_item_detail_page');
+  await expect(detail.getByTestId('point_service_item_detail_page.title')).toHaveText(LODGING.title);
+  expect(await asked(backend, '/point/service/item/', mark)).toEqual([`/point/service/item/${LODGING.id}`]);
+  await detail.getByTestId('appbar.back').click();
+  await expect(detail).toHaveCount(0);
+  await expect(row).toContainText(LODGING.title);
 });

@@ -1,30 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import type { FixtureClient } from '../support/fixture_client';
 import { lookAt } from '../support/home_tab';
-import { asked, itineraryWith } from '../support/itinerary_open';
+import { asked, secondStopOpen } from '../support/itinerary_open';
 import { expect, test } from '../support/test';
 import { placeTitle, placeTitleBox } from '../support/place_detail';
+import { chooserOpen, specChosen, stationCard } from '../support/service_choose';
 
 const NEAR = '/point/location/es/geo/near?lat=30.246026&lon=120.144516';
 const LINES = '漫步白堤\n断桥看残雪';
-
-/** Taps the second stop of a 灵隐寺 → 西湖风景名胜区 itinerary and renames it 西湖断桥; answers its edit form. */
-async function secondStopOpen(page: Page, backend: FixtureClient): Promise<Locator> {
-  const { editor } = await itineraryWith(page, backend, ['灵隐寺', '西湖风景名胜区']);
-  await editor.getByTestId('location_block.1').click();
-  const form = editor.getByTestId('location_block_edit.1');
-  await expect(form).toBeVisible();
-  await form.getByTestId('strategy_loc_edit.rename').click();
-  const dialog = page.getByTestId('input_dialog');
-  const name = dialog.getByTestId('input_dialog.field');
-  await expect(name).toHaveAttribute('placeholder', '输入准确地址');
-  await expect(name).toHaveValue('西湖风景名胜区');
-  await name.fill('西湖断桥');
-  await dialog.getByTestId('input_dialog.send').click();
-  await expect(dialog).toHaveCount(0);
-  await expect(form.getByTestId('strategy_loc_edit.name')).toHaveText('西湖断桥');
-  return form;
-}
 
 /** The chooser's first article row, selected and confirmed; answers the title the row showed. */
 async function articleChosen(page: Page, form: Locator): Promise<string> {
@@ -108,12 +90,15 @@ test('services of the open stop: nearby stations, the chooser, the station and i
   const badge = Number(/(\d+)$/.exec((await choose.textContent())!)![1]);
   expect(await asked(backend, NEAR)).toEqual([NEAR]);
 
-  await choose.click();
-  const chooser = page.getByTestId('point_service_choose_page');
-  await expect(chooser).toBeVisible();
+  // The nearest station's lodging: two nights of the lake-view room (300) and one of the twin room (200).
+  const chooser = await chooserOpen(page, choose);
   await expect(chooser.getByTestId(/^point_service_choose_page\.point_\d+$/)).toHaveCount(badge);
   expect(badge).toBeGreaterThan(0);
-  await page.getByTestId('point_service_choose_page.confirm').click();
+  await expect(stationCard(chooser, 0)).toHaveAttribute('aria-pressed', 'true');
+  await specChosen(page, chooser, 1, { cnt: 2 });
+  await specChosen(page, chooser, 2, { cnt: 1 });
+  await expect(chooser.getByTestId('total_float.total')).toHaveText('¥800 (共3天)');
+  await chooser.getByTestId('total_float.confirm').click();
   await expect(chooser).toHaveCount(0);
 
   const spec = form.getByTestId('strategy_service_spec');
@@ -142,7 +127,8 @@ test('services of the open stop: nearby stations, the chooser, the station and i
   await expect(sheet.getByTestId('strategy_service_item_sheet.spec_0')).toContainText('数量：2');
   await expect(sheet.getByTestId('strategy_service_item_sheet.spec_0')).not.toContainText('数量：2天');
   await expect(sheet.getByTestId('strategy_service_item_sheet.spec_1')).toContainText('¥200');
-  await expect(sheet.getByTestId('strategy_service_item_sheet.spec_1')).toContainText('数量：1天');
+  await expect(sheet.getByTestId('strategy_service_item_sheet.spec_1')).toContainText('数量：1');
+  await expect(sheet.getByTestId('strategy_service_item_sheet.spec_1')).not.toContainText('数量：1天');
   await expect(sheet.getByTestId('strategy_service_item_sheet.days')).toHaveText('3天');
   await expect(sheet.getByTestId('strategy_service_item_sheet.man_day')).toHaveText('266人/天');
   await expect(sheet).toContainText('小计:');

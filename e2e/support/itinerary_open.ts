@@ -83,3 +83,21 @@ export async function itineraryWith(
   await expect(editor.getByTestId(`location_block.${names.length - 1}`)).toBeVisible();
   return { editor, back };
 }
+
+/** Taps the second stop of a 灵隐寺 → 西湖风景名胜区 itinerary and renames it 西湖断桥; answers its edit form. */
+export async function secondStopOpen(page: Page, backend: FixtureClient): Promise<Locator> {
+  const { editor } = await itineraryWith(page, backend, ['灵隐寺', '西湖风景名胜区']);
+  await editor.getByTestId('location_block.1').click();
+  const form = editor.getByTestId('location_block_edit.1');
+  await expect(form).toBeVisible();
+  await form.getByTestId('strategy_loc_edit.rename').click();
+  const dialog = page.getByTestId('input_dialog');
+  const name = dialog.getByTestId('input_dialog.field');
+  await expect(name).toHaveAttribute('placeholder', '输入准确地址');
+  await expect(name).toHaveValue('西湖风景名胜区');
+  await name.fill('西湖断桥');
+  await dialog.getByTestId('input_dialog.send').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(form.getByTestId('strategy_loc_edit.name')).toHaveText('西湖断桥');
+  return form;
+}

@@ -1,10 +1,21 @@
-import { useNavigator } from '@/common/service/navigator_service';
+import { useState } from 'react';
+import { useAppModel } from '@/common/service/app_models_provider';
+import { useNavigator, useRoute } from '@/common/service/navigator_service';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { useListenable } from '@/common/utils/change_notifier';
+import type { PageController } from '@/common/utils/page_controller';
+import { usePageModel } from '@/common/utils/use_page_model';
 import type { PointEntity } from '@/entity/point_entity';
-import { PointServiceItemSpecEntity } from '@/entity/point_service_item_spec_entity';
-import { KPrimaryButton } from '@/widget/button/k_primary_button';
-import { KAppbar } from '@/widget/common/k_appbar';
-import { KPage } from '@/widget/common/k_page';
-import { PlaceholderBody } from '@/widget/common/placeholder_page';
+import type { PointServiceEntity } from '@/entity/point_service_entity';
+import { LoadingIndicator } from '@/widget/loading/loading_indicator';
+import { StickyTabBarDelegate } from '@/widget/tabbar/k_sticky_tabbar_delegete';
+import { PointServiceChooseAppbar } from './point_service_choose/point_service_choose_appbar';
+import { PointServiceChooseModel } from './point_service_choose/point_service_choose_model';
+import { PointServiceItemTabView } from './point_service_choose/point_service_item_tab_view';
+import { ServiceItemTabbar } from './point_service_choose/service_item_tabbar';
+import { TotalFloat } from './point_service_choose/total_float';
+import { TotalSheet } from './point_service_choose/total_sheet';
+import { PointServiceItemSpecChooseModel } from './point_service_item_spec_choose_model';
 import './point_service_choose_page.css';
 
 export interface PointServiceChoosePageProps {
@@ -13,62 +24,86 @@ export interface PointServiceChoosePageProps {
   index: number;
 }
 
-/** Two nights of lodging and a breakfast at the given station: what the stand-in answers. */
-export function standInSpecs(point: PointEntity | undefined): PointServiceItemSpecEntity[] {
-  const at = { pointId: point?.id ?? null, pointDistance: point?.distance ?? null, serviceName: '住宿' };
-  return [
-    Object.assign(new PointServiceItemSpecEntity(), {
-      ...at,
-      pointServiceItemId: 1,
-      title: '标间',
-      itemName: '湖景标准间',
-      imgs: '/oss/item/1_a_800x600.png',
-      price: 300,
-      cnt: 2,
-      sort: 1,
-      priceUnit: '晚',
-    }),
-    Object.assign(new PointServiceItemSpecEntity(), {
-      ...at,
-      pointServiceItemId: 2,
-      title: '早餐',
-      itemName: '湖畔早餐',
-      imgs: '/oss/item/1_b_800x600.png',
-      price: 200,
-      cnt: 1,
-      sort: 2,
-      priceUnit: '人/天',
-    }),
-  ];
-}
+const TABBAR_HEIGHT = 44;
 
 /**
- * Stand-in for the service chooser until the places pages are built: lists the stations it was given and
- * answers fixed specs of the station it starts at.
+ * Where a stop's services are chosen: the stations near it, the services of the one selected as tabs of
+ * items, and the station's total. "确定选择" takes that station's choice back to the stop; back takes nothing.
  */
 export function PointServiceChoosePage({ placeName, points, index }: PointServiceChoosePageProps) {
+  const model = usePageModel(
+    () => new PointServiceChooseModel(points, index),
+    (m) => fireAndForget(m.load(points[index]?.id ?? 0), 'station services'),
+  );
   const nav = useNavigator();
+  const route = useRoute();
+  const cart = useAppModel(PointServiceItemSpecChooseModel);
+  const pointId = model.viewPointId;
   return (
-    <KPage appBar={<KAppbar title="选择服务" />}>
-      <div className="k-point-service-choose-page" data-testid="point_service_choose_page">
-        <PlaceholderBody title={`${placeName}附近`} testId="point_service_choose_page.stand_in" />
-        <ul className="k-point-service-choose-page__points">
-          {points.map((p, i) => (
-            <li
-              key={p.id ?? i}
-              className={`k-point-service-choose-page__point${i === index ? ' is-start' : ''}`}
-              data-testid={`point_service_choose_page.point_${i}`}
-            >
-              {p.title}
-            </li>
-          ))}
-        </ul>
-        <KPrimaryButton
-          text="确定选择"
-          testId="point_service_choose_page.confirm"
-          onTap={() => void nav?.pop(standInSpecs(points[index]))}
-        />
+    <div className="k-point-service-choose-page" data-testid="point_service_choose_page">
+      <PointServiceChooseAppbar placeName={placeName} model={model} />
+      <div className="k-point-service-choose-page__body">
+        {model.loading || !model.tabController ? (
+          <LoadingIndicator />
+        ) : (
+          <>
+            <ServiceTabs
+              key={model.servicesKey}
+              model={model}
+              controller={model.tabController}
+              pointId={pointId}
+            />
+            <TotalSheet pointId={pointId} />
+            <TotalFloat
+              pointId={pointId}
+              // This page's own route: a second tap finds it gone instead of closing the editor below.
+              onConfirm={() => route && void nav?.popRoute(route, model.chosen(cart))}
+            />
+          </>
+        )}
       </div>
-    </KPage>
+    </div>
+  );
+}
+
+/** The tab bar pinned over the tabs' item lists; a tab's list is made when it first shows and then kept. */
+function ServiceTabs({
+  model,
+  controller,
+  pointId,
+}: {
+  model: PointServiceChooseModel;
+  controller: PageController;
+  pointId: number;
+}) {
+  const { page } = useListenable(controller);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([page]));
+  if (!shown.has(page)) setShown(new Set([...shown, page]));
+  const services = model.services;
+  return (
+    <div className="k-point-service-choose-page__tabs">
+      <StickyTabBarDelegate minExtent={TABBAR_HEIGHT} testId="point_service_choose_page.tabbar">
+        <ServiceItemTabbar
+          controller={controller}
+          names={services.map((s) => s.name)}
+          pointId={pointId}
+          height={TABBAR_HEIGHT}
+        />
+      </StickyTabBarDelegate>
+      <div className="k-point-service-choose-page__pages">
+        {services.map((s: PointServiceEntity, i) =>
+          shown.has(i) ? (
+            <div
+              key={s.id ?? `i${i}`}
+              className="k-point-service-choose-page__page"
+              hidden={i !== page}
+              data-testid={`point_service_choose_page.page_${i}`}
+            >
+              <PointServiceItemTabView model={model} service={s} />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
   );
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { PointEntity } from '@/entity/point_entity';
 import { PointServiceItemSpecEntity } from '@/entity/point_service_item_spec_entity';
 import { PointServiceItemSpecChooseModel } from '@/page/home/play/point_service_item_spec_choose_model';
-import { standInSpecs } from '@/page/home/play/point_service_choose_page';
 import { Pages } from '@/page/pages';
 import { FakeStrategyEditorModel, Rebuilt, stopAt } from '@/test/fake_strategy_editor_model';
 import { withScreen } from '@/test/render_screen';
@@ -23,6 +22,35 @@ const station = (id: number, title: string, distance: number) =>
     coverMin: `/oss/point/${id}_cover_300x200.png,/oss/point/${id}_b_300x200.png`,
   });
 const near = [station(1, '西湖龙井徒步驿站', 0.4), station(7, '北山街驿站', 1.2)];
+
+/** Two nights of a lake-view room and a breakfast per person and day, as chosen at `point`. */
+function chosenAt(point: PointEntity | undefined): PointServiceItemSpecEntity[] {
+  const at = { pointId: point?.id ?? null, pointDistance: point?.distance ?? null, serviceName: '住宿' };
+  return [
+    Object.assign(new PointServiceItemSpecEntity(), {
+      ...at,
+      pointServiceItemId: 1,
+      title: '标间',
+      itemName: '湖景标准间',
+      imgs: '/oss/item/1_a_800x600.png',
+      price: 300,
+      cnt: 2,
+      sort: 1,
+      priceUnit: '晚',
+    }),
+    Object.assign(new PointServiceItemSpecEntity(), {
+      ...at,
+      pointServiceItemId: 2,
+      title: '早餐',
+      itemName: '湖畔早餐',
+      imgs: '/oss/item/1_b_800x600.png',
+      price: 200,
+      cnt: 1,
+      sort: 2,
+      priceUnit: '人/天',
+    }),
+  ];
+}
 
 function open(fields: Partial<NodeData> = {}) {
   const model = new FakeStrategyEditorModel([stopAt('西湖断桥', { isLoadNearPoints: true, ...fields })]);
@@ -86,7 +114,7 @@ describe('StrategyServiceSpecEdit', () => {
     expect(cart.specs.map((x) => x.toJson())).toEqual(before);
     for (const x of cart.specs) x.cnt = 5;
 
-    const answer = standInSpecs(near[start]);
+    const answer = chosenAt(near[start]);
     await act(async () => {
       await s.nav.pop(confirm ? answer : undefined);
     });
@@ -97,7 +125,7 @@ describe('StrategyServiceSpecEdit', () => {
 
   describe('the sheet of the chosen services', () => {
     const openSheet = async () => {
-      const specs = standInSpecs(near[0]);
+      const specs = chosenAt(near[0]);
       open({ nearPoints: near, specs, point: near[0]!, dayNum: '3', manDay: '266' });
       await tap(screen.getByTestId('strategy_service_spec.body'));
       return screen.findByTestId('strategy_service_item_sheet');
@@ -130,7 +158,7 @@ describe('StrategyServiceSpecEdit', () => {
   });
 
   it('shows the chosen services with their station and its distance from the first spec', () => {
-    open({ specs: standInSpecs(near[0]), point: near[0]! });
+    open({ specs: chosenAt(near[0]), point: near[0]! });
     const row = screen.getByTestId('strategy_service_spec');
     expect(row).toHaveTextContent('驻点服务:');
     expect(
