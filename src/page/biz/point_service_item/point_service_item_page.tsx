@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useNavigator } from '@/common/service/navigator_service';
 import { useListenable } from '@/common/utils/change_notifier';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
@@ -12,11 +12,7 @@ import { Pages } from '@/page/pages';
 import { rightBtn } from '@/widget/button/right_btn';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
-import { CustomRefresh } from '@/widget/loading/custom_refresh';
-import { GetMoreLoading } from '@/widget/loading/get_more_loading';
-import { VirtualRows } from '@/widget/loading/virtual_rows';
-import { itemCardSettings } from './item_card_settings';
-import { PointServiceItemCard } from './point_service_item_card';
+import { PointServiceItemRows } from './point_service_item_rows';
 import './point_service_item_page.css';
 
 export interface PointServiceItemPageProps {
@@ -24,10 +20,6 @@ export interface PointServiceItemPageProps {
   /** The station's own operator manages the items; everybody else browses them. */
   operator: boolean;
 }
-
-// The card's 10 px inset on each side and the 10 px gap under it.
-const CARD_CHROME = 30;
-const itemKey = (item: PointServiceItemEntity, i: number) => `${item.id ?? ''}_${i}`;
 
 /** The items of one service of a station, page by page; the station's operator adds, edits and deletes them. */
 export function PointServiceItemPage({ service, operator }: PointServiceItemPageProps) {
@@ -43,23 +35,10 @@ export function PointServiceItemPage({ service, operator }: PointServiceItemPage
   );
   const { list } = model;
   const name = service.name ?? '';
-  const settings = useMemo(() => itemCardSettings(service), [service]);
   const refresh = useCallback(() => model.load(), [model]);
   const more = useCallback(() => model.loadMore(), [model]);
   // The editor closes with 1 once it saved; a card says so after an edit or a delete.
   const reload = useCallback(() => fireAndForget(model.load(), 'service items'), [model]);
-  const renderRow = useCallback(
-    (item: PointServiceItemEntity) => (
-      <PointServiceItemCard
-        item={item}
-        service={service}
-        operator={operator}
-        onChange={reload}
-        {...settings}
-      />
-    ),
-    [service, operator, reload, settings],
-  );
   const add = operator
     ? rightBtn({
         type: 'solid',
@@ -78,18 +57,17 @@ export function PointServiceItemPage({ service, operator }: PointServiceItemPage
       testId="point_service_item_page"
     >
       <div className="k-point-service-item-page">
-        <CustomRefresh onRefresh={refresh} onLoadMore={more} refreshOnStart>
-          <div className="k-point-service-item-page__list">
-            <VirtualRows
-              items={list.items}
-              itemKey={itemKey}
-              estimateSize={settings.height + CARD_CHROME}
-              renderRow={renderRow}
-              testId="point_service_item_page.rows"
-            />
-          </div>
-          <GetMoreLoading hasMore={list.hasMore} />
-        </CustomRefresh>
+        <PointServiceItemRows
+          service={service}
+          operator={operator}
+          items={list.items}
+          hasMore={list.hasMore}
+          onRefresh={refresh}
+          onLoadMore={more}
+          onChange={reload}
+          className="k-point-service-item-page__list"
+          testId="point_service_item_page.rows"
+        />
       </div>
     </KPage>
   );
