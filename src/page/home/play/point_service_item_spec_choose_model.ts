@@ -6,6 +6,11 @@ import { haptics } from '@/platform/haptics';
 /** Lodging is sold by the night or day, so its counts are the stop's days. */
 export const LODGING = '住宿';
 
+/** "天" after a count of days: only a price per person and day counts days. */
+export function specCntSuffix(priceUnit: string | null | undefined): string {
+  return priceUnit === '人/天' ? '天' : '';
+}
+
 /**
  * The cart of chosen service specs, for one itinerary stop at a time: at most one spec per service item, each
  * with a count. Sums are per station, since the chooser can move between the stations near a stop.

@@ -7,6 +7,7 @@ import { KIcon } from '@/widget/icon/k_icon';
 import { LStarRating } from '@/widget/like/l_star_rating';
 import type { NodeData } from '@/page/editor/strategy_editor2/node_data';
 import { specsTotal } from '@/page/editor/strategy_editor2/strategy_editor_services';
+import { specCntSuffix } from '@/page/home/play/point_service_item_spec_choose_model';
 import { distanceText, firstOf } from './linked_point';
 import { StrategyIcon } from './strategy_icon';
 import { StrategyServiceTag } from './strategy_service_tag';
@@ -79,7 +80,7 @@ export function StrategyServiceItemSheet({ node }: { node: NodeData }) {
                 <span className="k-strategy-service-item-sheet__price">{`¥${spec.price ?? 0}`}</span>
                 <span className="k-strategy-service-item-sheet__muted">{`规格：${spec.title ?? ''}`}</span>
                 <span className="k-strategy-service-item-sheet__muted">
-                  {`数量：${spec.cnt ?? 0}${spec.priceUnit === '人/天' ? '天' : ''}`}
+                  {`数量：${spec.cnt ?? 0}${specCntSuffix(spec.priceUnit)}`}
                 </span>
               </span>
             </button>

@@ -3,7 +3,8 @@ import { PointServiceItemEntity } from '@/entity/point_service_item_entity';
 import { PointServiceItemSpecEntity } from '@/entity/point_service_item_spec_entity';
 import { PointServiceItemSpecChooseModel } from '@/page/home/play/point_service_item_spec_choose_model';
 import { withScreen } from '@/test/render_screen';
-import { SelectedSpecCnt, specCntSuffix } from './selected_spec_cnt';
+import { specCntSuffix } from '@/page/home/play/point_service_item_spec_choose_model';
+import { SelectedSpecCnt } from './selected_spec_cnt';
 
 const s = withScreen();
 

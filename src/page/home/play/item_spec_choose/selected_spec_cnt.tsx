@@ -1,15 +1,13 @@
 import { useContext } from 'react';
 import { useWatchAppModel } from '@/common/service/app_models_provider';
 import type { PointServiceItemEntity } from '@/entity/point_service_item_entity';
-import { PointServiceItemSpecChooseModel } from '@/page/home/play/point_service_item_spec_choose_model';
+import {
+  PointServiceItemSpecChooseModel,
+  specCntSuffix,
+} from '@/page/home/play/point_service_item_spec_choose_model';
 import { KIcon } from '@/widget/icon/k_icon';
 import { ItemSpecChooseScope } from './item_spec_choose_model';
 import './selected_spec_cnt.css';
-
-/** "天" after a count of days: only a price per person and day counts days. */
-export function specCntSuffix(priceUnit: string | null | undefined): string {
-  return priceUnit === '人/天' ? '天' : '';
-}
 
 export interface SelectedSpecCntProps {
   /** Only its id is read, and its specs by the add button. */
