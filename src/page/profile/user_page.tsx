@@ -33,7 +33,7 @@ export function UserPage({ id }: UserPageProps) {
     () => new UserModel(id),
     (m) => void m.load(),
   );
-  const profile = model.profile;
+  const profile = model.profileLoading ? null : model.profile;
   return (
     <KPage appBar={<KAppbar title="个人主页" />}>
       <div className="k-placeholder-page__body">
