@@ -64,9 +64,14 @@ export async function settle<T>(work: Promise<T>, limitMs = 60_000): Promise<T> 
   watched.catch(() => undefined);
   let limit = false;
   const mark = setTimeout(() => (limit = true), limitMs);
+  const idleEnd = vi.getRealSystemTime() + REPLY_WAIT_MS;
   while (!done && !limit) {
     await landReplies();
-    if (!done) await vi.advanceTimersToNextTimerAsync();
+    if (done) break;
+    // Only the limit's own timer is left: the work waits on something real (a file read, a request not yet
+    // sent), which a loaded machine makes slow; jumping to the limit would fail it for nothing.
+    if (vi.getTimerCount() <= 1 && vi.getRealSystemTime() < idleEnd) await realTurn();
+    else await vi.advanceTimersToNextTimerAsync();
   }
   clearTimeout(mark);
   if (!done) throw new Error(`still running after ${limitMs} ms of fake time`);
