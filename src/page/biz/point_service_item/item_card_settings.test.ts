@@ -1,5 +1,9 @@
-import { PointServiceEntity, PointServiceItemConfig } from '@/entity/point_service_entity';
-import { aspectRatioOf, itemCardSettings } from './item_card_settings';
+import {
+  PointServiceDetailConfig,
+  PointServiceEntity,
+  PointServiceItemConfig,
+} from '@/entity/point_service_entity';
+import { aspectRatioOf, detailCoverSize, itemCardSettings } from './item_card_settings';
 
 describe('service item card settings', () => {
   it.each([
@@ -31,5 +35,26 @@ describe('service item card settings', () => {
   it('takes square 60-high one-line cards for a service without settings', () => {
     expect(itemCardSettings(null)).toEqual({ aspectRatio: 1, height: 60, titleLines: 1 });
     expect(itemCardSettings(new PointServiceEntity())).toEqual({ aspectRatio: 1, height: 60, titleLines: 1 });
+  });
+});
+
+describe('the detail cover', () => {
+  const service = (config: Partial<PointServiceDetailConfig> | null) =>
+    Object.assign(new PointServiceEntity(), {
+      detailConfig: config && Object.assign(new PointServiceDetailConfig(), config),
+    });
+
+  it.each([
+    ['no service', null, 16 / 9, 200],
+    ['no settings', service(null), 16 / 9, 200],
+    ['"4:3" without a height', service({ imgAspectRatio: '4:3' }), 4 / 3, 200],
+    ['"4:3" at 240', service({ imgAspectRatio: '4:3', height: 240 }), 4 / 3, 240],
+    ['three parts', service({ imgAspectRatio: '4:3:1', height: 240 }), 16 / 9, 240],
+    ['no colon', service({ imgAspectRatio: '4' }), 16 / 9, 200],
+    ['a side that is no number', service({ imgAspectRatio: 'a:3' }), 16 / 9, 200],
+  ])('with %s takes ratio %d and height %d', (_, svc, ratio, height) => {
+    const size = detailCoverSize(svc);
+    expect(size.aspectRatio).toBeCloseTo(ratio);
+    expect(size.height).toBe(height);
   });
 });

@@ -27,3 +27,12 @@ export function itemCardSettings(service: PointServiceEntity | null | undefined)
     titleLines: height < 90 ? 1 : height < 120 ? 2 : 3,
   };
 }
+
+/** The detail page's cover: 16:9 in a band 200 high unless the service's detail settings say otherwise. */
+export function detailCoverSize(service: PointServiceEntity | null | undefined): {
+  aspectRatio: number;
+  height: number;
+} {
+  const config = service?.detailConfig;
+  return { aspectRatio: aspectRatioOf(config?.imgAspectRatio, 16 / 9), height: config?.height ?? 200 };
+}

@@ -35,19 +35,9 @@ async function open(reply: PointServiceItemEntity) {
 const cover = () => screen.getByTestId('point_service_item_detail_page.cover');
 
 describe('PointServiceItemDetailPage', () => {
-  it.each([
-    ['no service', null, 16 / 9, 200],
-    ['no settings', service(null), 16 / 9, 200],
-    ['"4:3" without a height', service({ imgAspectRatio: '4:3' }), 4 / 3, 200],
-    ['"4:3" at 240', service({ imgAspectRatio: '4:3', height: 240 }), 4 / 3, 240],
-    ['three parts', service({ imgAspectRatio: '4:3:1', height: 240 }), 16 / 9, 240],
-    ['no colon', service({ imgAspectRatio: '4' }), 16 / 9, 200],
-    ['a side that is no number', service({ imgAspectRatio: 'a:3' }), 16 / 9, 200],
-  ])('with %s the cover takes its ratio and height', async (_, pointService, ratio, height) => {
-    await open(item({ pointService }));
-    const band = cover().parentElement!;
-    expect(band.style.getPropertyValue('--k-band-height')).toBe(`${height}px`);
-    expect(Number(band.style.getPropertyValue('--k-cover-ratio'))).toBeCloseTo(ratio);
+  it("sets the cover's band to the service's height", async () => {
+    await open(item({ pointService: service({ imgAspectRatio: '4:3', height: 240 }) }));
+    expect(cover().parentElement!.style.height).toBe('240px');
   });
 
   it('shows the first of two pictures, at full size', async () => {

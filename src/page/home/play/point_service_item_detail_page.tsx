@@ -1,10 +1,9 @@
-import type { CSSProperties } from 'react';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { GepUtil } from '@/common/utils/gep_util';
 import { firstCover, ImgUtil } from '@/common/utils/img_tuil';
 import { usePageModel } from '@/common/utils/use_page_model';
 import type { PointServiceItemEntity } from '@/entity/point_service_item_entity';
-import { aspectRatioOf } from '@/page/biz/point_service_item/item_card_settings';
+import { detailCoverSize } from '@/page/biz/point_service_item/item_card_settings';
 import { ArticleEditorDetail } from '@/page/editor/article_editor/article_editor_detail';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
@@ -83,9 +82,6 @@ function ItemDetail({ item }: { item: PointServiceItemEntity }) {
   );
 }
 
-const DEFAULT_RATIO = 16 / 9;
-const DEFAULT_HEIGHT = 200;
-
 /**
  * The first picture at full size, at the service's own ratio, centred on a grey band of the service's height:
  * a ratio wider than the screen allows shows the picture full width instead.
@@ -93,15 +89,13 @@ const DEFAULT_HEIGHT = 200;
 function Cover({ item }: { item: PointServiceItemEntity }) {
   const cover = firstCover(item.imgs);
   if (!cover) return null;
-  const config = item.pointService?.detailConfig;
-  const ratio = aspectRatioOf(config?.imgAspectRatio, DEFAULT_RATIO);
-  const height = config?.height ?? DEFAULT_HEIGHT;
-  // The sizes go to the style sheet, which keeps the picture at its ratio inside the band.
-  const sizes = { '--k-band-height': `${height}px`, '--k-cover-ratio': ratio } as CSSProperties;
+  const { aspectRatio: ratio, height } = detailCoverSize(item.pointService);
+  // The picture keeps its ratio inside the band: as wide as the band's height allows, at most the screen.
   return (
-    <div className="k-point-service-item-detail-page__band" style={sizes}>
+    <div className="k-point-service-item-detail-page__band" style={{ height }}>
       <div
         className="k-point-service-item-detail-page__cover"
+        style={{ width: `min(100%, ${height * ratio}px)`, aspectRatio: ratio }}
         data-testid="point_service_item_detail_page.cover"
       >
         {ImgUtil.cacheImage(cover, { origin: true, fit: 'cover', height })}
