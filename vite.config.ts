@@ -63,6 +63,10 @@ function startChunkName(
 }
 const START_CHUNK = 'start';
 
+/** The layers under the screens (records, Daos, platform layers, Capacitor): the other half of the start. */
+const LAYERS_MODULES = /[\\/](src[\\/](generated|entity|dao|platform)|node_modules)[\\/]/;
+const LAYERS_CHUNK = 'start-layers';
+
 /** The chunk that holds React; see `eagerCompileStart`. */
 const REACT_CHUNK = 'react';
 
@@ -158,6 +162,17 @@ export default defineConfig({
             {
               name: REACT_CHUNK,
               test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              priority: 2,
+            },
+            // The start in two halves: Chromium parses and compiles each streamed script on a thread of
+            // its own, so two halves are ready sooner than one whole.
+            {
+              // Style sheets stay with the start chunk, so the one sheet keeps its order.
+              name: (id, ctx) =>
+                LAYERS_MODULES.test(id) && !id.endsWith('.css') && startChunkName(id, ctx)
+                  ? LAYERS_CHUNK
+                  : null,
+              debugName: LAYERS_CHUNK,
               priority: 2,
             },
             // Everything else the entry imports statically, in one chunk: the browser fetches a
