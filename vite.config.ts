@@ -63,6 +63,16 @@ function startChunkName(
 }
 const START_CHUNK = 'start';
 
+/**
+ * The start in three parts of about one size: the screens with the shared utilities (the start chunk), the
+ * records' class table, and the records with their Daos, the platform layers and Capacitor. Moving the
+ * utilities out reorders the style sheet, so they stay.
+ */
+const START_PARTS = [
+  { name: 'start-records', test: /[\\/]src[\\/]generated[\\/]/ },
+  { name: 'start-layers', test: /[\\/](src[\\/](entity|dao|platform)|node_modules)[\\/]/ },
+];
+
 /** The chunk that holds React; see `eagerCompileStart`. */
 const REACT_CHUNK = 'react';
 
@@ -160,6 +170,15 @@ export default defineConfig({
               test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
               priority: 2,
             },
+            // Chromium parses and compiles each streamed script on a thread of its own, so the start in
+            // parts is ready sooner than in one whole. Style sheets stay with the start chunk, so the one
+            // sheet keeps its order.
+            ...START_PARTS.map((part) => ({
+              name: (id: string, ctx: Parameters<typeof startChunkName>[1]) =>
+                part.test.test(id) && !id.endsWith('.css') && startChunkName(id, ctx) ? part.name : null,
+              debugName: part.name,
+              priority: 2,
+            })),
             // Everything else the entry imports statically, in one chunk: the browser fetches a
             // handful of files at once per host, so twenty small shared chunks arrive in rounds.
             { name: startChunkName, debugName: START_CHUNK, priority: 1 },

@@ -12,6 +12,7 @@ import './root/global.css';
 
 async function main(): Promise<void> {
   performance.mark('kelva:main');
+  const writeHeldLines = Log.hold();
   await kvStore().load();
   performance.mark('kelva:kv');
   await GlobalToken.getInstance();
@@ -23,7 +24,7 @@ async function main(): Promise<void> {
   flushSync(() =>
     root.render(
       <StrictMode>
-        <KelvaApp />
+        <KelvaApp onFirstScreen={writeHeldLines} />
       </StrictMode>,
     ),
   );

@@ -23,7 +23,8 @@ export function chooseHome() {
 if (import.meta.env.VITE_OVERLAY_TOUR === '1')
   void import('@/page/testing/overlay_tour_page').then((m) => m.exposeOverlayTour());
 
-export function KelvaApp() {
+/** `onFirstScreen`: see `RootNavigator`. */
+export function KelvaApp({ onFirstScreen }: { onFirstScreen?: () => void }) {
   const [models] = useState(() => {
     // Before the models: the session restore may already need them.
     installAppPorts();
@@ -38,7 +39,7 @@ export function KelvaApp() {
   }, [models]);
   return (
     <AppModelsProvider models={models}>
-      <RootNavigator home={chooseHome}>
+      <RootNavigator home={chooseHome} onFirstScreen={onFirstScreen}>
         <LoadingOverlay />
       </RootNavigator>
     </AppModelsProvider>

@@ -193,7 +193,19 @@ function useHardwareBack(nav: NavigatorState) {
   );
 }
 
-export function RootNavigator({ home, children }: { home: () => ReactElement; children?: ReactNode }) {
+/**
+ * `onFirstScreen` runs once the first page has let go of the shell (or something needed it sooner), in a
+ * task after that screen's.
+ */
+export function RootNavigator({
+  home,
+  onFirstScreen,
+  children,
+}: {
+  home: () => ReactElement;
+  onFirstScreen?: () => void;
+  children?: ReactNode;
+}) {
   const [mounted] = useState(() => {
     let resolve!: (el: HTMLIonNavElement) => void;
     const promise = new Promise<HTMLIonNavElement>((r) => (resolve = r));
@@ -236,6 +248,21 @@ export function RootNavigator({ home, children }: { home: () => ReactElement; ch
   }, [gate]);
   useEffect(() => gate.settle(), [gate]);
   const shellOpen = useSyncExternalStore(gate.subscribe, () => gate.open);
+  useEffect(() => {
+    if (!shellOpen || !onFirstScreen) return;
+    let ran = false;
+    const run = () => {
+      if (ran) return;
+      ran = true;
+      onFirstScreen();
+    };
+    const later = setTimeout(run);
+    return () => {
+      clearTimeout(later);
+      // Torn down first: what waited for the first screen does not wait for ever.
+      run();
+    };
+  }, [shellOpen, onFirstScreen]);
 
   return (
     <NavigatorContext.Provider value={nav}>

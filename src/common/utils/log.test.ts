@@ -1,6 +1,7 @@
 import { withFixture } from '@/test/fixture_harness';
 import { until, wsTestSetup } from '@/test/ws_harness';
 import { logAt } from '@/test/log_at';
+import { Log } from './log';
 import { FakeDeviceInfo, setDeviceInfo } from '@/platform/device_info';
 import { FakePublicIp, setPublicIp } from '@/platform/public_ip';
 import { appStart } from '@/common/service/app_tracking';
@@ -52,5 +53,24 @@ describe("a release build's console", () => {
     expect(lines).toContain('** Http 请求 => POST:/user/token');
     expect(lines).toContainEqual(expect.stringMatching(/^\*\* Http 响应 => data:\[\d+ B\] 200 GET:\/user$/));
     expect(lines).toContainEqual(expect.stringMatching(/^客户端发送消息req:chat_single,data:\[\d+ B\]$/));
+  });
+});
+
+describe('held lines', () => {
+  it('wait for every hold and then come in order; warnings never wait', () => {
+    const out: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void out.push(line));
+    vi.spyOn(console, 'warn').mockImplementation((line: string) => void out.push(`warn ${line}`));
+    const first = Log.hold();
+    const second = Log.hold();
+    Log.info('a');
+    Log.warn('w');
+    first();
+    first(); // lets go of nothing more
+    Log.info('b');
+    expect(out).toEqual(['warn w']);
+    second();
+    Log.info('c');
+    expect(out).toEqual(['warn w', 'a', 'b', 'c']);
   });
 });

@@ -23,12 +23,12 @@ export const Log = {
    * into text otherwise: a whole frame as text costs more than handling it.
    */
   debug(text: string, ...value: [] | [unknown]): void {
-    if (Log.verbose) console.log(withValue(text, value));
+    if (Log.verbose) write(withValue(text, value));
   },
 
   /** A line every build writes; a value appended is masked, as in `redact`. */
   info(text: string, ...value: [] | [unknown]): void {
-    console.log(withValue(text, value));
+    write(withValue(text, value));
   },
 
   /** Something wrong that the app goes on with. */
@@ -50,7 +50,29 @@ export const Log = {
     if (Log.verbose) return redact(value);
     return `[${byteSize(text ?? (typeof value === 'string' ? value : (JSON.stringify(value) ?? '')))} B]`;
   },
+  /**
+   * Keeps `info` and `debug` lines back until every hold is let go of, then writes them in order. Each
+   * line to the console is work on the page's thread (a phone hands it to the system log, a browser to its
+   * inspector): the start-up writes its lines once the first screen is up. Warnings and errors never wait.
+   */
+  hold(): () => void {
+    holds++;
+    held ??= [];
+    let holding = true;
+    return () => {
+      if (!holding) return;
+      holding = false;
+      if (--holds > 0) return;
+      const lines = held ?? [];
+      held = null;
+      for (const line of lines) console.log(line);
+    };
+  },
 };
+
+let holds = 0;
+let held: string[] | null = null;
+const write = (line: string): void => void (held ? held.push(line) : console.log(line));
 
 const withValue = (text: string, value: [] | [unknown]): string =>
   value.length === 0 ? text : text + redact(value[0]);
