@@ -168,42 +168,55 @@ function emit(file: RecordFile): string {
       switch (kind.k) {
         case 'scalar': {
           const fn = { String: 'readStr', int: 'readInt', double: 'readDbl', bool: 'readBool' }[kind.t];
-          if (!fn) throw new Error(`${at}: unknown scalar ${kind.t}`);
-          expr = `${helper(fn)}(${v}${d})`;
+          const fits = {
+            String: 'typeof v === "string"',
+            int: 'Number.isInteger(v)',
+            double: 'typeof v === "number"',
+            bool: 'typeof v === "boolean"',
+          }[kind.t];
+          if (!fn || !fits) throw new Error(`${at}: unknown scalar ${kind.t}`);
+          // A value already of its kind, the usual case, is taken without a call. Number.isInteger does
+          // not narrow the type.
+          expr = `${fits} ? ${kind.t === 'int' ? '(v as number)' : 'v'} : ${helper(fn)}(v${d})`;
           break;
         }
         case 'scalarList':
-          expr = `${helper('readScalars')}(${v}, ${q(key)}, ${q(kind.t)}${d})`;
+          expr = `${helper('readScalars')}(v, ${q(key)}, ${q(kind.t)}${d})`;
           break;
         case 'record': {
           const n = nested(f, at);
-          expr = `${helper('readRec')}(${v}, ${n.name}, $${n.name}Read${d})`;
+          expr = `${helper('readRec')}(v, ${n.name}, $${n.name}Read${d})`;
           w = `${helper('writeRec')}(${e})`;
           break;
         }
         case 'recordList': {
           const n = nested(f, at);
-          expr = `${helper('readRecs')}(${v}, ${q(key)}, ${n.name}, $${n.name}Read${d})`;
+          expr = `${helper('readRecs')}(v, ${q(key)}, ${n.name}, $${n.name}Read${d})`;
           w = `${helper('writeRecs')}(${e})`;
           break;
         }
         case 'json':
-          expr = `${helper('readMap')}(${v}, ${q(key)}${d})`;
+          expr = `${helper('readMap')}(v, ${q(key)}${d})`;
           break;
         case 'rawList':
-          expr = `${helper('readRawList')}(${v}, ${q(key)}${d})`;
+          expr = `${helper('readRawList')}(v, ${q(key)}${d})`;
           break;
         case 'raw':
-          expr = `${v} ?? ${init}`;
+          expr = '';
           break;
         default:
           throw new Error(`${at}: unknown kind ${(kind as { k: string }).k}`);
       }
-      read.push(`${member('r', key)} = ${expr};`);
+      // An absent member takes its default here, without a call; the default is made only then.
+      read.push(
+        `${member('r', key)} = ` +
+          (expr === '' ? `${v} ?? ${init};` : `(v = ${v}) == null ? ${init} : ${expr};`),
+      );
       write.push(`${prop(key)}: ${w},`);
     }
     out.push(
-      `export function $${name}Read(r: ${name}, json: JsonObject): ${name} {\n${read.join('\n')}\nreturn r;\n}`,
+      `export function $${name}Read(r: ${name}, json: JsonObject): ${name} {\n` +
+        `${read.some((l) => l.includes('(v = ')) ? 'let v: unknown;\n' : ''}${read.join('\n')}\nreturn r;\n}`,
       `export function $${name}FromJson(json: JsonObject): ${name} {\n` +
         `return $${name}Read(Object.create(${name}.prototype) as ${name}, json);\n}`,
       `export function $${name}ToJson(e: ${name}): JsonObject {\nreturn {\n${write.join('\n')}\n};\n}`,

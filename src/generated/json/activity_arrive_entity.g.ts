@@ -3,12 +3,13 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { ActivityArriveEntity } from '@/entity/activity_arrive_entity';
 
 export function $ActivityArriveEntityRead(r: ActivityArriveEntity, json: JsonObject): ActivityArriveEntity {
-  r.id = readInt(json.id);
-  r.strategyCover = readStr(json.strategyCover);
-  r.arriveIndex = readInt(json.arriveIndex);
-  r.expectPrice = readInt(json.expectPrice);
-  r.expectDay = readInt(json.expectDay);
-  r.polylinesSource = readStr(json.polylinesSource);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.strategyCover = (v = json.strategyCover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.arriveIndex = (v = json.arriveIndex) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.expectPrice = (v = json.expectPrice) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.expectDay = (v = json.expectDay) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.polylinesSource = (v = json.polylinesSource) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

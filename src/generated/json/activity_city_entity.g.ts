@@ -3,8 +3,9 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { ActivityCityEntity } from '@/entity/activity_city_entity';
 
 export function $ActivityCityEntityRead(r: ActivityCityEntity, json: JsonObject): ActivityCityEntity {
-  r.city = readStr(json.city);
-  r.cnt = readInt(json.cnt);
+  let v: unknown;
+  r.city = (v = json.city) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cnt = (v = json.cnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
   return r;
 }
 

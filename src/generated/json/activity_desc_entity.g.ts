@@ -3,8 +3,9 @@ import { generated, readRecs, readScalars, readStr, writeRecs, type JsonObject }
 import { ActivityDescContent, ActivityDescEntity } from '@/entity/activity_desc_entity';
 
 export function $ActivityDescContentRead(r: ActivityDescContent, json: JsonObject): ActivityDescContent {
-  r.type = readStr(json.type);
-  r.value = readScalars(json.value, 'value', 'String');
+  let v: unknown;
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.value = (v = json.value) == null ? null : readScalars(v, 'value', 'String');
   return r;
 }
 
@@ -27,8 +28,10 @@ generated(
 );
 
 export function $ActivityDescEntityRead(r: ActivityDescEntity, json: JsonObject): ActivityDescEntity {
-  r.title = readStr(json.title);
-  r.content = readRecs(json.content, 'content', ActivityDescContent, $ActivityDescContentRead);
+  let v: unknown;
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.content =
+    (v = json.content) == null ? null : readRecs(v, 'content', ActivityDescContent, $ActivityDescContentRead);
   return r;
 }
 

@@ -22,22 +22,23 @@ import { $EnrollMemberEntityRead } from './enroll_member_entity.g';
 import { $MapInitConfigEntityRead } from './map_init_config_entity.g';
 
 export function $ActivityUserDtoRead(r: ActivityUserDto, json: JsonObject): ActivityUserDto {
-  r.id = readInt(json.id);
-  r.account = readStr(json.account);
-  r.phone = readStr(json.phone);
-  r.nickname = readStr(json.nickname);
-  r.avatar = readStr(json.avatar);
-  r.avatarMin = readStr(json.avatarMin);
-  r.avatarMin2 = readStr(json.avatarMin2);
-  r.description = readStr(json.description);
-  r.sex = readStr(json.sex);
-  r.cover = readStr(json.cover);
-  r.locationCode = readInt(json.locationCode);
-  r.location = readStr(json.location);
-  r.year = readInt(json.year);
-  r.createTime = readStr(json.createTime);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.account = (v = json.account) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.phone = (v = json.phone) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.nickname = (v = json.nickname) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.avatar = (v = json.avatar) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.avatarMin = (v = json.avatarMin) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.avatarMin2 = (v = json.avatarMin2) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.description = (v = json.description) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.sex = (v = json.sex) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cover = (v = json.cover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.locationCode = (v = json.locationCode) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.year = (v = json.year) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
   r.lv = json.lv ?? null;
-  r.follow = readBool(json.follow);
+  r.follow = (v = json.follow) == null ? null : typeof v === 'boolean' ? v : readBool(v);
   return r;
 }
 
@@ -69,13 +70,14 @@ export function $ActivityUserDtoToJson(e: ActivityUserDto): JsonObject {
 generated('ActivityUserDto', $ActivityUserDtoRead, $ActivityUserDtoToJson, () => ActivityUserDto);
 
 export function $ActivityDescRead(r: ActivityDesc, json: JsonObject): ActivityDesc {
-  r.id = readInt(json.id);
-  r.activityId = readInt(json.activityId);
-  r.title = readStr(json.title);
-  r.sort = readInt(json.sort);
-  r.text = readStr(json.text);
-  r.imgs = readStr(json.imgs);
-  r.required = readBool(json.required);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.activityId = (v = json.activityId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.sort = (v = json.sort) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.text = (v = json.text) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.imgs = (v = json.imgs) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.required = (v = json.required) == null ? null : typeof v === 'boolean' ? v : readBool(v);
   return r;
 }
 
@@ -98,13 +100,14 @@ export function $ActivityDescToJson(e: ActivityDesc): JsonObject {
 generated('ActivityDesc', $ActivityDescRead, $ActivityDescToJson, () => ActivityDesc);
 
 export function $ActivityEnrollItemsRead(r: ActivityEnrollItems, json: JsonObject): ActivityEnrollItems {
-  r.hit = readStr(json.hit);
-  r.type = readStr(json.type);
-  r.title = readStr(json.title);
-  r.value = readStr(json.value);
-  r.option = readScalars(json.option, 'option', 'String');
-  r.category = readStr(json.category);
-  r.required = readBool(json.required);
+  let v: unknown;
+  r.hit = (v = json.hit) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.value = (v = json.value) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.option = (v = json.option) == null ? null : readScalars(v, 'option', 'String');
+  r.category = (v = json.category) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.required = (v = json.required) == null ? null : typeof v === 'boolean' ? v : readBool(v);
   return r;
 }
 
@@ -132,50 +135,59 @@ generated(
 );
 
 export function $ActivityEntityRead(r: ActivityEntity, json: JsonObject): ActivityEntity {
-  r.id = readInt(json.id);
-  r.userId = readInt(json.userId);
-  r.title = readStr(json.title);
-  r.coverMin = readStr(json.coverMin);
-  r.cover = readStr(json.cover);
-  r.personCnt = readInt(json.personCnt);
-  r.startCity = readStr(json.startCity);
-  r.startCityCode = readStr(json.startCityCode);
-  r.startPlace = readStr(json.startPlace);
-  r.startPlaceLoc = readStr(json.startPlaceLoc);
-  r.points = readRecs(json.points, 'points', ActivityPointEntity, $ActivityPointEntityRead);
-  r.mapInitConfig = readRec(json.mapInitConfig, MapInitConfigEntity, $MapInitConfigEntityRead);
-  r.showExpect = readBool(json.showExpect);
-  r.expectPrice = readInt(json.expectPrice);
-  r.expectDay = readInt(json.expectDay);
-  r.polylinesSource = readStr(json.polylinesSource);
-  r.strategyCover = readStr(json.strategyCover);
-  r.arriveIndex = readInt(json.arriveIndex);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.coverMin = (v = json.coverMin) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cover = (v = json.cover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.personCnt = (v = json.personCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.startCity = (v = json.startCity) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.startCityCode = (v = json.startCityCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.startPlace = (v = json.startPlace) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.startPlaceLoc = (v = json.startPlaceLoc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.points =
+    (v = json.points) == null ? null : readRecs(v, 'points', ActivityPointEntity, $ActivityPointEntityRead);
+  r.mapInitConfig =
+    (v = json.mapInitConfig) == null ? null : readRec(v, MapInitConfigEntity, $MapInitConfigEntityRead);
+  r.showExpect = (v = json.showExpect) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.expectPrice = (v = json.expectPrice) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.expectDay = (v = json.expectDay) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.polylinesSource = (v = json.polylinesSource) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.strategyCover = (v = json.strategyCover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.arriveIndex = (v = json.arriveIndex) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
   r.enrollRoles = json.enrollRoles ?? null;
-  r.enrollItems = readRecs(json.enrollItems, 'enrollItems', ActivityEnrollItems, $ActivityEnrollItemsRead);
-  r.userContact = readStr(json.userContact);
-  r.startTime = readStr(json.startTime);
-  r.endTime = readStr(json.endTime);
-  r.createTime = readStr(json.createTime);
-  r.status = readStr(json.status);
-  r.hasContent = readBool(json.hasContent);
-  r.online = readBool(json.online);
-  r.likeCnt = readInt(json.likeCnt);
-  r.commentCnt = readInt(json.commentCnt);
-  r.shareCnt = readInt(json.shareCnt);
-  r.wishCnt = readInt(json.wishCnt);
-  r.coverColor = readStr(json.coverColor);
-  r.userDto = readRec(json.userDto, ActivityUserDto, $ActivityUserDtoRead);
-  r.desc = readRecs(json.desc, 'desc', ActivityDesc, $ActivityDescRead);
-  r.tags = readRecs(json.tags, 'tags', ActivityTypeEntity, $ActivityTypeEntityRead);
-  r.userPublishCnt = readInt(json.userPublishCnt);
-  r.userWishCnt = readInt(json.userWishCnt);
-  r.userEnroll = readRec(json.userEnroll, EnrollMemberEntity, $EnrollMemberEntityRead);
-  r.enrollCnt = readInt(json.enrollCnt);
-  r.members = readRecs(json.members, 'members', EnrollMemberEntity, $EnrollMemberEntityRead);
-  r.closeEnroll = readInt(json.closeEnroll);
-  r.remark = readStr(json.remark);
-  r.like = readBool(json.like);
-  r.wish = readBool(json.wish);
+  r.enrollItems =
+    (v = json.enrollItems) == null
+      ? null
+      : readRecs(v, 'enrollItems', ActivityEnrollItems, $ActivityEnrollItemsRead);
+  r.userContact = (v = json.userContact) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.startTime = (v = json.startTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.endTime = (v = json.endTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.status = (v = json.status) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.hasContent = (v = json.hasContent) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.online = (v = json.online) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.likeCnt = (v = json.likeCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.commentCnt = (v = json.commentCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.shareCnt = (v = json.shareCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.wishCnt = (v = json.wishCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.coverColor = (v = json.coverColor) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userDto = (v = json.userDto) == null ? null : readRec(v, ActivityUserDto, $ActivityUserDtoRead);
+  r.desc = (v = json.desc) == null ? null : readRecs(v, 'desc', ActivityDesc, $ActivityDescRead);
+  r.tags = (v = json.tags) == null ? null : readRecs(v, 'tags', ActivityTypeEntity, $ActivityTypeEntityRead);
+  r.userPublishCnt =
+    (v = json.userPublishCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userWishCnt = (v = json.userWishCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userEnroll =
+    (v = json.userEnroll) == null ? null : readRec(v, EnrollMemberEntity, $EnrollMemberEntityRead);
+  r.enrollCnt = (v = json.enrollCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.members =
+    (v = json.members) == null ? null : readRecs(v, 'members', EnrollMemberEntity, $EnrollMemberEntityRead);
+  r.closeEnroll = (v = json.closeEnroll) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.remark = (v = json.remark) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.like = (v = json.like) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.wish = (v = json.wish) == null ? null : typeof v === 'boolean' ? v : readBool(v);
   return r;
 }
 

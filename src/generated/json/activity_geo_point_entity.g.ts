@@ -6,16 +6,17 @@ export function $ActivityGeoPointEntityRead(
   r: ActivityGeoPointEntity,
   json: JsonObject,
 ): ActivityGeoPointEntity {
-  r.activityId = readInt(json.activityId);
-  r.coverMin = readStr(json.coverMin);
-  r.title = readStr(json.title);
-  r.status = readStr(json.status);
-  r.personCnt = readInt(json.personCnt);
-  r.startTime = readStr(json.startTime);
-  r.endTime = readStr(json.endTime);
-  r.createTime = readStr(json.createTime);
-  r.startLoc = readStr(json.startLoc);
-  r.count = readInt(json.count);
+  let v: unknown;
+  r.activityId = (v = json.activityId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.coverMin = (v = json.coverMin) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.status = (v = json.status) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.personCnt = (v = json.personCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.startTime = (v = json.startTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.endTime = (v = json.endTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.startLoc = (v = json.startLoc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.count = (v = json.count) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
   return r;
 }
 

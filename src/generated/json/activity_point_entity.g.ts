@@ -20,30 +20,35 @@ import { $PointServiceItemSpecEntityRead } from './point_service_item_spec_entit
 import { $StrategyLineEntityRead } from './strategy_line_entity.g';
 
 export function $ActivityPointEntityRead(r: ActivityPointEntity, json: JsonObject): ActivityPointEntity {
-  r.id = readInt(json.id);
-  r.activityId = readInt(json.activityId);
-  r.pointId = readInt(json.pointId);
-  r.city = readStr(json.city);
-  r.cityCode = readStr(json.cityCode);
-  r.province = readStr(json.province);
-  r.provinceCode = readStr(json.provinceCode);
-  r.adCode = readStr(json.adCode);
-  r.location = readStr(json.location);
-  r.locationLoc = readStr(json.locationLoc);
-  r.createTime = readStr(json.createTime);
-  r.sort = readInt(json.sort);
-  r.text = readStr(json.text);
-  r.articleId = readInt(json.articleId);
-  r.strategyId = readInt(json.strategyId);
-  r.manDay = readInt(json.manDay);
-  r.dayNum = readInt(json.dayNum);
-  r.userId = readInt(json.userId);
-  r.relationPointId = readInt(json.relationPointId);
-  r.point = readRec(json.point, PointEntity, $PointEntityRead);
-  r.article = readRec(json.article, ArticleEntity, $ArticleEntityRead);
-  r.line = readRec(json.line, StrategyLineEntity, $StrategyLineEntityRead);
-  r.specs = readRecs(json.specs, 'specs', PointServiceItemSpecEntity, $PointServiceItemSpecEntityRead, []);
-  r.specsKey = readStr(json.specsKey);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.activityId = (v = json.activityId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.pointId = (v = json.pointId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.city = (v = json.city) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cityCode = (v = json.cityCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.province = (v = json.province) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.provinceCode = (v = json.provinceCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.adCode = (v = json.adCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.locationLoc = (v = json.locationLoc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.sort = (v = json.sort) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.text = (v = json.text) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.articleId = (v = json.articleId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.strategyId = (v = json.strategyId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.manDay = (v = json.manDay) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.dayNum = (v = json.dayNum) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.relationPointId =
+    (v = json.relationPointId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.point = (v = json.point) == null ? null : readRec(v, PointEntity, $PointEntityRead);
+  r.article = (v = json.article) == null ? null : readRec(v, ArticleEntity, $ArticleEntityRead);
+  r.line = (v = json.line) == null ? null : readRec(v, StrategyLineEntity, $StrategyLineEntityRead);
+  r.specs =
+    (v = json.specs) == null
+      ? []
+      : readRecs(v, 'specs', PointServiceItemSpecEntity, $PointServiceItemSpecEntityRead, []);
+  r.specsKey = (v = json.specsKey) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

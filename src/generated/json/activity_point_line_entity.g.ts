@@ -6,8 +6,9 @@ export function $ActivityPointLineEntityRead(
   r: ActivityPointLineEntity,
   json: JsonObject,
 ): ActivityPointLineEntity {
-  r.id = readInt(json.id);
-  r.polylines = readStr(json.polylines);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.polylines = (v = json.polylines) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

@@ -24,13 +24,14 @@ export function $ActivityPublishDtoDescRead(
   r: ActivityPublishDtoDesc,
   json: JsonObject,
 ): ActivityPublishDtoDesc {
-  r.id = readInt(json.id);
-  r.activityId = readInt(json.activityId);
-  r.title = readStr(json.title);
-  r.sort = readInt(json.sort);
-  r.text = readStr(json.text);
-  r.imgs = readStr(json.imgs);
-  r.required = readBool(json.required);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.activityId = (v = json.activityId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.sort = (v = json.sort) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.text = (v = json.text) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.imgs = (v = json.imgs) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.required = (v = json.required) == null ? null : typeof v === 'boolean' ? v : readBool(v);
   return r;
 }
 
@@ -64,31 +65,38 @@ export function $ActivityPublishEntityRead(
   r: ActivityPublishEntity,
   json: JsonObject,
 ): ActivityPublishEntity {
-  r.id = readInt(json.id);
-  r.title = readStr(json.title);
-  r.coverMin = readStr(json.coverMin);
-  r.cover = readStr(json.cover);
-  r.coverColor = readStr(json.coverColor);
-  r.personCnt = readInt(json.personCnt);
-  r.startCityCode = readStr(json.startCityCode);
-  r.startPlace = readStr(json.startPlace);
-  r.startPlaceLoc = readStr(json.startPlaceLoc);
-  r.startAdCode = readStr(json.startAdCode);
-  r.startProvinceCode = readStr(json.startProvinceCode);
-  r.content = readStr(json.content);
-  r.points = readRecs(json.points, 'points', ActivityPointEntity, $ActivityPointEntityRead);
-  r.mapInitConfig = readRec(json.mapInitConfig, MapInitConfigEntity, $MapInitConfigEntityRead);
-  r.showExpect = readBool(json.showExpect);
-  r.expectPrice = readInt(json.expectPrice);
-  r.expectDay = readInt(json.expectDay);
-  r.strategyCover = readStr(json.strategyCover);
-  r.polylinesSource = readStr(json.polylinesSource);
-  r.userContact = readStr(json.userContact);
-  r.startTime = readStr(json.startTime);
-  r.endTime = readStr(json.endTime);
-  r.enrollItems = readRecs(json.enrollItems, 'enrollItems', ActivityEnrollItems, $ActivityEnrollItemsRead);
-  r.desc = readRecs(json.desc, 'desc', ActivityPublishDtoDesc, $ActivityPublishDtoDescRead);
-  r.tags = readRecs(json.tags, 'tags', ActivityTypeEntity, $ActivityTypeEntityRead);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.coverMin = (v = json.coverMin) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cover = (v = json.cover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.coverColor = (v = json.coverColor) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.personCnt = (v = json.personCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.startCityCode = (v = json.startCityCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.startPlace = (v = json.startPlace) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.startPlaceLoc = (v = json.startPlaceLoc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.startAdCode = (v = json.startAdCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.startProvinceCode = (v = json.startProvinceCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.content = (v = json.content) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.points =
+    (v = json.points) == null ? null : readRecs(v, 'points', ActivityPointEntity, $ActivityPointEntityRead);
+  r.mapInitConfig =
+    (v = json.mapInitConfig) == null ? null : readRec(v, MapInitConfigEntity, $MapInitConfigEntityRead);
+  r.showExpect = (v = json.showExpect) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.expectPrice = (v = json.expectPrice) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.expectDay = (v = json.expectDay) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.strategyCover = (v = json.strategyCover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.polylinesSource = (v = json.polylinesSource) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userContact = (v = json.userContact) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.startTime = (v = json.startTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.endTime = (v = json.endTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.enrollItems =
+    (v = json.enrollItems) == null
+      ? null
+      : readRecs(v, 'enrollItems', ActivityEnrollItems, $ActivityEnrollItemsRead);
+  r.desc =
+    (v = json.desc) == null ? null : readRecs(v, 'desc', ActivityPublishDtoDesc, $ActivityPublishDtoDescRead);
+  r.tags = (v = json.tags) == null ? null : readRecs(v, 'tags', ActivityTypeEntity, $ActivityTypeEntityRead);
   return r;
 }
 

@@ -3,13 +3,14 @@ import { generated, readBool, readInt, readStr, type JsonObject } from './base/j
 import { ActivityTempItems } from '@/entity/activity_temp_entity';
 
 export function $ActivityTempItemsRead(r: ActivityTempItems, json: JsonObject): ActivityTempItems {
-  r.id = readInt(json.id);
-  r.title = readStr(json.title);
-  r.description = readStr(json.description);
-  r.sort = readInt(json.sort);
-  r.text = readStr(json.text);
-  r.imgs = readStr(json.imgs);
-  r.required = readBool(json.required);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.description = (v = json.description) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.sort = (v = json.sort) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.text = (v = json.text) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.imgs = (v = json.imgs) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.required = (v = json.required) == null ? null : typeof v === 'boolean' ? v : readBool(v);
   return r;
 }
 

@@ -7,18 +7,19 @@ import { $EnrollMemberEntityRead } from './enroll_member_entity.g';
 import { $TrendEntityRead } from './trend_entity.g';
 
 export function $ActivityTrendEntityRead(r: ActivityTrendEntity, json: JsonObject): ActivityTrendEntity {
-  r.id = readInt(json.id);
-  r.activityId = readInt(json.activityId);
-  r.userId = readInt(json.userId);
-  r.username = readStr(json.username);
-  r.userAvatar = readStr(json.userAvatar);
-  r.relationId = readInt(json.relationId);
-  r.type = readStr(json.type);
-  r.msg = readStr(json.msg);
-  r.trendTime = readStr(json.trendTime);
-  r.createTime = readStr(json.createTime);
-  r.trend = readRec(json.trend, TrendEntity, $TrendEntityRead);
-  r.enroll = readRec(json.enroll, EnrollMemberEntity, $EnrollMemberEntityRead);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.activityId = (v = json.activityId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.username = (v = json.username) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userAvatar = (v = json.userAvatar) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.relationId = (v = json.relationId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.msg = (v = json.msg) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.trendTime = (v = json.trendTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.trend = (v = json.trend) == null ? null : readRec(v, TrendEntity, $TrendEntityRead);
+  r.enroll = (v = json.enroll) == null ? null : readRec(v, EnrollMemberEntity, $EnrollMemberEntityRead);
   return r;
 }
 

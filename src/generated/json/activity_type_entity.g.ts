@@ -3,8 +3,9 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { ActivityTypeEntity } from '@/entity/activity_type_entity';
 
 export function $ActivityTypeEntityRead(r: ActivityTypeEntity, json: JsonObject): ActivityTypeEntity {
-  r.id = readInt(json.id);
-  r.name = readStr(json.name);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

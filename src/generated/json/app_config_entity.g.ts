@@ -5,10 +5,12 @@ import { AppConfigItemEntity } from '@/entity/app_config_item_entity';
 import { $AppConfigItemEntityRead } from './app_config_item_entity.g';
 
 export function $AppConfigEntityRead(r: AppConfigEntity, json: JsonObject): AppConfigEntity {
-  r.id = readInt(json.id);
-  r.code = readStr(json.code);
-  r.name = readStr(json.name);
-  r.items = readRecs(json.items, 'items', AppConfigItemEntity, $AppConfigItemEntityRead);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.code = (v = json.code) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.items =
+    (v = json.items) == null ? null : readRecs(v, 'items', AppConfigItemEntity, $AppConfigItemEntityRead);
   return r;
 }
 

@@ -3,10 +3,11 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { AppConfigItemEntity } from '@/entity/app_config_item_entity';
 
 export function $AppConfigItemEntityRead(r: AppConfigItemEntity, json: JsonObject): AppConfigItemEntity {
-  r.id = readInt(json.id);
-  r.configCode = readStr(json.configCode);
-  r.value = readStr(json.value);
-  r.label = readStr(json.label);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.configCode = (v = json.configCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.value = (v = json.value) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.label = (v = json.label) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

@@ -3,17 +3,18 @@ import { generated, readBool, readInt, readStr, type JsonObject } from './base/j
 import { AppContentEntity } from '@/entity/app_content_entity';
 
 export function $AppContentEntityRead(r: AppContentEntity, json: JsonObject): AppContentEntity {
-  r.id = readStr(json.id);
-  r.contentId = readInt(json.contentId);
-  r.contentType = readStr(json.contentType);
-  r.contentTitle = readStr(json.contentTitle);
-  r.content = readStr(json.content);
-  r.contentAddr = readStr(json.contentAddr);
-  r.contentCover = readStr(json.contentCover);
-  r.userId = readInt(json.userId);
-  r.createTime = readStr(json.createTime);
-  r.deleteTime = readStr(json.deleteTime);
-  r.online = readBool(json.online);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.contentId = (v = json.contentId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.contentType = (v = json.contentType) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.contentTitle = (v = json.contentTitle) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.content = (v = json.content) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.contentAddr = (v = json.contentAddr) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.contentCover = (v = json.contentCover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.deleteTime = (v = json.deleteTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.online = (v = json.online) == null ? null : typeof v === 'boolean' ? v : readBool(v);
   return r;
 }
 

@@ -6,20 +6,21 @@ export function $AppTrackingStartEntityRead(
   r: AppTrackingStartEntity,
   json: JsonObject,
 ): AppTrackingStartEntity {
-  r.id = readInt(json.id);
-  r.uuid = readStr(json.uuid);
-  r.ipAddr = readStr(json.ipAddr);
-  r.platformVersion = readStr(json.platformVersion);
-  r.modelName = readStr(json.modelName);
-  r.manufacturer = readStr(json.manufacturer);
-  r.apiLevel = readStr(json.apiLevel);
-  r.deviceName = readStr(json.deviceName);
-  r.productName = readStr(json.productName);
-  r.cpuType = readStr(json.cpuType);
-  r.hardware = readStr(json.hardware);
-  r.firstStart = readBool(json.firstStart);
-  r.createTime = readStr(json.createTime);
-  r.userId = readInt(json.userId);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.uuid = (v = json.uuid) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.ipAddr = (v = json.ipAddr) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.platformVersion = (v = json.platformVersion) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.modelName = (v = json.modelName) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.manufacturer = (v = json.manufacturer) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.apiLevel = (v = json.apiLevel) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.deviceName = (v = json.deviceName) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.productName = (v = json.productName) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cpuType = (v = json.cpuType) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.hardware = (v = json.hardware) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.firstStart = (v = json.firstStart) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
   return r;
 }
 

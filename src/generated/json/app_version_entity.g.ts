@@ -3,16 +3,17 @@ import { generated, readBool, readInt, readStr, type JsonObject } from './base/j
 import { AppVersionEntity } from '@/entity/app_version_entity';
 
 export function $AppVersionEntityRead(r: AppVersionEntity, json: JsonObject): AppVersionEntity {
-  r.id = readInt(json.id);
-  r.os = readStr(json.os);
-  r.version = readStr(json.version);
-  r.downloadUrl = readStr(json.downloadUrl);
-  r.linkUrl = readStr(json.linkUrl);
-  r.pkgName = readStr(json.pkgName);
-  r.description = readStr(json.description);
-  r.size = readStr(json.size);
-  r.force = readBool(json.force);
-  r.needUpdate = readBool(json.needUpdate);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.os = (v = json.os) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.version = (v = json.version) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.downloadUrl = (v = json.downloadUrl) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.linkUrl = (v = json.linkUrl) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.pkgName = (v = json.pkgName) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.description = (v = json.description) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.size = (v = json.size) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.force = (v = json.force) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.needUpdate = (v = json.needUpdate) == null ? null : typeof v === 'boolean' ? v : readBool(v);
   return r;
 }
 

@@ -14,15 +14,14 @@ import { EditorTxtSettingEntity } from '@/entity/editor_txt_setting_entity';
 import { $EditorTxtSettingEntityRead } from './editor_txt_setting_entity.g';
 
 export function $ArticleEditorItemsRead(r: ArticleEditorItems, json: JsonObject): ArticleEditorItems {
-  r.key = readStr(json.key, uuid());
-  r.type = readStr(json.type);
-  r.source = readStr(json.source);
-  r.txtSetting = readRec(
-    json.txtSetting,
-    EditorTxtSettingEntity,
-    $EditorTxtSettingEntityRead,
-    new EditorTxtSettingEntity(),
-  );
+  let v: unknown;
+  r.key = (v = json.key) == null ? uuid() : typeof v === 'string' ? v : readStr(v, uuid());
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.source = (v = json.source) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.txtSetting =
+    (v = json.txtSetting) == null
+      ? new EditorTxtSettingEntity()
+      : readRec(v, EditorTxtSettingEntity, $EditorTxtSettingEntityRead, new EditorTxtSettingEntity());
   return r;
 }
 
@@ -42,7 +41,9 @@ export function $ArticleEditorItemsToJson(e: ArticleEditorItems): JsonObject {
 generated('ArticleEditorItems', $ArticleEditorItemsRead, $ArticleEditorItemsToJson, () => ArticleEditorItems);
 
 export function $ArticleEditorEntityRead(r: ArticleEditorEntity, json: JsonObject): ArticleEditorEntity {
-  r.items = readRecs(json.items, 'items', ArticleEditorItems, $ArticleEditorItemsRead);
+  let v: unknown;
+  r.items =
+    (v = json.items) == null ? null : readRecs(v, 'items', ArticleEditorItems, $ArticleEditorItemsRead);
   return r;
 }
 

@@ -7,22 +7,23 @@ import { $ArticleEditorEntityRead } from './article_editor_entity.g';
 import { $UserEntityRead } from './user_entity.g';
 
 export function $ArticleEntityRead(r: ArticleEntity, json: JsonObject): ArticleEntity {
-  r.id = readInt(json.id);
-  r.title = readStr(json.title);
-  r.cover = readStr(json.cover);
-  r.content = readStr(json.content);
-  r.contentSimple = readStr(json.contentSimple);
-  r.userId = readInt(json.userId);
-  r.pointId = readInt(json.pointId);
-  r.visitCnt = readInt(json.visitCnt);
-  r.likeCnt = readInt(json.likeCnt);
-  r.commentCnt = readInt(json.commentCnt);
-  r.favCnt = readInt(json.favCnt);
-  r.createTime = readStr(json.createTime);
-  r.user = readRec(json.user, UserEntity, $UserEntityRead);
-  r.isLike = readBool(json.isLike);
-  r.isFav = readBool(json.isFav);
-  r.jsonNode = readRec(json.jsonNode, ArticleEditorEntity, $ArticleEditorEntityRead);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cover = (v = json.cover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.content = (v = json.content) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.contentSimple = (v = json.contentSimple) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.pointId = (v = json.pointId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.visitCnt = (v = json.visitCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.likeCnt = (v = json.likeCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.commentCnt = (v = json.commentCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.favCnt = (v = json.favCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.user = (v = json.user) == null ? null : readRec(v, UserEntity, $UserEntityRead);
+  r.isLike = (v = json.isLike) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.isFav = (v = json.isFav) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.jsonNode = (v = json.jsonNode) == null ? null : readRec(v, ArticleEditorEntity, $ArticleEditorEntityRead);
   return r;
 }
 

@@ -11,13 +11,14 @@ import {
 import { BannerBannerItems, BannerEntity } from '@/entity/banner_entity';
 
 export function $BannerBannerItemsRead(r: BannerBannerItems, json: JsonObject): BannerBannerItems {
-  r.id = readInt(json.id);
-  r.bannerId = readInt(json.bannerId);
-  r.linkId = readInt(json.linkId);
-  r.linkUrl = readStr(json.linkUrl);
-  r.linkType = readStr(json.linkType);
-  r.img = readStr(json.img);
-  r.sort = readInt(json.sort);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.bannerId = (v = json.bannerId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.linkId = (v = json.linkId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.linkUrl = (v = json.linkUrl) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.linkType = (v = json.linkType) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.img = (v = json.img) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.sort = (v = json.sort) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
   return r;
 }
 
@@ -40,12 +41,16 @@ export function $BannerBannerItemsToJson(e: BannerBannerItems): JsonObject {
 generated('BannerBannerItems', $BannerBannerItemsRead, $BannerBannerItemsToJson, () => BannerBannerItems);
 
 export function $BannerEntityRead(r: BannerEntity, json: JsonObject): BannerEntity {
-  r.id = readInt(json.id);
-  r.name = readStr(json.name);
-  r.code = readStr(json.code);
-  r.aspectRatio = readStr(json.aspectRatio);
-  r.height = readDbl(json.height);
-  r.bannerItems = readRecs(json.bannerItems, 'bannerItems', BannerBannerItems, $BannerBannerItemsRead);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.code = (v = json.code) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.aspectRatio = (v = json.aspectRatio) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.height = (v = json.height) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.bannerItems =
+    (v = json.bannerItems) == null
+      ? null
+      : readRecs(v, 'bannerItems', BannerBannerItems, $BannerBannerItemsRead);
   return r;
 }
 

@@ -3,9 +3,10 @@ import { generated, readStr, type JsonObject } from './base/json_field';
 import { BaseCityEntity } from '@/entity/base_city_entity';
 
 export function $BaseCityEntityRead(r: BaseCityEntity, json: JsonObject): BaseCityEntity {
-  r.name = readStr(json.name);
-  r.adCode = readStr(json.adCode);
-  r.simpleName = readStr(json.simpleName);
+  let v: unknown;
+  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.adCode = (v = json.adCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.simpleName = (v = json.simpleName) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

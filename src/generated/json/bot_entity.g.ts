@@ -5,23 +5,24 @@ import { BotIntroEntity } from '@/entity/bot_intro_entity';
 import { $BotIntroEntityRead } from './bot_intro_entity.g';
 
 export function $BotEntityRead(r: BotEntity, json: JsonObject): BotEntity {
-  r.id = readInt(json.id);
-  r.name = readStr(json.name);
-  r.avatar = readStr(json.avatar);
-  r.description = readStr(json.description);
-  r.intro = readRec(json.intro, BotIntroEntity, $BotIntroEntityRead);
-  r.sort = readInt(json.sort);
-  r.prompt = readStr(json.prompt);
-  r.memory = readInt(json.memory);
-  r.history = readInt(json.history);
-  r.model = readStr(json.model);
-  r.temp = readDbl(json.temp);
-  r.topP = readDbl(json.topP);
-  r.maxTokens = readInt(json.maxTokens);
-  r.presencePenalty = readDbl(json.presencePenalty);
-  r.frequencyPenalty = readDbl(json.frequencyPenalty);
-  r.createTime = readStr(json.createTime);
-  r.updateTime = readStr(json.updateTime);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.avatar = (v = json.avatar) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.description = (v = json.description) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.intro = (v = json.intro) == null ? null : readRec(v, BotIntroEntity, $BotIntroEntityRead);
+  r.sort = (v = json.sort) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.prompt = (v = json.prompt) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.memory = (v = json.memory) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.history = (v = json.history) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.model = (v = json.model) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.temp = (v = json.temp) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.topP = (v = json.topP) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.maxTokens = (v = json.maxTokens) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.presencePenalty = (v = json.presencePenalty) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.frequencyPenalty = (v = json.frequencyPenalty) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.updateTime = (v = json.updateTime) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

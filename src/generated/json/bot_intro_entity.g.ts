@@ -3,7 +3,8 @@ import { generated, readRecs, readStr, writeRecs, type JsonObject } from './base
 import { BotIntroEntity, BotIntroQuestions } from '@/entity/bot_intro_entity';
 
 export function $BotIntroQuestionsRead(r: BotIntroQuestions, json: JsonObject): BotIntroQuestions {
-  r.q = readStr(json.q);
+  let v: unknown;
+  r.q = (v = json.q) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 
@@ -20,8 +21,10 @@ export function $BotIntroQuestionsToJson(e: BotIntroQuestions): JsonObject {
 generated('BotIntroQuestions', $BotIntroQuestionsRead, $BotIntroQuestionsToJson, () => BotIntroQuestions);
 
 export function $BotIntroEntityRead(r: BotIntroEntity, json: JsonObject): BotIntroEntity {
-  r.intro = readStr(json.intro);
-  r.questions = readRecs(json.questions, 'questions', BotIntroQuestions, $BotIntroQuestionsRead);
+  let v: unknown;
+  r.intro = (v = json.intro) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.questions =
+    (v = json.questions) == null ? null : readRecs(v, 'questions', BotIntroQuestions, $BotIntroQuestionsRead);
   return r;
 }
 

@@ -3,10 +3,11 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { ChatBannerEntity } from '@/entity/chat_banner_entity';
 
 export function $ChatBannerEntityRead(r: ChatBannerEntity, json: JsonObject): ChatBannerEntity {
-  r.linkId = readInt(json.linkId);
-  r.linkUrl = readStr(json.linkUrl);
-  r.linkType = readStr(json.linkType);
-  r.img = readStr(json.img);
+  let v: unknown;
+  r.linkId = (v = json.linkId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.linkUrl = (v = json.linkUrl) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.linkType = (v = json.linkType) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.img = (v = json.img) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

@@ -3,9 +3,10 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { ChatGifEntity } from '@/entity/chat_gif_entity';
 
 export function $ChatGifEntityRead(r: ChatGifEntity, json: JsonObject): ChatGifEntity {
-  r.id = readInt(json.id);
-  r.title = readStr(json.title);
-  r.src = readStr(json.src);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.src = (v = json.src) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

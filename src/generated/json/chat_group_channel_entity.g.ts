@@ -6,10 +6,11 @@ export function $ChatGroupChannelEntityRead(
   r: ChatGroupChannelEntity,
   json: JsonObject,
 ): ChatGroupChannelEntity {
-  r.id = readInt(json.id);
-  r.name = readStr(json.name);
-  r.cover = readStr(json.cover);
-  r.img = readStr(json.img);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cover = (v = json.cover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.img = (v = json.img) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

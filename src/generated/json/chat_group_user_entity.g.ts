@@ -5,13 +5,14 @@ import { UserEntity } from '@/entity/user_entity';
 import { $UserEntityRead } from './user_entity.g';
 
 export function $ChatGroupUserEntityRead(r: ChatGroupUserEntity, json: JsonObject): ChatGroupUserEntity {
-  r.id = readInt(json.id);
-  r.groupId = readInt(json.groupId);
-  r.userId = readInt(json.userId);
-  r.role = readStr(json.role);
-  r.out = readBool(json.out);
-  r.createTime = readStr(json.createTime);
-  r.user = readRec(json.user, UserEntity, $UserEntityRead);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.groupId = (v = json.groupId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.role = (v = json.role) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.out = (v = json.out) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.user = (v = json.user) == null ? null : readRec(v, UserEntity, $UserEntityRead);
   return r;
 }
 

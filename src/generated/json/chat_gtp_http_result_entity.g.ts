@@ -20,8 +20,9 @@ export function $ChatGtpHttpResultChoicesMessageRead(
   r: ChatGtpHttpResultChoicesMessage,
   json: JsonObject,
 ): ChatGtpHttpResultChoicesMessage {
-  r.role = readStr(json.role);
-  r.content = readStr(json.content);
+  let v: unknown;
+  r.role = (v = json.role) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.content = (v = json.content) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 
@@ -50,9 +51,13 @@ export function $ChatGtpHttpResultChoicesRead(
   r: ChatGtpHttpResultChoices,
   json: JsonObject,
 ): ChatGtpHttpResultChoices {
-  r.index = readInt(json.index);
-  r.message = readRec(json.message, ChatGtpHttpResultChoicesMessage, $ChatGtpHttpResultChoicesMessageRead);
-  r.finish_reason = readStr(json.finish_reason);
+  let v: unknown;
+  r.index = (v = json.index) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.message =
+    (v = json.message) == null
+      ? null
+      : readRec(v, ChatGtpHttpResultChoicesMessage, $ChatGtpHttpResultChoicesMessageRead);
+  r.finish_reason = (v = json.finish_reason) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 
@@ -82,9 +87,12 @@ export function $ChatGtpHttpResultUsageRead(
   r: ChatGtpHttpResultUsage,
   json: JsonObject,
 ): ChatGtpHttpResultUsage {
-  r.prompt_tokens = readInt(json.prompt_tokens);
-  r.completion_tokens = readInt(json.completion_tokens);
-  r.total_tokens = readInt(json.total_tokens);
+  let v: unknown;
+  r.prompt_tokens =
+    (v = json.prompt_tokens) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.completion_tokens =
+    (v = json.completion_tokens) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.total_tokens = (v = json.total_tokens) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
   return r;
 }
 
@@ -114,12 +122,16 @@ export function $ChatGtpHttpResultEntityRead(
   r: ChatGtpHttpResultEntity,
   json: JsonObject,
 ): ChatGtpHttpResultEntity {
-  r.id = readStr(json.id);
-  r.object = readStr(json.object);
-  r.created = readInt(json.created);
-  r.model = readStr(json.model);
-  r.choices = readRecs(json.choices, 'choices', ChatGtpHttpResultChoices, $ChatGtpHttpResultChoicesRead, []);
-  r.usage = readRec(json.usage, ChatGtpHttpResultUsage, $ChatGtpHttpResultUsageRead);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.object = (v = json.object) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.created = (v = json.created) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.model = (v = json.model) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.choices =
+    (v = json.choices) == null
+      ? []
+      : readRecs(v, 'choices', ChatGtpHttpResultChoices, $ChatGtpHttpResultChoicesRead, []);
+  r.usage = (v = json.usage) == null ? null : readRec(v, ChatGtpHttpResultUsage, $ChatGtpHttpResultUsageRead);
   return r;
 }
 

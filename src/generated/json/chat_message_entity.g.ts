@@ -3,13 +3,14 @@ import { generated, readBool, readInt, readStr, type JsonObject } from './base/j
 import { ChatMessageEntity } from '@/entity/chat_message_entity';
 
 export function $ChatMessageEntityRead(r: ChatMessageEntity, json: JsonObject): ChatMessageEntity {
-  r.id = readInt(json.id);
-  r.userId = readInt(json.userId);
-  r.botId = readInt(json.botId);
-  r.sendTime = readInt(json.sendTime, 0);
-  r.text = readStr(json.text, '');
-  r.isUser = readBool(json.isUser, true);
-  r.createTime = readStr(json.createTime);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.botId = (v = json.botId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.sendTime = (v = json.sendTime) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.text = (v = json.text) == null ? '' : typeof v === 'string' ? v : readStr(v, '');
+  r.isUser = (v = json.isUser) == null ? true : typeof v === 'boolean' ? v : readBool(v, true);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

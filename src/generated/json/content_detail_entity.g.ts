@@ -3,21 +3,23 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { ContentDetailEntity } from '@/entity/content_detail_entity';
 
 export function $ContentDetailEntityRead(r: ContentDetailEntity, json: JsonObject): ContentDetailEntity {
-  r.id = readInt(json.id);
-  r.navCategoryId = readInt(json.navCategoryId);
-  r.userId = readInt(json.userId);
-  r.userName = readStr(json.userName);
-  r.userAvatar = readStr(json.userAvatar);
-  r.title = readStr(json.title);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.navCategoryId =
+    (v = json.navCategoryId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userName = (v = json.userName) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userAvatar = (v = json.userAvatar) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
   r.locationName = json.locationName ?? null;
-  r.description = readStr(json.description);
-  r.type = readStr(json.type);
-  r.link = readStr(json.link);
+  r.description = (v = json.description) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.link = (v = json.link) == null ? null : typeof v === 'string' ? v : readStr(v);
   r.relationId = json.relationId ?? null;
-  r.img = readStr(json.img);
-  r.remark = readStr(json.remark);
-  r.likeCnt = readInt(json.likeCnt);
-  r.online = readInt(json.online);
+  r.img = (v = json.img) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.remark = (v = json.remark) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.likeCnt = (v = json.likeCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.online = (v = json.online) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
   return r;
 }
 

@@ -3,9 +3,10 @@ import { generated, readStr, type JsonObject } from './base/json_field';
 import { ContentSafeEntity } from '@/entity/content_safe_entity';
 
 export function $ContentSafeEntityRead(r: ContentSafeEntity, json: JsonObject): ContentSafeEntity {
-  r.url = readStr(json.url);
-  r.suggestion = readStr(json.suggestion);
-  r.remark = readStr(json.remark);
+  let v: unknown;
+  r.url = (v = json.url) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.suggestion = (v = json.suggestion) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.remark = (v = json.remark) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

@@ -6,7 +6,8 @@ export function $EditorImgSettingEntityRead(
   r: EditorImgSettingEntity,
   json: JsonObject,
 ): EditorImgSettingEntity {
-  r.originUrl = readStr(json.originUrl);
+  let v: unknown;
+  r.originUrl = (v = json.originUrl) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

@@ -6,13 +6,14 @@ export function $EditorTxtSettingEntityRead(
   r: EditorTxtSettingEntity,
   json: JsonObject,
 ): EditorTxtSettingEntity {
-  r.bold = readBool(json.bold, false);
-  r.italic = readBool(json.italic, false);
-  r.underline = readBool(json.underline, false);
-  r.color = readStr(json.color, '0,0,0,0.85');
-  r.fontSize = readDbl(json.fontSize, 16);
-  r.textAlign = readStr(json.textAlign, 'start');
-  r.list = readBool(json.list, false);
+  let v: unknown;
+  r.bold = (v = json.bold) == null ? false : typeof v === 'boolean' ? v : readBool(v, false);
+  r.italic = (v = json.italic) == null ? false : typeof v === 'boolean' ? v : readBool(v, false);
+  r.underline = (v = json.underline) == null ? false : typeof v === 'boolean' ? v : readBool(v, false);
+  r.color = (v = json.color) == null ? '0,0,0,0.85' : typeof v === 'string' ? v : readStr(v, '0,0,0,0.85');
+  r.fontSize = (v = json.fontSize) == null ? 16 : typeof v === 'number' ? v : readDbl(v, 16);
+  r.textAlign = (v = json.textAlign) == null ? 'start' : typeof v === 'string' ? v : readStr(v, 'start');
+  r.list = (v = json.list) == null ? false : typeof v === 'boolean' ? v : readBool(v, false);
   return r;
 }
 

@@ -3,11 +3,12 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { EnrollCntEntity } from '@/entity/enroll_cnt_entity';
 
 export function $EnrollCntEntityRead(r: EnrollCntEntity, json: JsonObject): EnrollCntEntity {
-  r.totalCnt = readInt(json.totalCnt);
-  r.waitCnt = readInt(json.waitCnt);
-  r.sureCnt = readInt(json.sureCnt);
-  r.closeEnroll = readInt(json.closeEnroll);
-  r.activityStatus = readStr(json.activityStatus);
+  let v: unknown;
+  r.totalCnt = (v = json.totalCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.waitCnt = (v = json.waitCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.sureCnt = (v = json.sureCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.closeEnroll = (v = json.closeEnroll) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.activityStatus = (v = json.activityStatus) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

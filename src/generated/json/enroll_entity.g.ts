@@ -5,12 +5,14 @@ import { EnrollInputEntity } from '@/entity/enroll_entity';
 import { $ActivityEnrollItemsRead } from './activity_entity.g';
 
 export function $EnrollInputEntityRead(r: EnrollInputEntity, json: JsonObject): EnrollInputEntity {
-  r.id = readInt(json.id);
-  r.activityId = readInt(json.activityId);
-  r.status = readStr(json.status);
-  r.items = readRecs(json.items, 'items', ActivityEnrollItems, $ActivityEnrollItemsRead);
-  r.role = readStr(json.role);
-  r.msg = readStr(json.msg);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.activityId = (v = json.activityId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.status = (v = json.status) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.items =
+    (v = json.items) == null ? null : readRecs(v, 'items', ActivityEnrollItems, $ActivityEnrollItemsRead);
+  r.role = (v = json.role) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.msg = (v = json.msg) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

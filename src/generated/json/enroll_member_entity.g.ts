@@ -5,16 +5,18 @@ import { EnrollMemberEntity } from '@/entity/enroll_member_entity';
 import { $ActivityEnrollItemsRead } from './activity_entity.g';
 
 export function $EnrollMemberEntityRead(r: EnrollMemberEntity, json: JsonObject): EnrollMemberEntity {
-  r.id = readInt(json.id);
-  r.activityId = readInt(json.activityId);
-  r.userId = readInt(json.userId);
-  r.userName = readStr(json.userName);
-  r.userAvatar = readStr(json.userAvatar);
-  r.status = readStr(json.status);
-  r.role = readStr(json.role);
-  r.items = readRecs(json.items, 'items', ActivityEnrollItems, $ActivityEnrollItemsRead);
-  r.createTime = readStr(json.createTime);
-  r.msg = readStr(json.msg);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.activityId = (v = json.activityId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userName = (v = json.userName) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userAvatar = (v = json.userAvatar) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.status = (v = json.status) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.role = (v = json.role) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.items =
+    (v = json.items) == null ? null : readRecs(v, 'items', ActivityEnrollItems, $ActivityEnrollItemsRead);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.msg = (v = json.msg) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

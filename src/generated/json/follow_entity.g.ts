@@ -3,15 +3,16 @@ import { generated, readBool, readInt, readStr, type JsonObject } from './base/j
 import { FollowEntity } from '@/entity/follow_entity';
 
 export function $FollowEntityRead(r: FollowEntity, json: JsonObject): FollowEntity {
-  r.id = readInt(json.id);
-  r.userId = readInt(json.userId);
-  r.followUserId = readInt(json.followUserId);
-  r.followUsername = readStr(json.followUsername);
-  r.followUserAvatar = readStr(json.followUserAvatar);
-  r.followUserDesc = readStr(json.followUserDesc);
-  r.followUserSex = readStr(json.followUserSex);
-  r.isFollowMe = readBool(json.isFollowMe);
-  r.isMeFollow = readBool(json.isMeFollow);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.followUserId = (v = json.followUserId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.followUsername = (v = json.followUsername) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.followUserAvatar = (v = json.followUserAvatar) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.followUserDesc = (v = json.followUserDesc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.followUserSex = (v = json.followUserSex) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.isFollowMe = (v = json.isFollowMe) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.isMeFollow = (v = json.isMeFollow) == null ? null : typeof v === 'boolean' ? v : readBool(v);
   return r;
 }
 

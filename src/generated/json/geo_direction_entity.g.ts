@@ -21,11 +21,12 @@ export function $GeoDirectionRoutePathsStepsCostRead(
   r: GeoDirectionRoutePathsStepsCost,
   json: JsonObject,
 ): GeoDirectionRoutePathsStepsCost {
-  r.duration = readStr(json.duration);
-  r.tolls = readStr(json.tolls);
-  r.toll_distance = readStr(json.toll_distance);
-  r.toll_road = readStr(json.toll_road);
-  r.traffic_lights = readStr(json.traffic_lights);
+  let v: unknown;
+  r.duration = (v = json.duration) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.tolls = (v = json.tolls) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.toll_distance = (v = json.toll_distance) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.toll_road = (v = json.toll_road) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.traffic_lights = (v = json.traffic_lights) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 
@@ -57,12 +58,16 @@ export function $GeoDirectionRoutePathsStepsRead(
   r: GeoDirectionRoutePathsSteps,
   json: JsonObject,
 ): GeoDirectionRoutePathsSteps {
-  r.instruction = readStr(json.instruction);
-  r.orientation = readStr(json.orientation);
-  r.road_name = readStr(json.road_name);
-  r.step_distance = readStr(json.step_distance);
-  r.cost = readRec(json.cost, GeoDirectionRoutePathsStepsCost, $GeoDirectionRoutePathsStepsCostRead);
-  r.polyline = readStr(json.polyline);
+  let v: unknown;
+  r.instruction = (v = json.instruction) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.orientation = (v = json.orientation) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.road_name = (v = json.road_name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.step_distance = (v = json.step_distance) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cost =
+    (v = json.cost) == null
+      ? null
+      : readRec(v, GeoDirectionRoutePathsStepsCost, $GeoDirectionRoutePathsStepsCostRead);
+  r.polyline = (v = json.polyline) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 
@@ -95,10 +100,11 @@ export function $GeoDirectionRoutePathsCostRead(
   r: GeoDirectionRoutePathsCost,
   json: JsonObject,
 ): GeoDirectionRoutePathsCost {
-  r.duration = readStr(json.duration);
-  r.tolls = readStr(json.tolls);
-  r.toll_distance = readStr(json.toll_distance);
-  r.traffic_lights = readStr(json.traffic_lights);
+  let v: unknown;
+  r.duration = (v = json.duration) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.tolls = (v = json.tolls) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.toll_distance = (v = json.toll_distance) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.traffic_lights = (v = json.traffic_lights) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 
@@ -129,10 +135,15 @@ export function $GeoDirectionRoutePathsRead(
   r: GeoDirectionRoutePaths,
   json: JsonObject,
 ): GeoDirectionRoutePaths {
-  r.distance = readStr(json.distance);
-  r.restriction = readStr(json.restriction);
-  r.cost = readRec(json.cost, GeoDirectionRoutePathsCost, $GeoDirectionRoutePathsCostRead);
-  r.steps = readRecs(json.steps, 'steps', GeoDirectionRoutePathsSteps, $GeoDirectionRoutePathsStepsRead);
+  let v: unknown;
+  r.distance = (v = json.distance) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.restriction = (v = json.restriction) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cost =
+    (v = json.cost) == null ? null : readRec(v, GeoDirectionRoutePathsCost, $GeoDirectionRoutePathsCostRead);
+  r.steps =
+    (v = json.steps) == null
+      ? null
+      : readRecs(v, 'steps', GeoDirectionRoutePathsSteps, $GeoDirectionRoutePathsStepsRead);
   return r;
 }
 
@@ -160,10 +171,14 @@ generated(
 );
 
 export function $GeoDirectionRouteRead(r: GeoDirectionRoute, json: JsonObject): GeoDirectionRoute {
-  r.origin = readStr(json.origin);
-  r.destination = readStr(json.destination);
-  r.taxi_cost = readStr(json.taxi_cost);
-  r.paths = readRecs(json.paths, 'paths', GeoDirectionRoutePaths, $GeoDirectionRoutePathsRead);
+  let v: unknown;
+  r.origin = (v = json.origin) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.destination = (v = json.destination) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.taxi_cost = (v = json.taxi_cost) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.paths =
+    (v = json.paths) == null
+      ? null
+      : readRecs(v, 'paths', GeoDirectionRoutePaths, $GeoDirectionRoutePathsRead);
   return r;
 }
 
@@ -183,11 +198,12 @@ export function $GeoDirectionRouteToJson(e: GeoDirectionRoute): JsonObject {
 generated('GeoDirectionRoute', $GeoDirectionRouteRead, $GeoDirectionRouteToJson, () => GeoDirectionRoute);
 
 export function $GeoDirectionEntityRead(r: GeoDirectionEntity, json: JsonObject): GeoDirectionEntity {
-  r.status = readStr(json.status);
-  r.info = readStr(json.info);
-  r.infocode = readStr(json.infocode);
-  r.count = readStr(json.count);
-  r.route = readRec(json.route, GeoDirectionRoute, $GeoDirectionRouteRead);
+  let v: unknown;
+  r.status = (v = json.status) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.info = (v = json.info) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.infocode = (v = json.infocode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.count = (v = json.count) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.route = (v = json.route) == null ? null : readRec(v, GeoDirectionRoute, $GeoDirectionRouteRead);
   return r;
 }
 

@@ -15,8 +15,9 @@ export function $GeoGeocodesNeighborhoodRead(
   r: GeoGeocodesNeighborhood,
   json: JsonObject,
 ): GeoGeocodesNeighborhood {
-  r.name = readRawList(json.name, 'name');
-  r.type = readRawList(json.type, 'type');
+  let v: unknown;
+  r.name = (v = json.name) == null ? null : readRawList(v, 'name');
+  r.type = (v = json.type) == null ? null : readRawList(v, 'type');
   return r;
 }
 
@@ -42,8 +43,9 @@ generated(
 );
 
 export function $GeoGeocodesBuildingRead(r: GeoGeocodesBuilding, json: JsonObject): GeoGeocodesBuilding {
-  r.name = readRawList(json.name, 'name');
-  r.type = readRawList(json.type, 'type');
+  let v: unknown;
+  r.name = (v = json.name) == null ? null : readRawList(v, 'name');
+  r.type = (v = json.type) == null ? null : readRawList(v, 'type');
   return r;
 }
 
@@ -66,17 +68,21 @@ generated(
 );
 
 export function $GeoGeocodesRead(r: GeoGeocodes, json: JsonObject): GeoGeocodes {
-  r.formatted_address = readStr(json.formatted_address);
-  r.country = readStr(json.country);
-  r.province = readStr(json.province);
-  r.citycode = readStr(json.citycode);
-  r.city = readStr(json.city);
-  r.district = readStr(json.district);
-  r.neighborhood = readRec(json.neighborhood, GeoGeocodesNeighborhood, $GeoGeocodesNeighborhoodRead);
-  r.building = readRec(json.building, GeoGeocodesBuilding, $GeoGeocodesBuildingRead);
-  r.adcode = readStr(json.adcode);
-  r.location = readStr(json.location);
-  r.level = readStr(json.level);
+  let v: unknown;
+  r.formatted_address = (v = json.formatted_address) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.country = (v = json.country) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.province = (v = json.province) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.citycode = (v = json.citycode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.city = (v = json.city) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.district = (v = json.district) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.neighborhood =
+    (v = json.neighborhood) == null
+      ? null
+      : readRec(v, GeoGeocodesNeighborhood, $GeoGeocodesNeighborhoodRead);
+  r.building = (v = json.building) == null ? null : readRec(v, GeoGeocodesBuilding, $GeoGeocodesBuildingRead);
+  r.adcode = (v = json.adcode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.level = (v = json.level) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 
@@ -103,11 +109,12 @@ export function $GeoGeocodesToJson(e: GeoGeocodes): JsonObject {
 generated('GeoGeocodes', $GeoGeocodesRead, $GeoGeocodesToJson, () => GeoGeocodes);
 
 export function $GeoEntityRead(r: GeoEntity, json: JsonObject): GeoEntity {
-  r.status = readStr(json.status);
-  r.info = readStr(json.info);
-  r.infocode = readStr(json.infocode);
-  r.count = readStr(json.count);
-  r.geocodes = readRecs(json.geocodes, 'geocodes', GeoGeocodes, $GeoGeocodesRead);
+  let v: unknown;
+  r.status = (v = json.status) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.info = (v = json.info) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.infocode = (v = json.infocode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.count = (v = json.count) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.geocodes = (v = json.geocodes) == null ? null : readRecs(v, 'geocodes', GeoGeocodes, $GeoGeocodesRead);
   return r;
 }
 

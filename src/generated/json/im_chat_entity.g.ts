@@ -9,16 +9,19 @@ import { $ImChatGroupEntityRead } from './im_chat_group_entity.g';
 import { $UserEntityRead } from './user_entity.g';
 
 export function $ImChatEntityRead(r: ImChatEntity, json: JsonObject): ImChatEntity {
-  r.id = readInt(json.id);
-  r.userId = readInt(json.userId);
-  r.type = readStr(json.type);
-  r.relationId = readInt(json.relationId);
-  r.lastMsg = readStr(json.lastMsg);
-  r.updateTime = readStr(json.updateTime);
-  r.unread = readInt(json.unread, 0);
-  r.relationUser = readRec(json.relationUser, UserEntity, $UserEntityRead);
-  r.relationActivity = readRec(json.relationActivity, ActivityEntity, $ActivityEntityRead);
-  r.relationGroup = readRec(json.relationGroup, ImChatGroupEntity, $ImChatGroupEntityRead);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.relationId = (v = json.relationId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.lastMsg = (v = json.lastMsg) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.updateTime = (v = json.updateTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.unread = (v = json.unread) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.relationUser = (v = json.relationUser) == null ? null : readRec(v, UserEntity, $UserEntityRead);
+  r.relationActivity =
+    (v = json.relationActivity) == null ? null : readRec(v, ActivityEntity, $ActivityEntityRead);
+  r.relationGroup =
+    (v = json.relationGroup) == null ? null : readRec(v, ImChatGroupEntity, $ImChatGroupEntityRead);
   return r;
 }
 

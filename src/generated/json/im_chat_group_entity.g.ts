@@ -18,20 +18,23 @@ import { $ChatGroupChannelEntityRead } from './chat_group_channel_entity.g';
 import { $ChatGroupUserEntityRead } from './chat_group_user_entity.g';
 
 export function $ImChatGroupEntityRead(r: ImChatGroupEntity, json: JsonObject): ImChatGroupEntity {
-  r.id = readInt(json.id);
-  r.userId = readInt(json.userId);
-  r.channelId = readInt(json.channelId);
-  r.name = readStr(json.name);
-  r.cover = readStr(json.cover);
-  r.description = readStr(json.description);
-  r.memberCnt = readInt(json.memberCnt);
-  r.capacity = readInt(json.capacity);
-  r.banner = readRec(json.banner, ChatBannerEntity, $ChatBannerEntityRead);
-  r.creatTime = readStr(json.creatTime);
-  r.updateTime = readStr(json.updateTime);
-  r.channel = readRec(json.channel, ChatGroupChannelEntity, $ChatGroupChannelEntityRead);
-  r.members = readRecs(json.members, 'members', ChatGroupUserEntity, $ChatGroupUserEntityRead);
-  r.joinUser = readRec(json.joinUser, ChatGroupUserEntity, $ChatGroupUserEntityRead);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.channelId = (v = json.channelId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cover = (v = json.cover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.description = (v = json.description) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.memberCnt = (v = json.memberCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.capacity = (v = json.capacity) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.banner = (v = json.banner) == null ? null : readRec(v, ChatBannerEntity, $ChatBannerEntityRead);
+  r.creatTime = (v = json.creatTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.updateTime = (v = json.updateTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.channel =
+    (v = json.channel) == null ? null : readRec(v, ChatGroupChannelEntity, $ChatGroupChannelEntityRead);
+  r.members =
+    (v = json.members) == null ? null : readRecs(v, 'members', ChatGroupUserEntity, $ChatGroupUserEntityRead);
+  r.joinUser = (v = json.joinUser) == null ? null : readRec(v, ChatGroupUserEntity, $ChatGroupUserEntityRead);
   return r;
 }
 

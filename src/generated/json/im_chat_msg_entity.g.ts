@@ -9,25 +9,28 @@ import { $EnrollMemberEntityRead } from './enroll_member_entity.g';
 import { $UserEntityRead } from './user_entity.g';
 
 export function $ImChatMsgEntityRead(r: ImChatMsgEntity, json: JsonObject): ImChatMsgEntity {
-  r.id = readInt(json.id);
-  r.code = readStr(json.code);
-  r.type = readStr(json.type);
-  r.fromId = readInt(json.fromId);
-  r.toId = readInt(json.toId);
-  r.toType = readStr(json.toType);
-  r.msg = readStr(json.msg);
-  r.sendTime = readInt(json.sendTime);
-  r.read = readBool(json.read);
-  r.withdraw = readBool(json.withdraw);
-  r.param = readStr(json.param);
-  r.fromGroupUser = readRec(json.fromGroupUser, ChatGroupUserEntity, $ChatGroupUserEntityRead);
-  r.fromActivityUser = readRec(json.fromActivityUser, EnrollMemberEntity, $EnrollMemberEntityRead);
-  r.fromSingleUser = readRec(json.fromSingleUser, UserEntity, $UserEntityRead);
-  r.msgId = readStr(json.msgId);
-  r.ackUserId = readInt(json.ackUserId);
-  r.loading = readBool(json.loading, false);
-  r.error = readBool(json.error, false);
-  r.errorMsg = readStr(json.errorMsg);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.code = (v = json.code) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.fromId = (v = json.fromId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.toId = (v = json.toId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.toType = (v = json.toType) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.msg = (v = json.msg) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.sendTime = (v = json.sendTime) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.read = (v = json.read) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.withdraw = (v = json.withdraw) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.param = (v = json.param) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.fromGroupUser =
+    (v = json.fromGroupUser) == null ? null : readRec(v, ChatGroupUserEntity, $ChatGroupUserEntityRead);
+  r.fromActivityUser =
+    (v = json.fromActivityUser) == null ? null : readRec(v, EnrollMemberEntity, $EnrollMemberEntityRead);
+  r.fromSingleUser = (v = json.fromSingleUser) == null ? null : readRec(v, UserEntity, $UserEntityRead);
+  r.msgId = (v = json.msgId) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.ackUserId = (v = json.ackUserId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.loading = (v = json.loading) == null ? false : typeof v === 'boolean' ? v : readBool(v, false);
+  r.error = (v = json.error) == null ? false : typeof v === 'boolean' ? v : readBool(v, false);
+  r.errorMsg = (v = json.errorMsg) == null ? null : typeof v === 'string' ? v : readStr(v);
   r.asset = json.asset ?? null;
   return r;
 }

@@ -5,21 +5,22 @@ import { UserEntity } from '@/entity/user_entity';
 import { $UserEntityRead } from './user_entity.g';
 
 export function $ImMsgEntityRead(r: ImMsgEntity, json: JsonObject): ImMsgEntity {
-  r.id = readInt(json.id);
-  r.type = readStr(json.type);
-  r.fromId = readInt(json.fromId);
-  r.toId = readInt(json.toId);
-  r.relationType = readStr(json.relationType);
-  r.relationId = readInt(json.relationId);
-  r.msg = readStr(json.msg);
-  r.sendTime = readStr(json.sendTime);
-  r.read = readBool(json.read);
-  r.createTime = readStr(json.createTime);
-  r.relationTitle = readStr(json.relationTitle);
-  r.relationCover = readStr(json.relationCover);
-  r.param = readStr(json.param);
-  r.fromUser = readRec(json.fromUser, UserEntity, $UserEntityRead);
-  r.toUser = readRec(json.toUser, UserEntity, $UserEntityRead);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.fromId = (v = json.fromId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.toId = (v = json.toId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.relationType = (v = json.relationType) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.relationId = (v = json.relationId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.msg = (v = json.msg) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.sendTime = (v = json.sendTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.read = (v = json.read) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.relationTitle = (v = json.relationTitle) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.relationCover = (v = json.relationCover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.param = (v = json.param) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.fromUser = (v = json.fromUser) == null ? null : readRec(v, UserEntity, $UserEntityRead);
+  r.toUser = (v = json.toUser) == null ? null : readRec(v, UserEntity, $UserEntityRead);
   return r;
 }
 

@@ -3,8 +3,9 @@ import { generated, readDbl, readStr, type JsonObject } from './base/json_field'
 import { InterestTagEntity } from '@/entity/interest_tag_entity';
 
 export function $InterestTagEntityRead(r: InterestTagEntity, json: JsonObject): InterestTagEntity {
-  r.id = readDbl(json.id);
-  r.name = readStr(json.name);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

@@ -5,9 +5,10 @@ import { UserEntity } from '@/entity/user_entity';
 import { $UserEntityRead } from './user_entity.g';
 
 export function $LastLoginEntityRead(r: LastLoginEntity, json: JsonObject): LastLoginEntity {
-  r.loginType = readStr(json.loginType);
-  r.user = readRec(json.user, UserEntity, $UserEntityRead);
-  r.createTime = readStr(json.createTime);
+  let v: unknown;
+  r.loginType = (v = json.loginType) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.user = (v = json.user) == null ? null : readRec(v, UserEntity, $UserEntityRead);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

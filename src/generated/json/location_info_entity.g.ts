@@ -3,25 +3,27 @@ import { generated, readDbl, readInt, readStr, type JsonObject } from './base/js
 import { LocationInfoEntity } from '@/entity/location_info_entity';
 
 export function $LocationInfoEntityRead(r: LocationInfoEntity, json: JsonObject): LocationInfoEntity {
-  r.locTime = readStr(json.locTime);
-  r.province = readStr(json.province);
-  r.callbackTime = readStr(json.callbackTime);
-  r.district = readStr(json.district);
-  r.country = readStr(json.country);
-  r.street = readStr(json.street);
-  r.speed = readDbl(json.speed);
-  r.latitude = readDbl(json.latitude, 39.909187);
-  r.longitude = readDbl(json.longitude, 116.397451);
-  r.city = readStr(json.city);
-  r.streetNumber = readStr(json.streetNumber);
-  r.bearing = readDbl(json.bearing);
-  r.accuracy = readDbl(json.accuracy);
-  r.adCode = readStr(json.adCode);
-  r.altitude = readDbl(json.altitude);
-  r.locationType = readInt(json.locationType);
-  r.cityCode = readStr(json.cityCode);
-  r.address = readStr(json.address);
-  r.description = readStr(json.description);
+  let v: unknown;
+  r.locTime = (v = json.locTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.province = (v = json.province) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.callbackTime = (v = json.callbackTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.district = (v = json.district) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.country = (v = json.country) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.street = (v = json.street) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.speed = (v = json.speed) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.latitude = (v = json.latitude) == null ? 39.909187 : typeof v === 'number' ? v : readDbl(v, 39.909187);
+  r.longitude =
+    (v = json.longitude) == null ? 116.397451 : typeof v === 'number' ? v : readDbl(v, 116.397451);
+  r.city = (v = json.city) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.streetNumber = (v = json.streetNumber) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.bearing = (v = json.bearing) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.accuracy = (v = json.accuracy) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.adCode = (v = json.adCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.altitude = (v = json.altitude) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.locationType = (v = json.locationType) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.cityCode = (v = json.cityCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.address = (v = json.address) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.description = (v = json.description) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

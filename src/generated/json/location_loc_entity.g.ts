@@ -3,8 +3,9 @@ import { generated, readDbl, type JsonObject } from './base/json_field';
 import { LocationLocEntity } from '@/entity/location_loc_entity';
 
 export function $LocationLocEntityRead(r: LocationLocEntity, json: JsonObject): LocationLocEntity {
-  r.lon = readDbl(json.lon);
-  r.lat = readDbl(json.lat);
+  let v: unknown;
+  r.lon = (v = json.lon) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.lat = (v = json.lat) == null ? null : typeof v === 'number' ? v : readDbl(v);
   return r;
 }
 

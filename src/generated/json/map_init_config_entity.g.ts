@@ -3,10 +3,11 @@ import { generated, readDbl, readStr, type JsonObject } from './base/json_field'
 import { MapInitConfigEntity } from '@/entity/map_init_config_entity';
 
 export function $MapInitConfigEntityRead(r: MapInitConfigEntity, json: JsonObject): MapInitConfigEntity {
-  r.bearing = readDbl(json.bearing);
-  r.target = readStr(json.target);
-  r.tilt = readDbl(json.tilt);
-  r.zoom = readDbl(json.zoom);
+  let v: unknown;
+  r.bearing = (v = json.bearing) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.target = (v = json.target) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.tilt = (v = json.tilt) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.zoom = (v = json.zoom) == null ? null : typeof v === 'number' ? v : readDbl(v);
   return r;
 }
 

@@ -3,20 +3,21 @@ import { generated, readInt, type JsonObject } from './base/json_field';
 import { MsgReadEntity } from '@/entity/msg_read_entity';
 
 export function $MsgReadEntityRead(r: MsgReadEntity, json: JsonObject): MsgReadEntity {
-  r.msgChat = readInt(json.msgChat, 0);
-  r.msgGroupChat = readInt(json.msgGroupChat, 0);
-  r.msgLike = readInt(json.msgLike, 0);
-  r.msgBack = readInt(json.msgBack, 0);
-  r.msgFollow = readInt(json.msgFollow, 0);
-  r.msgSys = readInt(json.msgSys, 0);
-  r.userTrend = readInt(json.userTrend, 0);
-  r.userEnroll = readInt(json.userEnroll, 0);
-  r.userStart = readInt(json.userStart, 0);
-  r.userPoint = readInt(json.userPoint, 0);
-  r.userArticle = readInt(json.userArticle, 0);
-  r.userStrategy = readInt(json.userStrategy, 0);
-  r.userGroup = readInt(json.userGroup, 0);
-  r.userAddGroup = readInt(json.userAddGroup, 0);
+  let v: unknown;
+  r.msgChat = (v = json.msgChat) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.msgGroupChat = (v = json.msgGroupChat) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.msgLike = (v = json.msgLike) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.msgBack = (v = json.msgBack) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.msgFollow = (v = json.msgFollow) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.msgSys = (v = json.msgSys) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.userTrend = (v = json.userTrend) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.userEnroll = (v = json.userEnroll) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.userStart = (v = json.userStart) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.userPoint = (v = json.userPoint) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.userArticle = (v = json.userArticle) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.userStrategy = (v = json.userStrategy) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.userGroup = (v = json.userGroup) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.userAddGroup = (v = json.userAddGroup) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
   return r;
 }
 

@@ -3,8 +3,9 @@ import { generated, readScalars, readStr, type JsonObject } from './base/json_fi
 import { MsgReadSyncEntity } from '@/entity/msg_read_sync_entity';
 
 export function $MsgReadSyncEntityRead(r: MsgReadSyncEntity, json: JsonObject): MsgReadSyncEntity {
-  r.type = readStr(json.type);
-  r.ids = readScalars(json.ids, 'ids', 'int');
+  let v: unknown;
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.ids = (v = json.ids) == null ? null : readScalars(v, 'ids', 'int');
   return r;
 }
 

@@ -3,9 +3,10 @@ import { generated, readMap, readStr, type JsonObject } from './base/json_field'
 import { OauthBindingEntity } from '@/entity/oauth_binding_entity';
 
 export function $OauthBindingEntityRead(r: OauthBindingEntity, json: JsonObject): OauthBindingEntity {
-  r.openId = readStr(json.openId);
-  r.userInfo = readMap(json.userInfo, 'userInfo');
-  r.type = readStr(json.type);
+  let v: unknown;
+  r.openId = (v = json.openId) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userInfo = (v = json.userInfo) == null ? null : readMap(v, 'userInfo');
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

@@ -10,10 +10,11 @@ export function $OssCredentialsCredentialsRead(
   r: OssCredentialsCredentials,
   json: JsonObject,
 ): OssCredentialsCredentials {
-  r.securityToken = readStr(json.securityToken);
-  r.accessKeySecret = readStr(json.accessKeySecret);
-  r.accessKeyId = readStr(json.accessKeyId);
-  r.expiration = readStr(json.expiration);
+  let v: unknown;
+  r.securityToken = (v = json.securityToken) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.accessKeySecret = (v = json.accessKeySecret) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.accessKeyId = (v = json.accessKeyId) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.expiration = (v = json.expiration) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 
@@ -44,8 +45,9 @@ export function $OssCredentialsAssumedRoleUserRead(
   r: OssCredentialsAssumedRoleUser,
   json: JsonObject,
 ): OssCredentialsAssumedRoleUser {
-  r.arn = readStr(json.arn);
-  r.assumedRoleId = readStr(json.assumedRoleId);
+  let v: unknown;
+  r.arn = (v = json.arn) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.assumedRoleId = (v = json.assumedRoleId) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 
@@ -71,13 +73,16 @@ generated(
 );
 
 export function $OssCredentialsEntityRead(r: OssCredentialsEntity, json: JsonObject): OssCredentialsEntity {
-  r.requestId = readStr(json.requestId);
-  r.credentials = readRec(json.credentials, OssCredentialsCredentials, $OssCredentialsCredentialsRead);
-  r.assumedRoleUser = readRec(
-    json.assumedRoleUser,
-    OssCredentialsAssumedRoleUser,
-    $OssCredentialsAssumedRoleUserRead,
-  );
+  let v: unknown;
+  r.requestId = (v = json.requestId) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.credentials =
+    (v = json.credentials) == null
+      ? null
+      : readRec(v, OssCredentialsCredentials, $OssCredentialsCredentialsRead);
+  r.assumedRoleUser =
+    (v = json.assumedRoleUser) == null
+      ? null
+      : readRec(v, OssCredentialsAssumedRoleUser, $OssCredentialsAssumedRoleUserRead);
   return r;
 }
 

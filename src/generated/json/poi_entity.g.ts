@@ -3,18 +3,19 @@ import { generated, readRecs, readStr, writeRecs, type JsonObject } from './base
 import { PoiEntity, PoiPois } from '@/entity/poi_entity';
 
 export function $PoiPoisRead(r: PoiPois, json: JsonObject): PoiPois {
-  r.name = readStr(json.name);
-  r.id = readStr(json.id);
-  r.location = readStr(json.location);
-  r.type = readStr(json.type);
-  r.typecode = readStr(json.typecode);
-  r.pname = readStr(json.pname);
-  r.cityname = readStr(json.cityname);
-  r.adname = readStr(json.adname);
-  r.address = readStr(json.address);
-  r.pcode = readStr(json.pcode);
-  r.citycode = readStr(json.citycode);
-  r.adcode = readStr(json.adcode);
+  let v: unknown;
+  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.id = (v = json.id) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.typecode = (v = json.typecode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.pname = (v = json.pname) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cityname = (v = json.cityname) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.adname = (v = json.adname) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.address = (v = json.address) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.pcode = (v = json.pcode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.citycode = (v = json.citycode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.adcode = (v = json.adcode) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 
@@ -42,11 +43,12 @@ export function $PoiPoisToJson(e: PoiPois): JsonObject {
 generated('PoiPois', $PoiPoisRead, $PoiPoisToJson, () => PoiPois);
 
 export function $PoiEntityRead(r: PoiEntity, json: JsonObject): PoiEntity {
-  r.status = readStr(json.status);
-  r.info = readStr(json.info);
-  r.infocode = readStr(json.infocode);
-  r.pois = readRecs(json.pois, 'pois', PoiPois, $PoiPoisRead);
-  r.count = readStr(json.count);
+  let v: unknown;
+  r.status = (v = json.status) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.info = (v = json.info) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.infocode = (v = json.infocode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.pois = (v = json.pois) == null ? null : readRecs(v, 'pois', PoiPois, $PoiPoisRead);
+  r.count = (v = json.count) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

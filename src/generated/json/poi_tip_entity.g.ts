@@ -3,11 +3,12 @@ import { generated, readRecs, readStr, writeRecs, type JsonObject } from './base
 import { PoiTipEntity, PoiTipTips } from '@/entity/poi_tip_entity';
 
 export function $PoiTipTipsRead(r: PoiTipTips, json: JsonObject): PoiTipTips {
-  r.id = readStr(json.id);
-  r.name = readStr(json.name);
-  r.district = readStr(json.district);
-  r.adcode = readStr(json.adcode);
-  r.location = readStr(json.location);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.district = (v = json.district) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.adcode = (v = json.adcode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 
@@ -28,11 +29,12 @@ export function $PoiTipTipsToJson(e: PoiTipTips): JsonObject {
 generated('PoiTipTips', $PoiTipTipsRead, $PoiTipTipsToJson, () => PoiTipTips);
 
 export function $PoiTipEntityRead(r: PoiTipEntity, json: JsonObject): PoiTipEntity {
-  r.tips = readRecs(json.tips, 'tips', PoiTipTips, $PoiTipTipsRead);
-  r.status = readStr(json.status);
-  r.info = readStr(json.info);
-  r.infocode = readStr(json.infocode);
-  r.count = readStr(json.count);
+  let v: unknown;
+  r.tips = (v = json.tips) == null ? null : readRecs(v, 'tips', PoiTipTips, $PoiTipTipsRead);
+  r.status = (v = json.status) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.info = (v = json.info) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.infocode = (v = json.infocode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.count = (v = json.count) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

@@ -5,16 +5,17 @@ import { UserEntity } from '@/entity/user_entity';
 import { $UserEntityRead } from './user_entity.g';
 
 export function $PointContentEntityRead(r: PointContentEntity, json: JsonObject): PointContentEntity {
-  r.articleId = readInt(json.articleId);
-  r.strategyId = readInt(json.strategyId);
-  r.userId = readInt(json.userId);
-  r.pointId = readInt(json.pointId);
-  r.title = readStr(json.title);
-  r.cover = readStr(json.cover);
-  r.onLine = readInt(json.onLine);
-  r.visitCnt = readInt(json.visitCnt);
-  r.cities = readStr(json.cities);
-  r.user = readRec(json.user, UserEntity, $UserEntityRead);
+  let v: unknown;
+  r.articleId = (v = json.articleId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.strategyId = (v = json.strategyId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.pointId = (v = json.pointId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cover = (v = json.cover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.onLine = (v = json.onLine) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.visitCnt = (v = json.visitCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.cities = (v = json.cities) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.user = (v = json.user) == null ? null : readRec(v, UserEntity, $UserEntityRead);
   return r;
 }
 

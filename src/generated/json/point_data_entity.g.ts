@@ -3,9 +3,10 @@ import { generated, readInt, type JsonObject } from './base/json_field';
 import { PointDataEntity } from '@/entity/point_data_entity';
 
 export function $PointDataEntityRead(r: PointDataEntity, json: JsonObject): PointDataEntity {
-  r.serviceCnt = readInt(json.serviceCnt);
-  r.articleCnt = readInt(json.articleCnt);
-  r.strategyCnt = readInt(json.strategyCnt);
+  let v: unknown;
+  r.serviceCnt = (v = json.serviceCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.articleCnt = (v = json.articleCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.strategyCnt = (v = json.strategyCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
   return r;
 }
 

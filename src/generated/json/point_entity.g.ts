@@ -20,30 +20,34 @@ import { $PointTagEntityRead } from './point_tag_entity.g';
 import { $UserEntityRead } from './user_entity.g';
 
 export function $PointEntityRead(r: PointEntity, json: JsonObject): PointEntity {
-  r.id = readInt(json.id);
-  r.imgs = readStr(json.imgs);
-  r.coverMin = readStr(json.coverMin);
-  r.title = readStr(json.title);
-  r.description = readStr(json.description);
-  r.score = readDbl(json.score);
-  r.province = readStr(json.province);
-  r.provinceCode = readStr(json.provinceCode);
-  r.city = readStr(json.city);
-  r.cityCode = readStr(json.cityCode);
-  r.region = readStr(json.region);
-  r.adCode = readStr(json.adCode);
-  r.location = readStr(json.location);
-  r.locationLoc = readStr(json.locationLoc);
-  r.contactPerson = readStr(json.contactPerson);
-  r.contactPhone = readStr(json.contactPhone);
-  r.createTime = readStr(json.createTime);
-  r.online = readBool(json.online);
-  r.userId = readInt(json.userId);
-  r.visitCnt = readInt(json.visitCnt);
-  r.tags = readRecs(json.tags, 'tags', PointTagEntity, $PointTagEntityRead, []);
-  r.services = readRecs(json.services, 'services', PointServiceEntity, $PointServiceEntityRead, []);
-  r.user = readRec(json.user, UserEntity, $UserEntityRead);
-  r.distance = readDbl(json.distance);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.imgs = (v = json.imgs) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.coverMin = (v = json.coverMin) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.description = (v = json.description) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.score = (v = json.score) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.province = (v = json.province) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.provinceCode = (v = json.provinceCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.city = (v = json.city) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cityCode = (v = json.cityCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.region = (v = json.region) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.adCode = (v = json.adCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.locationLoc = (v = json.locationLoc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.contactPerson = (v = json.contactPerson) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.contactPhone = (v = json.contactPhone) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.online = (v = json.online) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.visitCnt = (v = json.visitCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.tags = (v = json.tags) == null ? [] : readRecs(v, 'tags', PointTagEntity, $PointTagEntityRead, []);
+  r.services =
+    (v = json.services) == null
+      ? []
+      : readRecs(v, 'services', PointServiceEntity, $PointServiceEntityRead, []);
+  r.user = (v = json.user) == null ? null : readRec(v, UserEntity, $UserEntityRead);
+  r.distance = (v = json.distance) == null ? null : typeof v === 'number' ? v : readDbl(v);
   return r;
 }
 

@@ -3,15 +3,16 @@ import { generated, readDbl, readInt, readStr, type JsonObject } from './base/js
 import { PointGeoPointEntity } from '@/entity/point_geo_point_entity';
 
 export function $PointGeoPointEntityRead(r: PointGeoPointEntity, json: JsonObject): PointGeoPointEntity {
-  r.pointId = readInt(json.pointId);
-  r.coverMin = readStr(json.coverMin);
-  r.title = readStr(json.title);
-  r.description = readStr(json.description);
-  r.score = readDbl(json.score);
-  r.tags = readStr(json.tags);
-  r.createTime = readStr(json.createTime);
-  r.count = readInt(json.count);
-  r.pointLoc = readStr(json.pointLoc);
+  let v: unknown;
+  r.pointId = (v = json.pointId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.coverMin = (v = json.coverMin) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.description = (v = json.description) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.score = (v = json.score) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.tags = (v = json.tags) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.count = (v = json.count) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.pointLoc = (v = json.pointLoc) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

@@ -19,14 +19,15 @@ export function $PointServiceDetailConfigRead(
   r: PointServiceDetailConfig,
   json: JsonObject,
 ): PointServiceDetailConfig {
-  r.imgAspectRatio = readStr(json.imgAspectRatio);
-  r.height = readInt(json.height);
-  r.imgs = readBool(json.imgs);
-  r.baseIconIds = readScalars(json.baseIconIds, 'baseIconIds', 'int');
-  r.spec = readBool(json.spec);
-  r.text = readBool(json.text);
-  r.price = readBool(json.price);
-  r.distance = readBool(json.distance);
+  let v: unknown;
+  r.imgAspectRatio = (v = json.imgAspectRatio) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.height = (v = json.height) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.imgs = (v = json.imgs) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.baseIconIds = (v = json.baseIconIds) == null ? null : readScalars(v, 'baseIconIds', 'int');
+  r.spec = (v = json.spec) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.text = (v = json.text) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.price = (v = json.price) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.distance = (v = json.distance) == null ? null : typeof v === 'boolean' ? v : readBool(v);
   return r;
 }
 
@@ -61,11 +62,12 @@ export function $PointServiceItemConfigRead(
   r: PointServiceItemConfig,
   json: JsonObject,
 ): PointServiceItemConfig {
-  r.imgAspectRatio = readStr(json.imgAspectRatio);
-  r.height = readInt(json.height);
-  r.imgs = readBool(json.imgs);
-  r.price = readBool(json.price);
-  r.distance = readBool(json.distance);
+  let v: unknown;
+  r.imgAspectRatio = (v = json.imgAspectRatio) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.height = (v = json.height) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.imgs = (v = json.imgs) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.price = (v = json.price) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.distance = (v = json.distance) == null ? null : typeof v === 'boolean' ? v : readBool(v);
   return r;
 }
 
@@ -94,17 +96,22 @@ generated(
 );
 
 export function $PointServiceEntityRead(r: PointServiceEntity, json: JsonObject): PointServiceEntity {
-  r.id = readInt(json.id);
-  r.pointId = readInt(json.pointId);
-  r.serviceId = readInt(json.serviceId);
-  r.name = readStr(json.name);
-  r.icon = readStr(json.icon);
-  r.detailConfig = readRec(json.detailConfig, PointServiceDetailConfig, $PointServiceDetailConfigRead);
-  r.description = readStr(json.description);
-  r.priceUnit = readStr(json.priceUnit);
-  r.itemConfig = readRec(json.itemConfig, PointServiceItemConfig, $PointServiceItemConfigRead);
-  r.sort = readInt(json.sort);
-  r.enable = readBool(json.enable);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.pointId = (v = json.pointId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.serviceId = (v = json.serviceId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.icon = (v = json.icon) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.detailConfig =
+    (v = json.detailConfig) == null
+      ? null
+      : readRec(v, PointServiceDetailConfig, $PointServiceDetailConfigRead);
+  r.description = (v = json.description) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.priceUnit = (v = json.priceUnit) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.itemConfig =
+    (v = json.itemConfig) == null ? null : readRec(v, PointServiceItemConfig, $PointServiceItemConfigRead);
+  r.sort = (v = json.sort) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.enable = (v = json.enable) == null ? null : typeof v === 'boolean' ? v : readBool(v);
   return r;
 }
 

@@ -27,26 +27,35 @@ export function $PointServiceItemEntityRead(
   r: PointServiceItemEntity,
   json: JsonObject,
 ): PointServiceItemEntity {
-  r.id = readInt(json.id);
-  r.pointServiceId = readInt(json.pointServiceId);
-  r.userId = readInt(json.userId);
-  r.pointId = readInt(json.pointId);
-  r.title = readStr(json.title);
-  r.imgs = readStr(json.imgs);
-  r.icons = readStr(json.icons);
-  r.text = readStr(json.text);
-  r.price = readInt(json.price);
-  r.distance = readDbl(json.distance);
-  r.weight = readInt(json.weight);
-  r.online = readBool(json.online);
-  r.createTime = readStr(json.createTime);
-  r.pointService = readRec(json.pointService, PointServiceEntity, $PointServiceEntityRead);
-  r.specCnt = readInt(json.specCnt);
-  r.serviceId = readInt(json.serviceId);
-  r.jsonNode = readRec(json.jsonNode, ArticleEditorEntity, $ArticleEditorEntityRead);
-  r.baseIcons = readRecs(json.baseIcons, 'baseIcons', ServiceBaseIconEntity, $ServiceBaseIconEntityRead);
-  r.specs = readRecs(json.specs, 'specs', PointServiceItemSpecEntity, $PointServiceItemSpecEntityRead);
-  r.user = readRec(json.user, UserEntity, $UserEntityRead);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.pointServiceId =
+    (v = json.pointServiceId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.pointId = (v = json.pointId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.imgs = (v = json.imgs) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.icons = (v = json.icons) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.text = (v = json.text) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.price = (v = json.price) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.distance = (v = json.distance) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.weight = (v = json.weight) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.online = (v = json.online) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.pointService =
+    (v = json.pointService) == null ? null : readRec(v, PointServiceEntity, $PointServiceEntityRead);
+  r.specCnt = (v = json.specCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.serviceId = (v = json.serviceId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.jsonNode = (v = json.jsonNode) == null ? null : readRec(v, ArticleEditorEntity, $ArticleEditorEntityRead);
+  r.baseIcons =
+    (v = json.baseIcons) == null
+      ? null
+      : readRecs(v, 'baseIcons', ServiceBaseIconEntity, $ServiceBaseIconEntityRead);
+  r.specs =
+    (v = json.specs) == null
+      ? null
+      : readRecs(v, 'specs', PointServiceItemSpecEntity, $PointServiceItemSpecEntityRead);
+  r.user = (v = json.user) == null ? null : readRec(v, UserEntity, $UserEntityRead);
   return r;
 }
 

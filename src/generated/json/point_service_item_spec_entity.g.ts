@@ -6,20 +6,22 @@ export function $PointServiceItemSpecEntityRead(
   r: PointServiceItemSpecEntity,
   json: JsonObject,
 ): PointServiceItemSpecEntity {
-  r.key = readStr(json.key, uuid());
-  r.id = readInt(json.id);
-  r.pointServiceItemId = readInt(json.pointServiceItemId);
-  r.title = readStr(json.title);
-  r.subTitle = readStr(json.subTitle);
-  r.price = readInt(json.price);
-  r.sort = readInt(json.sort);
-  r.priceUnit = readStr(json.priceUnit);
-  r.serviceName = readStr(json.serviceName);
-  r.itemName = readStr(json.itemName);
-  r.imgs = readStr(json.imgs);
-  r.pointId = readInt(json.pointId);
-  r.pointDistance = readDbl(json.pointDistance);
-  r.cnt = readInt(json.cnt);
+  let v: unknown;
+  r.key = (v = json.key) == null ? uuid() : typeof v === 'string' ? v : readStr(v, uuid());
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.pointServiceItemId =
+    (v = json.pointServiceItemId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.subTitle = (v = json.subTitle) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.price = (v = json.price) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.sort = (v = json.sort) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.priceUnit = (v = json.priceUnit) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.serviceName = (v = json.serviceName) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.itemName = (v = json.itemName) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.imgs = (v = json.imgs) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.pointId = (v = json.pointId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.pointDistance = (v = json.pointDistance) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  r.cnt = (v = json.cnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
   return r;
 }
 

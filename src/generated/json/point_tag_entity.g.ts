@@ -3,8 +3,9 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { PointTagEntity } from '@/entity/point_tag_entity';
 
 export function $PointTagEntityRead(r: PointTagEntity, json: JsonObject): PointTagEntity {
-  r.id = readInt(json.id);
-  r.name = readStr(json.name);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

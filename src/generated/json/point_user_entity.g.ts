@@ -5,12 +5,13 @@ import { UserEntity } from '@/entity/user_entity';
 import { $UserEntityRead } from './user_entity.g';
 
 export function $PointUserEntityRead(r: PointUserEntity, json: JsonObject): PointUserEntity {
-  r.id = readInt(json.id);
-  r.pointId = readInt(json.pointId);
-  r.userId = readInt(json.userId);
-  r.defaultPoint = readBool(json.defaultPoint);
-  r.createTime = readStr(json.createTime);
-  r.user = readRec(json.user, UserEntity, $UserEntityRead);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.pointId = (v = json.pointId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.defaultPoint = (v = json.defaultPoint) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.user = (v = json.user) == null ? null : readRec(v, UserEntity, $UserEntityRead);
   return r;
 }
 

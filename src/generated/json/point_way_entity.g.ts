@@ -3,25 +3,26 @@ import { generated, readBool, readInt, readStr, type JsonObject } from './base/j
 import { PointWayEntity } from '@/entity/point_way_entity';
 
 export function $PointWayEntityRead(r: PointWayEntity, json: JsonObject): PointWayEntity {
-  r.id = readInt(json.id);
-  r.pointId = readInt(json.pointId);
-  r.userId = readInt(json.userId);
-  r.title = readStr(json.title);
-  r.description = readStr(json.description);
-  r.createTime = readStr(json.createTime);
-  r.imgs = readStr(json.imgs);
-  r.coverMin = readStr(json.coverMin);
-  r.location = readStr(json.location);
-  r.locationLoc = readStr(json.locationLoc);
-  r.commentCnt = readInt(json.commentCnt);
-  r.wishCnt = readInt(json.wishCnt);
-  r.assetType = readStr(json.assetType);
-  r.approve = readStr(json.approve);
-  r.approveDesc = readStr(json.approveDesc);
-  r.username = readStr(json.username);
-  r.userAvatar = readStr(json.userAvatar);
-  r.wish = readBool(json.wish);
-  r.nav = readStr(json.nav);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.pointId = (v = json.pointId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.description = (v = json.description) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.imgs = (v = json.imgs) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.coverMin = (v = json.coverMin) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.locationLoc = (v = json.locationLoc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.commentCnt = (v = json.commentCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.wishCnt = (v = json.wishCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.assetType = (v = json.assetType) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.approve = (v = json.approve) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.approveDesc = (v = json.approveDesc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.username = (v = json.username) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userAvatar = (v = json.userAvatar) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.wish = (v = json.wish) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.nav = (v = json.nav) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

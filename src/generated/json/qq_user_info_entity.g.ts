@@ -3,15 +3,16 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { QQUserInfoEntity } from '@/entity/qq_user_info_entity';
 
 export function $QQUserInfoEntityRead(r: QQUserInfoEntity, json: JsonObject): QQUserInfoEntity {
-  r.ret = readInt(json.ret);
-  r.msg = readStr(json.msg);
-  r.nickname = readStr(json.nickname);
-  r.figureurl = readStr(json.figureurl);
-  r.figureurl_1 = readStr(json.figureurl_1);
-  r.figureurl_2 = readStr(json.figureurl_2);
-  r.figureurl_qq_1 = readStr(json.figureurl_qq_1);
-  r.figureurl_qq_2 = readStr(json.figureurl_qq_2);
-  r.gender = readStr(json.gender);
+  let v: unknown;
+  r.ret = (v = json.ret) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.msg = (v = json.msg) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.nickname = (v = json.nickname) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.figureurl = (v = json.figureurl) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.figureurl_1 = (v = json.figureurl_1) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.figureurl_2 = (v = json.figureurl_2) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.figureurl_qq_1 = (v = json.figureurl_qq_1) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.figureurl_qq_2 = (v = json.figureurl_qq_2) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.gender = (v = json.gender) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

@@ -20,13 +20,14 @@ export function $ReGeoResultRegeocodeAddressComponentRead(
   r: ReGeoResultRegeocodeAddressComponent,
   json: JsonObject,
 ): ReGeoResultRegeocodeAddressComponent {
-  r.city = readStr(json.city);
-  r.province = readStr(json.province);
-  r.adcode = readStr(json.adcode);
-  r.district = readStr(json.district);
-  r.towncode = readStr(json.towncode);
-  r.country = readStr(json.country);
-  r.township = readStr(json.township);
+  let v: unknown;
+  r.city = (v = json.city) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.province = (v = json.province) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.adcode = (v = json.adcode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.district = (v = json.district) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.towncode = (v = json.towncode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.country = (v = json.country) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.township = (v = json.township) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 
@@ -64,13 +65,14 @@ export function $ReGeoResultRegeocodeAoisRead(
   r: ReGeoResultRegeocodeAois,
   json: JsonObject,
 ): ReGeoResultRegeocodeAois {
-  r.area = readStr(json.area);
-  r.type = readStr(json.type);
-  r.id = readStr(json.id);
-  r.location = readStr(json.location);
-  r.adcode = readStr(json.adcode);
-  r.name = readStr(json.name);
-  r.distance = readStr(json.distance);
+  let v: unknown;
+  r.area = (v = json.area) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.id = (v = json.id) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.adcode = (v = json.adcode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.distance = (v = json.distance) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 
@@ -104,15 +106,16 @@ export function $ReGeoResultRegeocodePoisRead(
   r: ReGeoResultRegeocodePois,
   json: JsonObject,
 ): ReGeoResultRegeocodePois {
-  r.id = readStr(json.id);
-  r.direction = readStr(json.direction);
-  r.address = readStr(json.address);
-  r.poiweight = readStr(json.poiweight);
-  r.name = readStr(json.name);
-  r.location = readStr(json.location);
-  r.distance = readStr(json.distance);
-  r.tel = readStr(json.tel);
-  r.type = readStr(json.type);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.direction = (v = json.direction) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.address = (v = json.address) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.poiweight = (v = json.poiweight) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.distance = (v = json.distance) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.tel = (v = json.tel) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 
@@ -145,14 +148,20 @@ generated(
 );
 
 export function $ReGeoResultRegeocodeRead(r: ReGeoResultRegeocode, json: JsonObject): ReGeoResultRegeocode {
-  r.formatted_address = readStr(json.formatted_address);
-  r.addressComponent = readRec(
-    json.addressComponent,
-    ReGeoResultRegeocodeAddressComponent,
-    $ReGeoResultRegeocodeAddressComponentRead,
-  );
-  r.aois = readRecs(json.aois, 'aois', ReGeoResultRegeocodeAois, $ReGeoResultRegeocodeAoisRead);
-  r.pois = readRecs(json.pois, 'pois', ReGeoResultRegeocodePois, $ReGeoResultRegeocodePoisRead);
+  let v: unknown;
+  r.formatted_address = (v = json.formatted_address) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.addressComponent =
+    (v = json.addressComponent) == null
+      ? null
+      : readRec(v, ReGeoResultRegeocodeAddressComponent, $ReGeoResultRegeocodeAddressComponentRead);
+  r.aois =
+    (v = json.aois) == null
+      ? null
+      : readRecs(v, 'aois', ReGeoResultRegeocodeAois, $ReGeoResultRegeocodeAoisRead);
+  r.pois =
+    (v = json.pois) == null
+      ? null
+      : readRecs(v, 'pois', ReGeoResultRegeocodePois, $ReGeoResultRegeocodePoisRead);
   return r;
 }
 
@@ -180,10 +189,12 @@ generated(
 );
 
 export function $ReGeoResultEntityRead(r: ReGeoResultEntity, json: JsonObject): ReGeoResultEntity {
-  r.status = readStr(json.status);
-  r.regeocode = readRec(json.regeocode, ReGeoResultRegeocode, $ReGeoResultRegeocodeRead);
-  r.info = readStr(json.info);
-  r.infocode = readStr(json.infocode);
+  let v: unknown;
+  r.status = (v = json.status) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.regeocode =
+    (v = json.regeocode) == null ? null : readRec(v, ReGeoResultRegeocode, $ReGeoResultRegeocodeRead);
+  r.info = (v = json.info) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.infocode = (v = json.infocode) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

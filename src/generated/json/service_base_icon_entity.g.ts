@@ -6,9 +6,10 @@ export function $ServiceBaseIconEntityRead(
   r: ServiceBaseIconEntity,
   json: JsonObject,
 ): ServiceBaseIconEntity {
-  r.id = readInt(json.id);
-  r.name = readStr(json.name);
-  r.icon = readStr(json.icon);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.icon = (v = json.icon) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

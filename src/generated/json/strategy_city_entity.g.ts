@@ -3,9 +3,10 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { StrategyCityEntity } from '@/entity/strategy_city_entity';
 
 export function $StrategyCityEntityRead(r: StrategyCityEntity, json: JsonObject): StrategyCityEntity {
-  r.city = readStr(json.city);
-  r.cityCode = readStr(json.cityCode);
-  r.cnt = readInt(json.cnt);
+  let v: unknown;
+  r.city = (v = json.city) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cityCode = (v = json.cityCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cnt = (v = json.cnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
   return r;
 }
 

@@ -19,35 +19,38 @@ import { $MapInitConfigEntityRead } from './map_init_config_entity.g';
 import { $UserEntityRead } from './user_entity.g';
 
 export function $StrategyEntityRead(r: StrategyEntity, json: JsonObject): StrategyEntity {
-  r.id = readInt(json.id);
-  r.userId = readInt(json.userId);
-  r.pointId = readInt(json.pointId);
-  r.title = readStr(json.title);
-  r.cover = readStr(json.cover);
-  r.onLine = readBool(json.onLine);
-  r.createTime = readStr(json.createTime);
-  r.visitCnt = readInt(json.visitCnt);
-  r.likeCnt = readInt(json.likeCnt);
-  r.commentCnt = readInt(json.commentCnt);
-  r.favCnt = readInt(json.favCnt);
-  r.province = readStr(json.province);
-  r.provinceCode = readStr(json.provinceCode);
-  r.city = readStr(json.city);
-  r.cityCode = readStr(json.cityCode);
-  r.region = readStr(json.region);
-  r.adCode = readStr(json.adCode);
-  r.location = readStr(json.location);
-  r.locationLoc = readStr(json.locationLoc);
-  r.cities = readStr(json.cities);
-  r.mapInitConfig = readRec(json.mapInitConfig, MapInitConfigEntity, $MapInitConfigEntityRead);
-  r.showExpect = readBool(json.showExpect);
-  r.expectPrice = readInt(json.expectPrice);
-  r.expectDay = readInt(json.expectDay);
-  r.polylinesSource = readStr(json.polylinesSource);
-  r.user = readRec(json.user, UserEntity, $UserEntityRead);
-  r.isLike = readBool(json.isLike);
-  r.isFav = readBool(json.isFav);
-  r.points = readRecs(json.points, 'points', ActivityPointEntity, $ActivityPointEntityRead);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.pointId = (v = json.pointId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cover = (v = json.cover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.onLine = (v = json.onLine) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.visitCnt = (v = json.visitCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.likeCnt = (v = json.likeCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.commentCnt = (v = json.commentCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.favCnt = (v = json.favCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.province = (v = json.province) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.provinceCode = (v = json.provinceCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.city = (v = json.city) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cityCode = (v = json.cityCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.region = (v = json.region) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.adCode = (v = json.adCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.locationLoc = (v = json.locationLoc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cities = (v = json.cities) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.mapInitConfig =
+    (v = json.mapInitConfig) == null ? null : readRec(v, MapInitConfigEntity, $MapInitConfigEntityRead);
+  r.showExpect = (v = json.showExpect) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.expectPrice = (v = json.expectPrice) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.expectDay = (v = json.expectDay) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.polylinesSource = (v = json.polylinesSource) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.user = (v = json.user) == null ? null : readRec(v, UserEntity, $UserEntityRead);
+  r.isLike = (v = json.isLike) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.isFav = (v = json.isFav) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.points =
+    (v = json.points) == null ? null : readRecs(v, 'points', ActivityPointEntity, $ActivityPointEntityRead);
   return r;
 }
 

@@ -3,14 +3,15 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { StrategyLineEntity } from '@/entity/strategy_line_entity';
 
 export function $StrategyLineEntityRead(r: StrategyLineEntity, json: JsonObject): StrategyLineEntity {
-  r.id = readInt(json.id);
-  r.startLocation = readStr(json.startLocation);
-  r.endLocation = readStr(json.endLocation);
-  r.polylines = readStr(json.polylines);
-  r.distance = readStr(json.distance);
-  r.tolls = readStr(json.tolls);
-  r.tollDistance = readStr(json.tollDistance);
-  r.duration = readStr(json.duration);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.startLocation = (v = json.startLocation) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.endLocation = (v = json.endLocation) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.polylines = (v = json.polylines) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.distance = (v = json.distance) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.tolls = (v = json.tolls) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.tollDistance = (v = json.tollDistance) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.duration = (v = json.duration) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

@@ -3,7 +3,8 @@ import { generated, readStr, type JsonObject } from './base/json_field';
 import { TokenEntity } from '@/entity/token_entity';
 
 export function $TokenEntityRead(r: TokenEntity, json: JsonObject): TokenEntity {
-  r.token = readStr(json.token);
+  let v: unknown;
+  r.token = (v = json.token) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

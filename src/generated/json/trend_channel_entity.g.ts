@@ -3,8 +3,9 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { TrendChannelEntity } from '@/entity/trend_channel_entity';
 
 export function $TrendChannelEntityRead(r: TrendChannelEntity, json: JsonObject): TrendChannelEntity {
-  r.id = readInt(json.id);
-  r.name = readStr(json.name);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

@@ -3,31 +3,32 @@ import { generated, readBool, readInt, readStr, type JsonObject } from './base/j
 import { TrendEntity } from '@/entity/trend_entity';
 
 export function $TrendEntityRead(r: TrendEntity, json: JsonObject): TrendEntity {
-  r.id = readInt(json.id);
-  r.channelId = readInt(json.channelId);
-  r.activityId = readInt(json.activityId);
-  r.activityTitle = readStr(json.activityTitle);
-  r.articleId = readInt(json.articleId);
-  r.strategyId = readInt(json.strategyId);
-  r.userId = readInt(json.userId);
-  r.userName = readStr(json.userName);
-  r.userAvatar = readStr(json.userAvatar);
-  r.title = readStr(json.title);
-  r.location = readStr(json.location);
-  r.type = readStr(json.type);
-  r.source = readStr(json.source);
-  r.sourceMin = readStr(json.sourceMin);
-  r.recommend = readBool(json.recommend);
-  r.createTime = readStr(json.createTime);
-  r.likeCnt = readInt(json.likeCnt);
-  r.commentCnt = readInt(json.commentCnt);
-  r.favCnt = readInt(json.favCnt);
-  r.visitCnt = readInt(json.visitCnt);
-  r.approve = readStr(json.approve);
-  r.approveDesc = readStr(json.approveDesc);
-  r.fav = readBool(json.fav);
-  r.like = readBool(json.like);
-  r.follow = readBool(json.follow);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.channelId = (v = json.channelId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.activityId = (v = json.activityId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.activityTitle = (v = json.activityTitle) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.articleId = (v = json.articleId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.strategyId = (v = json.strategyId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userName = (v = json.userName) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userAvatar = (v = json.userAvatar) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.source = (v = json.source) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.sourceMin = (v = json.sourceMin) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.recommend = (v = json.recommend) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.likeCnt = (v = json.likeCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.commentCnt = (v = json.commentCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.favCnt = (v = json.favCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.visitCnt = (v = json.visitCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.approve = (v = json.approve) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.approveDesc = (v = json.approveDesc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.fav = (v = json.fav) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.like = (v = json.like) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.follow = (v = json.follow) == null ? null : typeof v === 'boolean' ? v : readBool(v);
   return r;
 }
 

@@ -3,15 +3,16 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { TrendPublishEntity } from '@/entity/trend_publish_entity';
 
 export function $TrendPublishEntityRead(r: TrendPublishEntity, json: JsonObject): TrendPublishEntity {
-  r.id = readInt(json.id);
-  r.channelId = readInt(json.channelId);
-  r.activityId = readInt(json.activityId);
-  r.groupId = readInt(json.groupId);
-  r.title = readStr(json.title);
-  r.location = readStr(json.location);
-  r.type = readStr(json.type);
-  r.source = readStr(json.source);
-  r.sourceMin = readStr(json.sourceMin);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.channelId = (v = json.channelId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.activityId = (v = json.activityId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.groupId = (v = json.groupId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.source = (v = json.source) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.sourceMin = (v = json.sourceMin) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

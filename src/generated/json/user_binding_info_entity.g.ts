@@ -14,8 +14,9 @@ export function $UserBindingInfoUserOauthInfosRead(
   r: UserBindingInfoUserOauthInfos,
   json: JsonObject,
 ): UserBindingInfoUserOauthInfos {
-  r.id = readInt(json.id);
-  r.type = readStr(json.type);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 
@@ -44,15 +45,14 @@ export function $UserBindingInfoEntityRead(
   r: UserBindingInfoEntity,
   json: JsonObject,
 ): UserBindingInfoEntity {
-  r.id = readInt(json.id);
-  r.phone = readStr(json.phone);
-  r.nullablePwd = readBool(json.nullablePwd);
-  r.userOauthInfos = readRecs(
-    json.userOauthInfos,
-    'userOauthInfos',
-    UserBindingInfoUserOauthInfos,
-    $UserBindingInfoUserOauthInfosRead,
-  );
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.phone = (v = json.phone) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.nullablePwd = (v = json.nullablePwd) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.userOauthInfos =
+    (v = json.userOauthInfos) == null
+      ? null
+      : readRecs(v, 'userOauthInfos', UserBindingInfoUserOauthInfos, $UserBindingInfoUserOauthInfosRead);
   return r;
 }
 

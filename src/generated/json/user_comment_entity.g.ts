@@ -11,23 +11,24 @@ import {
 import { UserCommentEntity } from '@/entity/user_comment_entity';
 
 export function $UserCommentEntityRead(r: UserCommentEntity, json: JsonObject): UserCommentEntity {
-  r.id = readInt(json.id);
-  r.relationId = readInt(json.relationId);
-  r.userId = readInt(json.userId);
-  r.author = readBool(json.author);
-  r.parentId = readInt(json.parentId);
-  r.likeCnt = readInt(json.likeCnt);
-  r.type = readStr(json.type);
-  r.contentType = readStr(json.contentType);
-  r.content = readStr(json.content);
-  r.username = readStr(json.username);
-  r.userAvatar = readStr(json.userAvatar);
-  r.backUserId = readInt(json.backUserId);
-  r.backUsername = readStr(json.backUsername);
-  r.like = readBool(json.like);
-  r.createTime = readStr(json.createTime);
-  r.backs = readRecs(json.backs, 'backs', UserCommentEntity, $UserCommentEntityRead);
-  r.backCnt = readInt(json.backCnt);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.relationId = (v = json.relationId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.author = (v = json.author) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.parentId = (v = json.parentId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.likeCnt = (v = json.likeCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.contentType = (v = json.contentType) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.content = (v = json.content) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.username = (v = json.username) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userAvatar = (v = json.userAvatar) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.backUserId = (v = json.backUserId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.backUsername = (v = json.backUsername) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.like = (v = json.like) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.backs = (v = json.backs) == null ? null : readRecs(v, 'backs', UserCommentEntity, $UserCommentEntityRead);
+  r.backCnt = (v = json.backCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
   return r;
 }
 

@@ -3,11 +3,12 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { UserFeedbackEntity } from '@/entity/user_feedback_entity';
 
 export function $UserFeedbackEntityRead(r: UserFeedbackEntity, json: JsonObject): UserFeedbackEntity {
-  r.userId = readInt(json.userId);
-  r.type = readStr(json.type);
-  r.phone = readStr(json.phone);
-  r.text = readStr(json.text);
-  r.imgs = readStr(json.imgs);
+  let v: unknown;
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.phone = (v = json.phone) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.text = (v = json.text) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.imgs = (v = json.imgs) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

@@ -3,15 +3,16 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { UserGeoPointEntity } from '@/entity/user_geo_point_entity';
 
 export function $UserGeoPointEntityRead(r: UserGeoPointEntity, json: JsonObject): UserGeoPointEntity {
-  r.userId = readInt(json.userId);
-  r.userName = readStr(json.userName);
-  r.userAvatar = readStr(json.userAvatar);
-  r.userTags = readStr(json.userTags);
-  r.userDesc = readStr(json.userDesc);
-  r.userLoc = readStr(json.userLoc);
-  r.userSex = readStr(json.userSex);
-  r.userYear = readStr(json.userYear);
-  r.count = readInt(json.count);
+  let v: unknown;
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userName = (v = json.userName) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userAvatar = (v = json.userAvatar) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userTags = (v = json.userTags) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userDesc = (v = json.userDesc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userLoc = (v = json.userLoc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userSex = (v = json.userSex) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userYear = (v = json.userYear) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.count = (v = json.count) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
   return r;
 }
 

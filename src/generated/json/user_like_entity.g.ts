@@ -3,14 +3,15 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { UserLikeEntity } from '@/entity/user_like_entity';
 
 export function $UserLikeEntityRead(r: UserLikeEntity, json: JsonObject): UserLikeEntity {
-  r.id = readInt(json.id);
-  r.relationId = readInt(json.relationId);
-  r.type = readStr(json.type);
-  r.userId = readInt(json.userId);
-  r.createTime = readStr(json.createTime);
-  r.authorUserId = readInt(json.authorUserId);
-  r.username = readStr(json.username);
-  r.userAvatar = readStr(json.userAvatar);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.relationId = (v = json.relationId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.authorUserId = (v = json.authorUserId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.username = (v = json.username) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userAvatar = (v = json.userAvatar) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

@@ -3,15 +3,16 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { UserLocationEntity } from '@/entity/user_location_entity';
 
 export function $UserLocationEntityRead(r: UserLocationEntity, json: JsonObject): UserLocationEntity {
-  r.userId = readInt(json.userId);
-  r.city = readStr(json.city);
-  r.cityCode = readStr(json.cityCode);
-  r.province = readStr(json.province);
-  r.provinceCode = readStr(json.provinceCode);
-  r.adCode = readStr(json.adCode);
-  r.location = readStr(json.location);
-  r.locationLoc = readStr(json.locationLoc);
-  r.updateTime = readStr(json.updateTime);
+  let v: unknown;
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.city = (v = json.city) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.cityCode = (v = json.cityCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.province = (v = json.province) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.provinceCode = (v = json.provinceCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.adCode = (v = json.adCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.locationLoc = (v = json.locationLoc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.updateTime = (v = json.updateTime) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

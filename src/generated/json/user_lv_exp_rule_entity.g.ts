@@ -3,9 +3,10 @@ import { generated, readMap, type JsonObject } from './base/json_field';
 import { UserLvExpRuleEntity } from '@/entity/user_lv_exp_rule_entity';
 
 export function $UserLvExpRuleEntityRead(r: UserLvExpRuleEntity, json: JsonObject): UserLvExpRuleEntity {
-  r.lvRule = readMap(json.lvRule, 'lvRule');
-  r.expRule = readMap(json.expRule, 'expRule');
-  r.lvType = readMap(json.lvType, 'lvType');
+  let v: unknown;
+  r.lvRule = (v = json.lvRule) == null ? null : readMap(v, 'lvRule');
+  r.expRule = (v = json.expRule) == null ? null : readMap(v, 'expRule');
+  r.lvType = (v = json.lvType) == null ? null : readMap(v, 'lvType');
   return r;
 }
 

@@ -3,20 +3,21 @@ import { generated, readBool, readInt, type JsonObject } from './base/json_field
 import { UserProfileEntity } from '@/entity/user_profile_entity';
 
 export function $UserProfileEntityRead(r: UserProfileEntity, json: JsonObject): UserProfileEntity {
-  r.userId = readInt(json.userId);
-  r.likeCnt = readInt(json.likeCnt, 0);
-  r.followCnt = readInt(json.followCnt, 0);
-  r.fansCnt = readInt(json.fansCnt, 0);
-  r.visitCnt = readInt(json.visitCnt, 0);
-  r.trendCnt = readInt(json.trendCnt, 0);
-  r.enrollCnt = readInt(json.enrollCnt, 0);
-  r.startCnt = readInt(json.startCnt, 0);
-  r.articleCnt = readInt(json.articleCnt, 0);
-  r.strategyCnt = readInt(json.strategyCnt, 0);
-  r.pointCnt = readInt(json.pointCnt, 0);
-  r.pointWayCnt = readInt(json.pointWayCnt, 0);
-  r.follow = readBool(json.follow, false);
-  r.followMe = readBool(json.followMe, false);
+  let v: unknown;
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.likeCnt = (v = json.likeCnt) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.followCnt = (v = json.followCnt) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.fansCnt = (v = json.fansCnt) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.visitCnt = (v = json.visitCnt) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.trendCnt = (v = json.trendCnt) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.enrollCnt = (v = json.enrollCnt) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.startCnt = (v = json.startCnt) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.articleCnt = (v = json.articleCnt) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.strategyCnt = (v = json.strategyCnt) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.pointCnt = (v = json.pointCnt) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.pointWayCnt = (v = json.pointWayCnt) == null ? 0 : Number.isInteger(v) ? (v as number) : readInt(v, 0);
+  r.follow = (v = json.follow) == null ? false : typeof v === 'boolean' ? v : readBool(v, false);
+  r.followMe = (v = json.followMe) == null ? false : typeof v === 'boolean' ? v : readBool(v, false);
   return r;
 }
 

@@ -3,13 +3,14 @@ import { generated, readInt, readStr, type JsonObject } from './base/json_field'
 import { UserVisitEntity } from '@/entity/user_visit_entity';
 
 export function $UserVisitEntityRead(r: UserVisitEntity, json: JsonObject): UserVisitEntity {
-  r.id = readInt(json.id);
-  r.userId = readInt(json.userId);
-  r.type = readStr(json.type);
-  r.relationId = readInt(json.relationId);
-  r.img = readStr(json.img);
-  r.title = readStr(json.title);
-  r.createTime = readStr(json.createTime);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.relationId = (v = json.relationId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.img = (v = json.img) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

@@ -9,14 +9,15 @@ import { $PointWayEntityRead } from './point_way_entity.g';
 import { $UserWishTextEntityRead } from './user_wish_text_entity.g';
 
 export function $UserWishEntityRead(r: UserWishEntity, json: JsonObject): UserWishEntity {
-  r.id = readInt(json.id);
-  r.userId = readInt(json.userId);
-  r.type = readStr(json.type);
-  r.relationId = readInt(json.relationId);
-  r.createTime = readStr(json.createTime);
-  r.activity = readRec(json.activity, ActivityEntity, $ActivityEntityRead);
-  r.playWay = readRec(json.playWay, PointWayEntity, $PointWayEntityRead);
-  r.wishText = readRec(json.wishText, UserWishTextEntity, $UserWishTextEntityRead);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.relationId = (v = json.relationId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.activity = (v = json.activity) == null ? null : readRec(v, ActivityEntity, $ActivityEntityRead);
+  r.playWay = (v = json.playWay) == null ? null : readRec(v, PointWayEntity, $PointWayEntityRead);
+  r.wishText = (v = json.wishText) == null ? null : readRec(v, UserWishTextEntity, $UserWishTextEntityRead);
   return r;
 }
 

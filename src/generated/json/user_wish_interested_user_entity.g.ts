@@ -6,12 +6,13 @@ export function $UserWishInterestedUserEntityRead(
   r: UserWishInterestedUserEntity,
   json: JsonObject,
 ): UserWishInterestedUserEntity {
-  r.id = readInt(json.id);
-  r.userId = readInt(json.userId);
-  r.wishTextId = readInt(json.wishTextId);
-  r.createTime = readStr(json.createTime);
-  r.userAvatar = readStr(json.userAvatar);
-  r.userName = readStr(json.userName);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.wishTextId = (v = json.wishTextId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userAvatar = (v = json.userAvatar) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userName = (v = json.userName) == null ? null : typeof v === 'string' ? v : readStr(v);
   return r;
 }
 

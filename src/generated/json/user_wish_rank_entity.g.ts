@@ -7,11 +7,12 @@ import { $ActivityEntityRead } from './activity_entity.g';
 import { $PointWayEntityRead } from './point_way_entity.g';
 
 export function $UserWishRankEntityRead(r: UserWishRankEntity, json: JsonObject): UserWishRankEntity {
-  r.type = readStr(json.type);
-  r.relationId = readInt(json.relationId);
-  r.userCnt = readInt(json.userCnt);
-  r.activity = readRec(json.activity, ActivityEntity, $ActivityEntityRead);
-  r.playWay = readRec(json.playWay, PointWayEntity, $PointWayEntityRead);
+  let v: unknown;
+  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.relationId = (v = json.relationId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userCnt = (v = json.userCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.activity = (v = json.activity) == null ? null : readRec(v, ActivityEntity, $ActivityEntityRead);
+  r.playWay = (v = json.playWay) == null ? null : readRec(v, PointWayEntity, $PointWayEntityRead);
   return r;
 }
 

@@ -15,20 +15,24 @@ import { $InterestTagEntityRead } from './interest_tag_entity.g';
 import { $UserWishInterestedUserEntityRead } from './user_wish_interested_user_entity.g';
 
 export function $UserWishTextEntityRead(r: UserWishTextEntity, json: JsonObject): UserWishTextEntity {
-  r.id = readInt(json.id);
-  r.userId = readInt(json.userId);
-  r.text = readStr(json.text);
-  r.createTime = readStr(json.createTime);
-  r.likeCnt = readInt(json.likeCnt);
-  r.commentCnt = readInt(json.commentCnt);
-  r.interestCnt = readInt(json.interestCnt);
-  r.userName = readStr(json.userName);
-  r.userAvatar = readStr(json.userAvatar);
-  r.like = readBool(json.like);
-  r.follow = readBool(json.follow);
-  r.interest = readBool(json.interest);
-  r.tags = readRecs(json.tags, 'tags', InterestTagEntity, $InterestTagEntityRead);
-  r.users = readRecs(json.users, 'users', UserWishInterestedUserEntity, $UserWishInterestedUserEntityRead);
+  let v: unknown;
+  r.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.text = (v = json.text) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.likeCnt = (v = json.likeCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.commentCnt = (v = json.commentCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.interestCnt = (v = json.interestCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  r.userName = (v = json.userName) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.userAvatar = (v = json.userAvatar) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.like = (v = json.like) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.follow = (v = json.follow) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.interest = (v = json.interest) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  r.tags = (v = json.tags) == null ? null : readRecs(v, 'tags', InterestTagEntity, $InterestTagEntityRead);
+  r.users =
+    (v = json.users) == null
+      ? null
+      : readRecs(v, 'users', UserWishInterestedUserEntity, $UserWishInterestedUserEntityRead);
   return r;
 }
 

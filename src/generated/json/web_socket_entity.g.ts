@@ -3,9 +3,10 @@ import { generated, readMap, readStr, type JsonObject } from './base/json_field'
 import { WebSocketEntity } from '@/entity/web_socket_entity';
 
 export function $WebSocketEntityRead(r: WebSocketEntity, json: JsonObject): WebSocketEntity {
-  r.req = readStr(json.req);
-  r.res = readStr(json.res);
-  r.data = readMap(json.data, 'data');
+  let v: unknown;
+  r.req = (v = json.req) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.res = (v = json.res) == null ? null : typeof v === 'string' ? v : readStr(v);
+  r.data = (v = json.data) == null ? null : readMap(v, 'data');
   return r;
 }
 
