@@ -185,13 +185,13 @@ function emit(file: RecordFile): string {
           break;
         case 'record': {
           const n = nested(f, at);
-          expr = `${helper('readRec')}(v, ${n.name}, $${n.name}Read${d})`;
+          expr = `${helper('readRec')}(v, ${n.name}, $${n.name}FromJson${d})`;
           w = `${helper('writeRec')}(${e})`;
           break;
         }
         case 'recordList': {
           const n = nested(f, at);
-          expr = `${helper('readRecs')}(v, ${q(key)}, ${n.name}, $${n.name}Read${d})`;
+          expr = `${helper('readRecs')}(v, ${q(key)}, ${n.name}, $${n.name}FromJson${d})`;
           w = `${helper('writeRecs')}(${e})`;
           break;
         }
@@ -209,28 +209,34 @@ function emit(file: RecordFile): string {
       }
       // An absent member takes its default here, without a call; the default is made only then.
       read.push(
-        `${member('r', key)} = ` +
+        `${member('this', key)} = ` +
           (expr === '' ? `${v} ?? ${init};` : `(v = ${v}) == null ? ${init} : ${expr};`),
       );
       write.push(`${prop(key)}: ${w},`);
     }
+    // Records from JSON are built by `new` on a function that sets every member: the engine then keeps the
+    // members inside the object, where an `Object.create` one moves them to a store that grows by a few.
     out.push(
+      `function $${name}Members(this: ${name}, json: JsonObject): void {\n` +
+        `${read.some((l) => l.includes('(v = ')) ? 'let v: unknown;\n' : ''}${read.join('\n')}\n}`,
       `export function $${name}Read(r: ${name}, json: JsonObject): ${name} {\n` +
-        `${read.some((l) => l.includes('(v = ')) ? 'let v: unknown;\n' : ''}${read.join('\n')}\nreturn r;\n}`,
+        `$${name}Members.call(r, json);\nreturn r;\n}`,
       `export function $${name}FromJson(json: JsonObject): ${name} {\n` +
-        `return $${name}Read(Object.create(${name}.prototype) as ${name}, json);\n}`,
+        `// Set on first use: this file and the record's import each other.\n` +
+        `if ($${name}Members.prototype !== ${name}.prototype) $${name}Members.prototype = ${name}.prototype;\n` +
+        `return new ($${name}Members as unknown as Built<${name}>)(json);\n}`,
       `export function $${name}ToJson(e: ${name}): JsonObject {\nreturn {\n${write.join('\n')}\n};\n}`,
-      `generated(${q(cls.typeName)}, $${name}Read, $${name}ToJson, () => ${name});`,
+      `generated(${q(cls.typeName)}, $${name}Read, $${name}ToJson, () => ${name}, $${name}FromJson);`,
     );
   }
 
   const bySpec = new Map<string, string[]>();
   for (const d of classes) bySpec.set(d.file.spec, [...(bySpec.get(d.file.spec) ?? []), d.name]);
   const byGen = new Map<string, string[]>();
-  for (const d of readers) byGen.set(d.file.gen, [...(byGen.get(d.file.gen) ?? []), `$${d.name}Read`]);
+  for (const d of readers) byGen.set(d.file.gen, [...(byGen.get(d.file.gen) ?? []), `$${d.name}FromJson`]);
   const sorted = <T>(m: Map<string, T[]>) => [...m].sort(([a], [b]) => (a < b ? -1 : 1));
   const imports = [
-    `import { ${[...helpers].sort().join(', ')}, type JsonObject } from './base/json_field';`,
+    `import { ${[...helpers].sort().join(', ')}, type Built, type JsonObject } from './base/json_field';`,
     ...sorted(bySpec).map(([s, names]) => `import { ${names.sort().join(', ')} } from '${s}';`),
     ...sorted(byGen).map(([g, names]) => `import { ${names.sort().join(', ')} } from './${g}.g';`),
   ];

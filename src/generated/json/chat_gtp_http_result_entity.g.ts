@@ -7,6 +7,7 @@ import {
   readStr,
   writeRec,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import {
@@ -16,19 +17,28 @@ import {
   ChatGtpHttpResultUsage,
 } from '@/entity/chat_gtp_http_result_entity';
 
+function $ChatGtpHttpResultChoicesMessageMembers(
+  this: ChatGtpHttpResultChoicesMessage,
+  json: JsonObject,
+): void {
+  let v: unknown;
+  this.role = (v = json.role) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.content = (v = json.content) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
+
 export function $ChatGtpHttpResultChoicesMessageRead(
   r: ChatGtpHttpResultChoicesMessage,
   json: JsonObject,
 ): ChatGtpHttpResultChoicesMessage {
-  let v: unknown;
-  r.role = (v = json.role) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.content = (v = json.content) == null ? null : typeof v === 'string' ? v : readStr(v);
+  $ChatGtpHttpResultChoicesMessageMembers.call(r, json);
   return r;
 }
 
 export function $ChatGtpHttpResultChoicesMessageFromJson(json: JsonObject): ChatGtpHttpResultChoicesMessage {
-  return $ChatGtpHttpResultChoicesMessageRead(
-    Object.create(ChatGtpHttpResultChoicesMessage.prototype) as ChatGtpHttpResultChoicesMessage,
+  // Set on first use: this file and the record's import each other.
+  if ($ChatGtpHttpResultChoicesMessageMembers.prototype !== ChatGtpHttpResultChoicesMessage.prototype)
+    $ChatGtpHttpResultChoicesMessageMembers.prototype = ChatGtpHttpResultChoicesMessage.prototype;
+  return new ($ChatGtpHttpResultChoicesMessageMembers as unknown as Built<ChatGtpHttpResultChoicesMessage>)(
     json,
   );
 }
@@ -45,27 +55,32 @@ generated(
   $ChatGtpHttpResultChoicesMessageRead,
   $ChatGtpHttpResultChoicesMessageToJson,
   () => ChatGtpHttpResultChoicesMessage,
+  $ChatGtpHttpResultChoicesMessageFromJson,
 );
+
+function $ChatGtpHttpResultChoicesMembers(this: ChatGtpHttpResultChoices, json: JsonObject): void {
+  let v: unknown;
+  this.index = (v = json.index) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.message =
+    (v = json.message) == null
+      ? null
+      : readRec(v, ChatGtpHttpResultChoicesMessage, $ChatGtpHttpResultChoicesMessageFromJson);
+  this.finish_reason = (v = json.finish_reason) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
 
 export function $ChatGtpHttpResultChoicesRead(
   r: ChatGtpHttpResultChoices,
   json: JsonObject,
 ): ChatGtpHttpResultChoices {
-  let v: unknown;
-  r.index = (v = json.index) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
-  r.message =
-    (v = json.message) == null
-      ? null
-      : readRec(v, ChatGtpHttpResultChoicesMessage, $ChatGtpHttpResultChoicesMessageRead);
-  r.finish_reason = (v = json.finish_reason) == null ? null : typeof v === 'string' ? v : readStr(v);
+  $ChatGtpHttpResultChoicesMembers.call(r, json);
   return r;
 }
 
 export function $ChatGtpHttpResultChoicesFromJson(json: JsonObject): ChatGtpHttpResultChoices {
-  return $ChatGtpHttpResultChoicesRead(
-    Object.create(ChatGtpHttpResultChoices.prototype) as ChatGtpHttpResultChoices,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($ChatGtpHttpResultChoicesMembers.prototype !== ChatGtpHttpResultChoices.prototype)
+    $ChatGtpHttpResultChoicesMembers.prototype = ChatGtpHttpResultChoices.prototype;
+  return new ($ChatGtpHttpResultChoicesMembers as unknown as Built<ChatGtpHttpResultChoices>)(json);
 }
 
 export function $ChatGtpHttpResultChoicesToJson(e: ChatGtpHttpResultChoices): JsonObject {
@@ -81,26 +96,32 @@ generated(
   $ChatGtpHttpResultChoicesRead,
   $ChatGtpHttpResultChoicesToJson,
   () => ChatGtpHttpResultChoices,
+  $ChatGtpHttpResultChoicesFromJson,
 );
+
+function $ChatGtpHttpResultUsageMembers(this: ChatGtpHttpResultUsage, json: JsonObject): void {
+  let v: unknown;
+  this.prompt_tokens =
+    (v = json.prompt_tokens) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.completion_tokens =
+    (v = json.completion_tokens) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.total_tokens =
+    (v = json.total_tokens) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+}
 
 export function $ChatGtpHttpResultUsageRead(
   r: ChatGtpHttpResultUsage,
   json: JsonObject,
 ): ChatGtpHttpResultUsage {
-  let v: unknown;
-  r.prompt_tokens =
-    (v = json.prompt_tokens) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
-  r.completion_tokens =
-    (v = json.completion_tokens) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
-  r.total_tokens = (v = json.total_tokens) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  $ChatGtpHttpResultUsageMembers.call(r, json);
   return r;
 }
 
 export function $ChatGtpHttpResultUsageFromJson(json: JsonObject): ChatGtpHttpResultUsage {
-  return $ChatGtpHttpResultUsageRead(
-    Object.create(ChatGtpHttpResultUsage.prototype) as ChatGtpHttpResultUsage,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($ChatGtpHttpResultUsageMembers.prototype !== ChatGtpHttpResultUsage.prototype)
+    $ChatGtpHttpResultUsageMembers.prototype = ChatGtpHttpResultUsage.prototype;
+  return new ($ChatGtpHttpResultUsageMembers as unknown as Built<ChatGtpHttpResultUsage>)(json);
 }
 
 export function $ChatGtpHttpResultUsageToJson(e: ChatGtpHttpResultUsage): JsonObject {
@@ -116,30 +137,36 @@ generated(
   $ChatGtpHttpResultUsageRead,
   $ChatGtpHttpResultUsageToJson,
   () => ChatGtpHttpResultUsage,
+  $ChatGtpHttpResultUsageFromJson,
 );
+
+function $ChatGtpHttpResultEntityMembers(this: ChatGtpHttpResultEntity, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.object = (v = json.object) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.created = (v = json.created) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.model = (v = json.model) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.choices =
+    (v = json.choices) == null
+      ? []
+      : readRecs(v, 'choices', ChatGtpHttpResultChoices, $ChatGtpHttpResultChoicesFromJson, []);
+  this.usage =
+    (v = json.usage) == null ? null : readRec(v, ChatGtpHttpResultUsage, $ChatGtpHttpResultUsageFromJson);
+}
 
 export function $ChatGtpHttpResultEntityRead(
   r: ChatGtpHttpResultEntity,
   json: JsonObject,
 ): ChatGtpHttpResultEntity {
-  let v: unknown;
-  r.id = (v = json.id) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.object = (v = json.object) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.created = (v = json.created) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
-  r.model = (v = json.model) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.choices =
-    (v = json.choices) == null
-      ? []
-      : readRecs(v, 'choices', ChatGtpHttpResultChoices, $ChatGtpHttpResultChoicesRead, []);
-  r.usage = (v = json.usage) == null ? null : readRec(v, ChatGtpHttpResultUsage, $ChatGtpHttpResultUsageRead);
+  $ChatGtpHttpResultEntityMembers.call(r, json);
   return r;
 }
 
 export function $ChatGtpHttpResultEntityFromJson(json: JsonObject): ChatGtpHttpResultEntity {
-  return $ChatGtpHttpResultEntityRead(
-    Object.create(ChatGtpHttpResultEntity.prototype) as ChatGtpHttpResultEntity,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($ChatGtpHttpResultEntityMembers.prototype !== ChatGtpHttpResultEntity.prototype)
+    $ChatGtpHttpResultEntityMembers.prototype = ChatGtpHttpResultEntity.prototype;
+  return new ($ChatGtpHttpResultEntityMembers as unknown as Built<ChatGtpHttpResultEntity>)(json);
 }
 
 export function $ChatGtpHttpResultEntityToJson(e: ChatGtpHttpResultEntity): JsonObject {
@@ -158,4 +185,5 @@ generated(
   $ChatGtpHttpResultEntityRead,
   $ChatGtpHttpResultEntityToJson,
   () => ChatGtpHttpResultEntity,
+  $ChatGtpHttpResultEntityFromJson,
 );

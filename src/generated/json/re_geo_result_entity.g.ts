@@ -6,6 +6,7 @@ import {
   readStr,
   writeRec,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import {
@@ -16,28 +17,39 @@ import {
   ReGeoResultRegeocodePois,
 } from '@/entity/re_geo_result_entity';
 
+function $ReGeoResultRegeocodeAddressComponentMembers(
+  this: ReGeoResultRegeocodeAddressComponent,
+  json: JsonObject,
+): void {
+  let v: unknown;
+  this.city = (v = json.city) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.province = (v = json.province) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.adcode = (v = json.adcode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.district = (v = json.district) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.towncode = (v = json.towncode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.country = (v = json.country) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.township = (v = json.township) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
+
 export function $ReGeoResultRegeocodeAddressComponentRead(
   r: ReGeoResultRegeocodeAddressComponent,
   json: JsonObject,
 ): ReGeoResultRegeocodeAddressComponent {
-  let v: unknown;
-  r.city = (v = json.city) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.province = (v = json.province) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.adcode = (v = json.adcode) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.district = (v = json.district) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.towncode = (v = json.towncode) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.country = (v = json.country) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.township = (v = json.township) == null ? null : typeof v === 'string' ? v : readStr(v);
+  $ReGeoResultRegeocodeAddressComponentMembers.call(r, json);
   return r;
 }
 
 export function $ReGeoResultRegeocodeAddressComponentFromJson(
   json: JsonObject,
 ): ReGeoResultRegeocodeAddressComponent {
-  return $ReGeoResultRegeocodeAddressComponentRead(
-    Object.create(ReGeoResultRegeocodeAddressComponent.prototype) as ReGeoResultRegeocodeAddressComponent,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if (
+    $ReGeoResultRegeocodeAddressComponentMembers.prototype !== ReGeoResultRegeocodeAddressComponent.prototype
+  )
+    $ReGeoResultRegeocodeAddressComponentMembers.prototype = ReGeoResultRegeocodeAddressComponent.prototype;
+  return new (
+    $ReGeoResultRegeocodeAddressComponentMembers as unknown as Built<ReGeoResultRegeocodeAddressComponent>
+  )(json);
 }
 
 export function $ReGeoResultRegeocodeAddressComponentToJson(
@@ -59,28 +71,33 @@ generated(
   $ReGeoResultRegeocodeAddressComponentRead,
   $ReGeoResultRegeocodeAddressComponentToJson,
   () => ReGeoResultRegeocodeAddressComponent,
+  $ReGeoResultRegeocodeAddressComponentFromJson,
 );
+
+function $ReGeoResultRegeocodeAoisMembers(this: ReGeoResultRegeocodeAois, json: JsonObject): void {
+  let v: unknown;
+  this.area = (v = json.area) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.id = (v = json.id) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.adcode = (v = json.adcode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.distance = (v = json.distance) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
 
 export function $ReGeoResultRegeocodeAoisRead(
   r: ReGeoResultRegeocodeAois,
   json: JsonObject,
 ): ReGeoResultRegeocodeAois {
-  let v: unknown;
-  r.area = (v = json.area) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.id = (v = json.id) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.adcode = (v = json.adcode) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.distance = (v = json.distance) == null ? null : typeof v === 'string' ? v : readStr(v);
+  $ReGeoResultRegeocodeAoisMembers.call(r, json);
   return r;
 }
 
 export function $ReGeoResultRegeocodeAoisFromJson(json: JsonObject): ReGeoResultRegeocodeAois {
-  return $ReGeoResultRegeocodeAoisRead(
-    Object.create(ReGeoResultRegeocodeAois.prototype) as ReGeoResultRegeocodeAois,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($ReGeoResultRegeocodeAoisMembers.prototype !== ReGeoResultRegeocodeAois.prototype)
+    $ReGeoResultRegeocodeAoisMembers.prototype = ReGeoResultRegeocodeAois.prototype;
+  return new ($ReGeoResultRegeocodeAoisMembers as unknown as Built<ReGeoResultRegeocodeAois>)(json);
 }
 
 export function $ReGeoResultRegeocodeAoisToJson(e: ReGeoResultRegeocodeAois): JsonObject {
@@ -100,30 +117,35 @@ generated(
   $ReGeoResultRegeocodeAoisRead,
   $ReGeoResultRegeocodeAoisToJson,
   () => ReGeoResultRegeocodeAois,
+  $ReGeoResultRegeocodeAoisFromJson,
 );
+
+function $ReGeoResultRegeocodePoisMembers(this: ReGeoResultRegeocodePois, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.direction = (v = json.direction) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.address = (v = json.address) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.poiweight = (v = json.poiweight) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.distance = (v = json.distance) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.tel = (v = json.tel) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
 
 export function $ReGeoResultRegeocodePoisRead(
   r: ReGeoResultRegeocodePois,
   json: JsonObject,
 ): ReGeoResultRegeocodePois {
-  let v: unknown;
-  r.id = (v = json.id) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.direction = (v = json.direction) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.address = (v = json.address) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.poiweight = (v = json.poiweight) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.distance = (v = json.distance) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.tel = (v = json.tel) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  $ReGeoResultRegeocodePoisMembers.call(r, json);
   return r;
 }
 
 export function $ReGeoResultRegeocodePoisFromJson(json: JsonObject): ReGeoResultRegeocodePois {
-  return $ReGeoResultRegeocodePoisRead(
-    Object.create(ReGeoResultRegeocodePois.prototype) as ReGeoResultRegeocodePois,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($ReGeoResultRegeocodePoisMembers.prototype !== ReGeoResultRegeocodePois.prototype)
+    $ReGeoResultRegeocodePoisMembers.prototype = ReGeoResultRegeocodePois.prototype;
+  return new ($ReGeoResultRegeocodePoisMembers as unknown as Built<ReGeoResultRegeocodePois>)(json);
 }
 
 export function $ReGeoResultRegeocodePoisToJson(e: ReGeoResultRegeocodePois): JsonObject {
@@ -145,31 +167,37 @@ generated(
   $ReGeoResultRegeocodePoisRead,
   $ReGeoResultRegeocodePoisToJson,
   () => ReGeoResultRegeocodePois,
+  $ReGeoResultRegeocodePoisFromJson,
 );
 
-export function $ReGeoResultRegeocodeRead(r: ReGeoResultRegeocode, json: JsonObject): ReGeoResultRegeocode {
+function $ReGeoResultRegeocodeMembers(this: ReGeoResultRegeocode, json: JsonObject): void {
   let v: unknown;
-  r.formatted_address = (v = json.formatted_address) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.addressComponent =
+  this.formatted_address =
+    (v = json.formatted_address) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.addressComponent =
     (v = json.addressComponent) == null
       ? null
-      : readRec(v, ReGeoResultRegeocodeAddressComponent, $ReGeoResultRegeocodeAddressComponentRead);
-  r.aois =
+      : readRec(v, ReGeoResultRegeocodeAddressComponent, $ReGeoResultRegeocodeAddressComponentFromJson);
+  this.aois =
     (v = json.aois) == null
       ? null
-      : readRecs(v, 'aois', ReGeoResultRegeocodeAois, $ReGeoResultRegeocodeAoisRead);
-  r.pois =
+      : readRecs(v, 'aois', ReGeoResultRegeocodeAois, $ReGeoResultRegeocodeAoisFromJson);
+  this.pois =
     (v = json.pois) == null
       ? null
-      : readRecs(v, 'pois', ReGeoResultRegeocodePois, $ReGeoResultRegeocodePoisRead);
+      : readRecs(v, 'pois', ReGeoResultRegeocodePois, $ReGeoResultRegeocodePoisFromJson);
+}
+
+export function $ReGeoResultRegeocodeRead(r: ReGeoResultRegeocode, json: JsonObject): ReGeoResultRegeocode {
+  $ReGeoResultRegeocodeMembers.call(r, json);
   return r;
 }
 
 export function $ReGeoResultRegeocodeFromJson(json: JsonObject): ReGeoResultRegeocode {
-  return $ReGeoResultRegeocodeRead(
-    Object.create(ReGeoResultRegeocode.prototype) as ReGeoResultRegeocode,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($ReGeoResultRegeocodeMembers.prototype !== ReGeoResultRegeocode.prototype)
+    $ReGeoResultRegeocodeMembers.prototype = ReGeoResultRegeocode.prototype;
+  return new ($ReGeoResultRegeocodeMembers as unknown as Built<ReGeoResultRegeocode>)(json);
 }
 
 export function $ReGeoResultRegeocodeToJson(e: ReGeoResultRegeocode): JsonObject {
@@ -186,20 +214,28 @@ generated(
   $ReGeoResultRegeocodeRead,
   $ReGeoResultRegeocodeToJson,
   () => ReGeoResultRegeocode,
+  $ReGeoResultRegeocodeFromJson,
 );
 
-export function $ReGeoResultEntityRead(r: ReGeoResultEntity, json: JsonObject): ReGeoResultEntity {
+function $ReGeoResultEntityMembers(this: ReGeoResultEntity, json: JsonObject): void {
   let v: unknown;
-  r.status = (v = json.status) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.regeocode =
-    (v = json.regeocode) == null ? null : readRec(v, ReGeoResultRegeocode, $ReGeoResultRegeocodeRead);
-  r.info = (v = json.info) == null ? null : typeof v === 'string' ? v : readStr(v);
-  r.infocode = (v = json.infocode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.status = (v = json.status) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.regeocode =
+    (v = json.regeocode) == null ? null : readRec(v, ReGeoResultRegeocode, $ReGeoResultRegeocodeFromJson);
+  this.info = (v = json.info) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.infocode = (v = json.infocode) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
+
+export function $ReGeoResultEntityRead(r: ReGeoResultEntity, json: JsonObject): ReGeoResultEntity {
+  $ReGeoResultEntityMembers.call(r, json);
   return r;
 }
 
 export function $ReGeoResultEntityFromJson(json: JsonObject): ReGeoResultEntity {
-  return $ReGeoResultEntityRead(Object.create(ReGeoResultEntity.prototype) as ReGeoResultEntity, json);
+  // Set on first use: this file and the record's import each other.
+  if ($ReGeoResultEntityMembers.prototype !== ReGeoResultEntity.prototype)
+    $ReGeoResultEntityMembers.prototype = ReGeoResultEntity.prototype;
+  return new ($ReGeoResultEntityMembers as unknown as Built<ReGeoResultEntity>)(json);
 }
 
 export function $ReGeoResultEntityToJson(e: ReGeoResultEntity): JsonObject {
@@ -211,4 +247,10 @@ export function $ReGeoResultEntityToJson(e: ReGeoResultEntity): JsonObject {
   };
 }
 
-generated('ReGeoResultEntity', $ReGeoResultEntityRead, $ReGeoResultEntityToJson, () => ReGeoResultEntity);
+generated(
+  'ReGeoResultEntity',
+  $ReGeoResultEntityRead,
+  $ReGeoResultEntityToJson,
+  () => ReGeoResultEntity,
+  $ReGeoResultEntityFromJson,
+);
