@@ -168,56 +168,75 @@ function emit(file: RecordFile): string {
       switch (kind.k) {
         case 'scalar': {
           const fn = { String: 'readStr', int: 'readInt', double: 'readDbl', bool: 'readBool' }[kind.t];
-          if (!fn) throw new Error(`${at}: unknown scalar ${kind.t}`);
-          expr = `${helper(fn)}(${v}${d})`;
+          const fits = {
+            String: 'typeof v === "string"',
+            int: 'Number.isInteger(v)',
+            double: 'typeof v === "number"',
+            bool: 'typeof v === "boolean"',
+          }[kind.t];
+          if (!fn || !fits) throw new Error(`${at}: unknown scalar ${kind.t}`);
+          // A value already of its kind, the usual case, is taken without a call. Number.isInteger does
+          // not narrow the type.
+          expr = `${fits} ? ${kind.t === 'int' ? '(v as number)' : 'v'} : ${helper(fn)}(v${d})`;
           break;
         }
         case 'scalarList':
-          expr = `${helper('readScalars')}(${v}, ${q(key)}, ${q(kind.t)}${d})`;
+          expr = `${helper('readScalars')}(v, ${q(key)}, ${q(kind.t)}${d})`;
           break;
         case 'record': {
           const n = nested(f, at);
-          expr = `${helper('readRec')}(${v}, ${n.name}, $${n.name}Read${d})`;
+          expr = `${helper('readRec')}(v, ${n.name}, $${n.name}FromJson${d})`;
           w = `${helper('writeRec')}(${e})`;
           break;
         }
         case 'recordList': {
           const n = nested(f, at);
-          expr = `${helper('readRecs')}(${v}, ${q(key)}, ${n.name}, $${n.name}Read${d})`;
+          expr = `${helper('readRecs')}(v, ${q(key)}, ${n.name}, $${n.name}FromJson${d})`;
           w = `${helper('writeRecs')}(${e})`;
           break;
         }
         case 'json':
-          expr = `${helper('readMap')}(${v}, ${q(key)}${d})`;
+          expr = `${helper('readMap')}(v, ${q(key)}${d})`;
           break;
         case 'rawList':
-          expr = `${helper('readRawList')}(${v}, ${q(key)}${d})`;
+          expr = `${helper('readRawList')}(v, ${q(key)}${d})`;
           break;
         case 'raw':
-          expr = `${v} ?? ${init}`;
+          expr = '';
           break;
         default:
           throw new Error(`${at}: unknown kind ${(kind as { k: string }).k}`);
       }
-      read.push(`${member('r', key)} = ${expr};`);
+      // An absent member takes its default here, without a call; the default is made only then.
+      read.push(
+        `${member('this', key)} = ` +
+          (expr === '' ? `${v} ?? ${init};` : `(v = ${v}) == null ? ${init} : ${expr};`),
+      );
       write.push(`${prop(key)}: ${w},`);
     }
+    // Records from JSON are built by `new` on a function that sets every member: the engine then keeps the
+    // members inside the object, where an `Object.create` one moves them to a store that grows by a few.
     out.push(
-      `export function $${name}Read(r: ${name}, json: JsonObject): ${name} {\n${read.join('\n')}\nreturn r;\n}`,
+      `function $${name}Members(this: ${name}, json: JsonObject): void {\n` +
+        `${read.some((l) => l.includes('(v = ')) ? 'let v: unknown;\n' : ''}${read.join('\n')}\n}`,
+      `export function $${name}Read(r: ${name}, json: JsonObject): ${name} {\n` +
+        `$${name}Members.call(r, json);\nreturn r;\n}`,
       `export function $${name}FromJson(json: JsonObject): ${name} {\n` +
-        `return $${name}Read(Object.create(${name}.prototype) as ${name}, json);\n}`,
+        `// Set on first use: this file and the record's import each other.\n` +
+        `if ($${name}Members.prototype !== ${name}.prototype) $${name}Members.prototype = ${name}.prototype;\n` +
+        `return new ($${name}Members as unknown as Built<${name}>)(json);\n}`,
       `export function $${name}ToJson(e: ${name}): JsonObject {\nreturn {\n${write.join('\n')}\n};\n}`,
-      `generated(${q(cls.typeName)}, $${name}Read, $${name}ToJson, () => ${name});`,
+      `generated(${q(cls.typeName)}, $${name}Read, $${name}ToJson, () => ${name}, $${name}FromJson);`,
     );
   }
 
   const bySpec = new Map<string, string[]>();
   for (const d of classes) bySpec.set(d.file.spec, [...(bySpec.get(d.file.spec) ?? []), d.name]);
   const byGen = new Map<string, string[]>();
-  for (const d of readers) byGen.set(d.file.gen, [...(byGen.get(d.file.gen) ?? []), `$${d.name}Read`]);
+  for (const d of readers) byGen.set(d.file.gen, [...(byGen.get(d.file.gen) ?? []), `$${d.name}FromJson`]);
   const sorted = <T>(m: Map<string, T[]>) => [...m].sort(([a], [b]) => (a < b ? -1 : 1));
   const imports = [
-    `import { ${[...helpers].sort().join(', ')}, type JsonObject } from './base/json_field';`,
+    `import { ${[...helpers].sort().join(', ')}, type Built, type JsonObject } from './base/json_field';`,
     ...sorted(bySpec).map(([s, names]) => `import { ${names.sort().join(', ')} } from '${s}';`),
     ...sorted(byGen).map(([g, names]) => `import { ${names.sort().join(', ')} } from './${g}.g';`),
   ];

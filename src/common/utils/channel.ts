@@ -5,14 +5,23 @@ export type Unsubscribe = () => void;
 /** A broadcast stream: every current subscriber gets each event; nothing is replayed to late ones. */
 export class Broadcast<T> {
   private listeners = new Set<(value: T) => void>();
+  /**
+   * The listeners as an emit goes through them, made again only after a change: a socket burst emits far
+   * more often than screens come and go, and a copy per event would cost more than the event.
+   */
+  private snapshot: readonly ((value: T) => void)[] | null = null;
 
   subscribe(listener: (value: T) => void): Unsubscribe {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.snapshot = null;
+    return () => {
+      this.listeners.delete(listener);
+      this.snapshot = null;
+    };
   }
 
   emit(value: T): void {
-    for (const l of [...this.listeners]) {
+    for (const l of (this.snapshot ??= [...this.listeners])) {
       try {
         l(value);
       } catch (e) {
@@ -28,6 +37,7 @@ export class Broadcast<T> {
 
   clear(): void {
     this.listeners.clear();
+    this.snapshot = null;
   }
 }
 

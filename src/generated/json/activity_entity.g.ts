@@ -9,6 +9,7 @@ import {
   readStr,
   writeRec,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import { ActivityDesc, ActivityEnrollItems, ActivityEntity, ActivityUserDto } from '@/entity/activity_entity';
@@ -16,33 +17,42 @@ import { ActivityPointEntity } from '@/entity/activity_point_entity';
 import { ActivityTypeEntity } from '@/entity/activity_type_entity';
 import { EnrollMemberEntity } from '@/entity/enroll_member_entity';
 import { MapInitConfigEntity } from '@/entity/map_init_config_entity';
-import { $ActivityPointEntityRead } from './activity_point_entity.g';
-import { $ActivityTypeEntityRead } from './activity_type_entity.g';
-import { $EnrollMemberEntityRead } from './enroll_member_entity.g';
-import { $MapInitConfigEntityRead } from './map_init_config_entity.g';
+import { $ActivityPointEntityFromJson } from './activity_point_entity.g';
+import { $ActivityTypeEntityFromJson } from './activity_type_entity.g';
+import { $EnrollMemberEntityFromJson } from './enroll_member_entity.g';
+import { $MapInitConfigEntityFromJson } from './map_init_config_entity.g';
+
+function $ActivityUserDtoMembers(this: ActivityUserDto, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.account = (v = json.account) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.phone = (v = json.phone) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.nickname = (v = json.nickname) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.avatar = (v = json.avatar) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.avatarMin = (v = json.avatarMin) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.avatarMin2 = (v = json.avatarMin2) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.description = (v = json.description) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.sex = (v = json.sex) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.cover = (v = json.cover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.locationCode =
+    (v = json.locationCode) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.year = (v = json.year) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.lv = json.lv ?? null;
+  this.follow = (v = json.follow) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+}
 
 export function $ActivityUserDtoRead(r: ActivityUserDto, json: JsonObject): ActivityUserDto {
-  r.id = readInt(json.id);
-  r.account = readStr(json.account);
-  r.phone = readStr(json.phone);
-  r.nickname = readStr(json.nickname);
-  r.avatar = readStr(json.avatar);
-  r.avatarMin = readStr(json.avatarMin);
-  r.avatarMin2 = readStr(json.avatarMin2);
-  r.description = readStr(json.description);
-  r.sex = readStr(json.sex);
-  r.cover = readStr(json.cover);
-  r.locationCode = readInt(json.locationCode);
-  r.location = readStr(json.location);
-  r.year = readInt(json.year);
-  r.createTime = readStr(json.createTime);
-  r.lv = json.lv ?? null;
-  r.follow = readBool(json.follow);
+  $ActivityUserDtoMembers.call(r, json);
   return r;
 }
 
 export function $ActivityUserDtoFromJson(json: JsonObject): ActivityUserDto {
-  return $ActivityUserDtoRead(Object.create(ActivityUserDto.prototype) as ActivityUserDto, json);
+  // Set on first use: this file and the record's import each other.
+  if ($ActivityUserDtoMembers.prototype !== ActivityUserDto.prototype)
+    $ActivityUserDtoMembers.prototype = ActivityUserDto.prototype;
+  return new ($ActivityUserDtoMembers as unknown as Built<ActivityUserDto>)(json);
 }
 
 export function $ActivityUserDtoToJson(e: ActivityUserDto): JsonObject {
@@ -66,21 +76,35 @@ export function $ActivityUserDtoToJson(e: ActivityUserDto): JsonObject {
   };
 }
 
-generated('ActivityUserDto', $ActivityUserDtoRead, $ActivityUserDtoToJson, () => ActivityUserDto);
+generated(
+  'ActivityUserDto',
+  $ActivityUserDtoRead,
+  $ActivityUserDtoToJson,
+  () => ActivityUserDto,
+  $ActivityUserDtoFromJson,
+);
+
+function $ActivityDescMembers(this: ActivityDesc, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.activityId = (v = json.activityId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.sort = (v = json.sort) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.text = (v = json.text) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.imgs = (v = json.imgs) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.required = (v = json.required) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+}
 
 export function $ActivityDescRead(r: ActivityDesc, json: JsonObject): ActivityDesc {
-  r.id = readInt(json.id);
-  r.activityId = readInt(json.activityId);
-  r.title = readStr(json.title);
-  r.sort = readInt(json.sort);
-  r.text = readStr(json.text);
-  r.imgs = readStr(json.imgs);
-  r.required = readBool(json.required);
+  $ActivityDescMembers.call(r, json);
   return r;
 }
 
 export function $ActivityDescFromJson(json: JsonObject): ActivityDesc {
-  return $ActivityDescRead(Object.create(ActivityDesc.prototype) as ActivityDesc, json);
+  // Set on first use: this file and the record's import each other.
+  if ($ActivityDescMembers.prototype !== ActivityDesc.prototype)
+    $ActivityDescMembers.prototype = ActivityDesc.prototype;
+  return new ($ActivityDescMembers as unknown as Built<ActivityDesc>)(json);
 }
 
 export function $ActivityDescToJson(e: ActivityDesc): JsonObject {
@@ -95,21 +119,29 @@ export function $ActivityDescToJson(e: ActivityDesc): JsonObject {
   };
 }
 
-generated('ActivityDesc', $ActivityDescRead, $ActivityDescToJson, () => ActivityDesc);
+generated('ActivityDesc', $ActivityDescRead, $ActivityDescToJson, () => ActivityDesc, $ActivityDescFromJson);
+
+function $ActivityEnrollItemsMembers(this: ActivityEnrollItems, json: JsonObject): void {
+  let v: unknown;
+  this.hit = (v = json.hit) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.value = (v = json.value) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.option = (v = json.option) == null ? null : readScalars(v, 'option', 'String');
+  this.category = (v = json.category) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.required = (v = json.required) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+}
 
 export function $ActivityEnrollItemsRead(r: ActivityEnrollItems, json: JsonObject): ActivityEnrollItems {
-  r.hit = readStr(json.hit);
-  r.type = readStr(json.type);
-  r.title = readStr(json.title);
-  r.value = readStr(json.value);
-  r.option = readScalars(json.option, 'option', 'String');
-  r.category = readStr(json.category);
-  r.required = readBool(json.required);
+  $ActivityEnrollItemsMembers.call(r, json);
   return r;
 }
 
 export function $ActivityEnrollItemsFromJson(json: JsonObject): ActivityEnrollItems {
-  return $ActivityEnrollItemsRead(Object.create(ActivityEnrollItems.prototype) as ActivityEnrollItems, json);
+  // Set on first use: this file and the record's import each other.
+  if ($ActivityEnrollItemsMembers.prototype !== ActivityEnrollItems.prototype)
+    $ActivityEnrollItemsMembers.prototype = ActivityEnrollItems.prototype;
+  return new ($ActivityEnrollItemsMembers as unknown as Built<ActivityEnrollItems>)(json);
 }
 
 export function $ActivityEnrollItemsToJson(e: ActivityEnrollItems): JsonObject {
@@ -129,58 +161,80 @@ generated(
   $ActivityEnrollItemsRead,
   $ActivityEnrollItemsToJson,
   () => ActivityEnrollItems,
+  $ActivityEnrollItemsFromJson,
 );
 
+function $ActivityEntityMembers(this: ActivityEntity, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.coverMin = (v = json.coverMin) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.cover = (v = json.cover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.personCnt = (v = json.personCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.startCity = (v = json.startCity) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.startCityCode = (v = json.startCityCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.startPlace = (v = json.startPlace) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.startPlaceLoc = (v = json.startPlaceLoc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.points =
+    (v = json.points) == null
+      ? null
+      : readRecs(v, 'points', ActivityPointEntity, $ActivityPointEntityFromJson);
+  this.mapInitConfig =
+    (v = json.mapInitConfig) == null ? null : readRec(v, MapInitConfigEntity, $MapInitConfigEntityFromJson);
+  this.showExpect = (v = json.showExpect) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.expectPrice = (v = json.expectPrice) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.expectDay = (v = json.expectDay) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.polylinesSource = (v = json.polylinesSource) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.strategyCover = (v = json.strategyCover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.arriveIndex = (v = json.arriveIndex) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.enrollRoles = json.enrollRoles ?? null;
+  this.enrollItems =
+    (v = json.enrollItems) == null
+      ? null
+      : readRecs(v, 'enrollItems', ActivityEnrollItems, $ActivityEnrollItemsFromJson);
+  this.userContact = (v = json.userContact) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.startTime = (v = json.startTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.endTime = (v = json.endTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.status = (v = json.status) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.hasContent = (v = json.hasContent) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.online = (v = json.online) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.likeCnt = (v = json.likeCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.commentCnt = (v = json.commentCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.shareCnt = (v = json.shareCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.wishCnt = (v = json.wishCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.coverColor = (v = json.coverColor) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.userDto = (v = json.userDto) == null ? null : readRec(v, ActivityUserDto, $ActivityUserDtoFromJson);
+  this.desc = (v = json.desc) == null ? null : readRecs(v, 'desc', ActivityDesc, $ActivityDescFromJson);
+  this.tags =
+    (v = json.tags) == null ? null : readRecs(v, 'tags', ActivityTypeEntity, $ActivityTypeEntityFromJson);
+  this.userPublishCnt =
+    (v = json.userPublishCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.userWishCnt = (v = json.userWishCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.userEnroll =
+    (v = json.userEnroll) == null ? null : readRec(v, EnrollMemberEntity, $EnrollMemberEntityFromJson);
+  this.enrollCnt = (v = json.enrollCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.members =
+    (v = json.members) == null
+      ? null
+      : readRecs(v, 'members', EnrollMemberEntity, $EnrollMemberEntityFromJson);
+  this.closeEnroll = (v = json.closeEnroll) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.remark = (v = json.remark) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.like = (v = json.like) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.wish = (v = json.wish) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+}
+
 export function $ActivityEntityRead(r: ActivityEntity, json: JsonObject): ActivityEntity {
-  r.id = readInt(json.id);
-  r.userId = readInt(json.userId);
-  r.title = readStr(json.title);
-  r.coverMin = readStr(json.coverMin);
-  r.cover = readStr(json.cover);
-  r.personCnt = readInt(json.personCnt);
-  r.startCity = readStr(json.startCity);
-  r.startCityCode = readStr(json.startCityCode);
-  r.startPlace = readStr(json.startPlace);
-  r.startPlaceLoc = readStr(json.startPlaceLoc);
-  r.points = readRecs(json.points, 'points', ActivityPointEntity, $ActivityPointEntityRead);
-  r.mapInitConfig = readRec(json.mapInitConfig, MapInitConfigEntity, $MapInitConfigEntityRead);
-  r.showExpect = readBool(json.showExpect);
-  r.expectPrice = readInt(json.expectPrice);
-  r.expectDay = readInt(json.expectDay);
-  r.polylinesSource = readStr(json.polylinesSource);
-  r.strategyCover = readStr(json.strategyCover);
-  r.arriveIndex = readInt(json.arriveIndex);
-  r.enrollRoles = json.enrollRoles ?? null;
-  r.enrollItems = readRecs(json.enrollItems, 'enrollItems', ActivityEnrollItems, $ActivityEnrollItemsRead);
-  r.userContact = readStr(json.userContact);
-  r.startTime = readStr(json.startTime);
-  r.endTime = readStr(json.endTime);
-  r.createTime = readStr(json.createTime);
-  r.status = readStr(json.status);
-  r.hasContent = readBool(json.hasContent);
-  r.online = readBool(json.online);
-  r.likeCnt = readInt(json.likeCnt);
-  r.commentCnt = readInt(json.commentCnt);
-  r.shareCnt = readInt(json.shareCnt);
-  r.wishCnt = readInt(json.wishCnt);
-  r.coverColor = readStr(json.coverColor);
-  r.userDto = readRec(json.userDto, ActivityUserDto, $ActivityUserDtoRead);
-  r.desc = readRecs(json.desc, 'desc', ActivityDesc, $ActivityDescRead);
-  r.tags = readRecs(json.tags, 'tags', ActivityTypeEntity, $ActivityTypeEntityRead);
-  r.userPublishCnt = readInt(json.userPublishCnt);
-  r.userWishCnt = readInt(json.userWishCnt);
-  r.userEnroll = readRec(json.userEnroll, EnrollMemberEntity, $EnrollMemberEntityRead);
-  r.enrollCnt = readInt(json.enrollCnt);
-  r.members = readRecs(json.members, 'members', EnrollMemberEntity, $EnrollMemberEntityRead);
-  r.closeEnroll = readInt(json.closeEnroll);
-  r.remark = readStr(json.remark);
-  r.like = readBool(json.like);
-  r.wish = readBool(json.wish);
+  $ActivityEntityMembers.call(r, json);
   return r;
 }
 
 export function $ActivityEntityFromJson(json: JsonObject): ActivityEntity {
-  return $ActivityEntityRead(Object.create(ActivityEntity.prototype) as ActivityEntity, json);
+  // Set on first use: this file and the record's import each other.
+  if ($ActivityEntityMembers.prototype !== ActivityEntity.prototype)
+    $ActivityEntityMembers.prototype = ActivityEntity.prototype;
+  return new ($ActivityEntityMembers as unknown as Built<ActivityEntity>)(json);
 }
 
 export function $ActivityEntityToJson(e: ActivityEntity): JsonObject {
@@ -232,4 +286,10 @@ export function $ActivityEntityToJson(e: ActivityEntity): JsonObject {
   };
 }
 
-generated('ActivityEntity', $ActivityEntityRead, $ActivityEntityToJson, () => ActivityEntity);
+generated(
+  'ActivityEntity',
+  $ActivityEntityRead,
+  $ActivityEntityToJson,
+  () => ActivityEntity,
+  $ActivityEntityFromJson,
+);

@@ -7,6 +7,7 @@ import {
   readStr,
   writeRec,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import { ActivityPointEntity } from '@/entity/activity_point_entity';
@@ -14,41 +15,53 @@ import { ArticleEntity } from '@/entity/article_entity';
 import { PointEntity } from '@/entity/point_entity';
 import { PointServiceItemSpecEntity } from '@/entity/point_service_item_spec_entity';
 import { StrategyLineEntity } from '@/entity/strategy_line_entity';
-import { $ArticleEntityRead } from './article_entity.g';
-import { $PointEntityRead } from './point_entity.g';
-import { $PointServiceItemSpecEntityRead } from './point_service_item_spec_entity.g';
-import { $StrategyLineEntityRead } from './strategy_line_entity.g';
+import { $ArticleEntityFromJson } from './article_entity.g';
+import { $PointEntityFromJson } from './point_entity.g';
+import { $PointServiceItemSpecEntityFromJson } from './point_service_item_spec_entity.g';
+import { $StrategyLineEntityFromJson } from './strategy_line_entity.g';
+
+function $ActivityPointEntityMembers(this: ActivityPointEntity, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.activityId = (v = json.activityId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.pointId = (v = json.pointId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.city = (v = json.city) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.cityCode = (v = json.cityCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.province = (v = json.province) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.provinceCode = (v = json.provinceCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.adCode = (v = json.adCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.locationLoc = (v = json.locationLoc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.sort = (v = json.sort) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.text = (v = json.text) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.articleId = (v = json.articleId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.strategyId = (v = json.strategyId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.manDay = (v = json.manDay) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.dayNum = (v = json.dayNum) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.relationPointId =
+    (v = json.relationPointId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.point = (v = json.point) == null ? null : readRec(v, PointEntity, $PointEntityFromJson);
+  this.article = (v = json.article) == null ? null : readRec(v, ArticleEntity, $ArticleEntityFromJson);
+  this.line = (v = json.line) == null ? null : readRec(v, StrategyLineEntity, $StrategyLineEntityFromJson);
+  this.specs =
+    (v = json.specs) == null
+      ? []
+      : readRecs(v, 'specs', PointServiceItemSpecEntity, $PointServiceItemSpecEntityFromJson, []);
+  this.specsKey = (v = json.specsKey) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
 
 export function $ActivityPointEntityRead(r: ActivityPointEntity, json: JsonObject): ActivityPointEntity {
-  r.id = readInt(json.id);
-  r.activityId = readInt(json.activityId);
-  r.pointId = readInt(json.pointId);
-  r.city = readStr(json.city);
-  r.cityCode = readStr(json.cityCode);
-  r.province = readStr(json.province);
-  r.provinceCode = readStr(json.provinceCode);
-  r.adCode = readStr(json.adCode);
-  r.location = readStr(json.location);
-  r.locationLoc = readStr(json.locationLoc);
-  r.createTime = readStr(json.createTime);
-  r.sort = readInt(json.sort);
-  r.text = readStr(json.text);
-  r.articleId = readInt(json.articleId);
-  r.strategyId = readInt(json.strategyId);
-  r.manDay = readInt(json.manDay);
-  r.dayNum = readInt(json.dayNum);
-  r.userId = readInt(json.userId);
-  r.relationPointId = readInt(json.relationPointId);
-  r.point = readRec(json.point, PointEntity, $PointEntityRead);
-  r.article = readRec(json.article, ArticleEntity, $ArticleEntityRead);
-  r.line = readRec(json.line, StrategyLineEntity, $StrategyLineEntityRead);
-  r.specs = readRecs(json.specs, 'specs', PointServiceItemSpecEntity, $PointServiceItemSpecEntityRead, []);
-  r.specsKey = readStr(json.specsKey);
+  $ActivityPointEntityMembers.call(r, json);
   return r;
 }
 
 export function $ActivityPointEntityFromJson(json: JsonObject): ActivityPointEntity {
-  return $ActivityPointEntityRead(Object.create(ActivityPointEntity.prototype) as ActivityPointEntity, json);
+  // Set on first use: this file and the record's import each other.
+  if ($ActivityPointEntityMembers.prototype !== ActivityPointEntity.prototype)
+    $ActivityPointEntityMembers.prototype = ActivityPointEntity.prototype;
+  return new ($ActivityPointEntityMembers as unknown as Built<ActivityPointEntity>)(json);
 }
 
 export function $ActivityPointEntityToJson(e: ActivityPointEntity): JsonObject {
@@ -85,4 +98,5 @@ generated(
   $ActivityPointEntityRead,
   $ActivityPointEntityToJson,
   () => ActivityPointEntity,
+  $ActivityPointEntityFromJson,
 );

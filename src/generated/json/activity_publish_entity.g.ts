@@ -8,6 +8,7 @@ import {
   readStr,
   writeRec,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import { ActivityEnrollItems } from '@/entity/activity_entity';
@@ -15,30 +16,35 @@ import { ActivityPointEntity } from '@/entity/activity_point_entity';
 import { ActivityPublishDtoDesc, ActivityPublishEntity } from '@/entity/activity_publish_entity';
 import { ActivityTypeEntity } from '@/entity/activity_type_entity';
 import { MapInitConfigEntity } from '@/entity/map_init_config_entity';
-import { $ActivityEnrollItemsRead } from './activity_entity.g';
-import { $ActivityPointEntityRead } from './activity_point_entity.g';
-import { $ActivityTypeEntityRead } from './activity_type_entity.g';
-import { $MapInitConfigEntityRead } from './map_init_config_entity.g';
+import { $ActivityEnrollItemsFromJson } from './activity_entity.g';
+import { $ActivityPointEntityFromJson } from './activity_point_entity.g';
+import { $ActivityTypeEntityFromJson } from './activity_type_entity.g';
+import { $MapInitConfigEntityFromJson } from './map_init_config_entity.g';
+
+function $ActivityPublishDtoDescMembers(this: ActivityPublishDtoDesc, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.activityId = (v = json.activityId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.sort = (v = json.sort) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.text = (v = json.text) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.imgs = (v = json.imgs) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.required = (v = json.required) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+}
 
 export function $ActivityPublishDtoDescRead(
   r: ActivityPublishDtoDesc,
   json: JsonObject,
 ): ActivityPublishDtoDesc {
-  r.id = readInt(json.id);
-  r.activityId = readInt(json.activityId);
-  r.title = readStr(json.title);
-  r.sort = readInt(json.sort);
-  r.text = readStr(json.text);
-  r.imgs = readStr(json.imgs);
-  r.required = readBool(json.required);
+  $ActivityPublishDtoDescMembers.call(r, json);
   return r;
 }
 
 export function $ActivityPublishDtoDescFromJson(json: JsonObject): ActivityPublishDtoDesc {
-  return $ActivityPublishDtoDescRead(
-    Object.create(ActivityPublishDtoDesc.prototype) as ActivityPublishDtoDesc,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($ActivityPublishDtoDescMembers.prototype !== ActivityPublishDtoDesc.prototype)
+    $ActivityPublishDtoDescMembers.prototype = ActivityPublishDtoDesc.prototype;
+  return new ($ActivityPublishDtoDescMembers as unknown as Built<ActivityPublishDtoDesc>)(json);
 }
 
 export function $ActivityPublishDtoDescToJson(e: ActivityPublishDtoDesc): JsonObject {
@@ -58,45 +64,63 @@ generated(
   $ActivityPublishDtoDescRead,
   $ActivityPublishDtoDescToJson,
   () => ActivityPublishDtoDesc,
+  $ActivityPublishDtoDescFromJson,
 );
+
+function $ActivityPublishEntityMembers(this: ActivityPublishEntity, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.coverMin = (v = json.coverMin) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.cover = (v = json.cover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.coverColor = (v = json.coverColor) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.personCnt = (v = json.personCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.startCityCode = (v = json.startCityCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.startPlace = (v = json.startPlace) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.startPlaceLoc = (v = json.startPlaceLoc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.startAdCode = (v = json.startAdCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.startProvinceCode =
+    (v = json.startProvinceCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.content = (v = json.content) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.points =
+    (v = json.points) == null
+      ? null
+      : readRecs(v, 'points', ActivityPointEntity, $ActivityPointEntityFromJson);
+  this.mapInitConfig =
+    (v = json.mapInitConfig) == null ? null : readRec(v, MapInitConfigEntity, $MapInitConfigEntityFromJson);
+  this.showExpect = (v = json.showExpect) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.expectPrice = (v = json.expectPrice) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.expectDay = (v = json.expectDay) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.strategyCover = (v = json.strategyCover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.polylinesSource = (v = json.polylinesSource) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.userContact = (v = json.userContact) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.startTime = (v = json.startTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.endTime = (v = json.endTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.enrollItems =
+    (v = json.enrollItems) == null
+      ? null
+      : readRecs(v, 'enrollItems', ActivityEnrollItems, $ActivityEnrollItemsFromJson);
+  this.desc =
+    (v = json.desc) == null
+      ? null
+      : readRecs(v, 'desc', ActivityPublishDtoDesc, $ActivityPublishDtoDescFromJson);
+  this.tags =
+    (v = json.tags) == null ? null : readRecs(v, 'tags', ActivityTypeEntity, $ActivityTypeEntityFromJson);
+}
 
 export function $ActivityPublishEntityRead(
   r: ActivityPublishEntity,
   json: JsonObject,
 ): ActivityPublishEntity {
-  r.id = readInt(json.id);
-  r.title = readStr(json.title);
-  r.coverMin = readStr(json.coverMin);
-  r.cover = readStr(json.cover);
-  r.coverColor = readStr(json.coverColor);
-  r.personCnt = readInt(json.personCnt);
-  r.startCityCode = readStr(json.startCityCode);
-  r.startPlace = readStr(json.startPlace);
-  r.startPlaceLoc = readStr(json.startPlaceLoc);
-  r.startAdCode = readStr(json.startAdCode);
-  r.startProvinceCode = readStr(json.startProvinceCode);
-  r.content = readStr(json.content);
-  r.points = readRecs(json.points, 'points', ActivityPointEntity, $ActivityPointEntityRead);
-  r.mapInitConfig = readRec(json.mapInitConfig, MapInitConfigEntity, $MapInitConfigEntityRead);
-  r.showExpect = readBool(json.showExpect);
-  r.expectPrice = readInt(json.expectPrice);
-  r.expectDay = readInt(json.expectDay);
-  r.strategyCover = readStr(json.strategyCover);
-  r.polylinesSource = readStr(json.polylinesSource);
-  r.userContact = readStr(json.userContact);
-  r.startTime = readStr(json.startTime);
-  r.endTime = readStr(json.endTime);
-  r.enrollItems = readRecs(json.enrollItems, 'enrollItems', ActivityEnrollItems, $ActivityEnrollItemsRead);
-  r.desc = readRecs(json.desc, 'desc', ActivityPublishDtoDesc, $ActivityPublishDtoDescRead);
-  r.tags = readRecs(json.tags, 'tags', ActivityTypeEntity, $ActivityTypeEntityRead);
+  $ActivityPublishEntityMembers.call(r, json);
   return r;
 }
 
 export function $ActivityPublishEntityFromJson(json: JsonObject): ActivityPublishEntity {
-  return $ActivityPublishEntityRead(
-    Object.create(ActivityPublishEntity.prototype) as ActivityPublishEntity,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($ActivityPublishEntityMembers.prototype !== ActivityPublishEntity.prototype)
+    $ActivityPublishEntityMembers.prototype = ActivityPublishEntity.prototype;
+  return new ($ActivityPublishEntityMembers as unknown as Built<ActivityPublishEntity>)(json);
 }
 
 export function $ActivityPublishEntityToJson(e: ActivityPublishEntity): JsonObject {
@@ -134,4 +158,5 @@ generated(
   $ActivityPublishEntityRead,
   $ActivityPublishEntityToJson,
   () => ActivityPublishEntity,
+  $ActivityPublishEntityFromJson,
 );

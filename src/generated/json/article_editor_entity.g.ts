@@ -7,27 +7,34 @@ import {
   uuid,
   writeRec,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import { ArticleEditorEntity, ArticleEditorItems } from '@/entity/article_editor_entity';
 import { EditorTxtSettingEntity } from '@/entity/editor_txt_setting_entity';
-import { $EditorTxtSettingEntityRead } from './editor_txt_setting_entity.g';
+import { $EditorTxtSettingEntityFromJson } from './editor_txt_setting_entity.g';
+
+function $ArticleEditorItemsMembers(this: ArticleEditorItems, json: JsonObject): void {
+  let v: unknown;
+  this.key = (v = json.key) == null ? uuid() : typeof v === 'string' ? v : readStr(v, uuid());
+  this.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.source = (v = json.source) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.txtSetting =
+    (v = json.txtSetting) == null
+      ? new EditorTxtSettingEntity()
+      : readRec(v, EditorTxtSettingEntity, $EditorTxtSettingEntityFromJson, new EditorTxtSettingEntity());
+}
 
 export function $ArticleEditorItemsRead(r: ArticleEditorItems, json: JsonObject): ArticleEditorItems {
-  r.key = readStr(json.key, uuid());
-  r.type = readStr(json.type);
-  r.source = readStr(json.source);
-  r.txtSetting = readRec(
-    json.txtSetting,
-    EditorTxtSettingEntity,
-    $EditorTxtSettingEntityRead,
-    new EditorTxtSettingEntity(),
-  );
+  $ArticleEditorItemsMembers.call(r, json);
   return r;
 }
 
 export function $ArticleEditorItemsFromJson(json: JsonObject): ArticleEditorItems {
-  return $ArticleEditorItemsRead(Object.create(ArticleEditorItems.prototype) as ArticleEditorItems, json);
+  // Set on first use: this file and the record's import each other.
+  if ($ArticleEditorItemsMembers.prototype !== ArticleEditorItems.prototype)
+    $ArticleEditorItemsMembers.prototype = ArticleEditorItems.prototype;
+  return new ($ArticleEditorItemsMembers as unknown as Built<ArticleEditorItems>)(json);
 }
 
 export function $ArticleEditorItemsToJson(e: ArticleEditorItems): JsonObject {
@@ -39,15 +46,30 @@ export function $ArticleEditorItemsToJson(e: ArticleEditorItems): JsonObject {
   };
 }
 
-generated('ArticleEditorItems', $ArticleEditorItemsRead, $ArticleEditorItemsToJson, () => ArticleEditorItems);
+generated(
+  'ArticleEditorItems',
+  $ArticleEditorItemsRead,
+  $ArticleEditorItemsToJson,
+  () => ArticleEditorItems,
+  $ArticleEditorItemsFromJson,
+);
+
+function $ArticleEditorEntityMembers(this: ArticleEditorEntity, json: JsonObject): void {
+  let v: unknown;
+  this.items =
+    (v = json.items) == null ? null : readRecs(v, 'items', ArticleEditorItems, $ArticleEditorItemsFromJson);
+}
 
 export function $ArticleEditorEntityRead(r: ArticleEditorEntity, json: JsonObject): ArticleEditorEntity {
-  r.items = readRecs(json.items, 'items', ArticleEditorItems, $ArticleEditorItemsRead);
+  $ArticleEditorEntityMembers.call(r, json);
   return r;
 }
 
 export function $ArticleEditorEntityFromJson(json: JsonObject): ArticleEditorEntity {
-  return $ArticleEditorEntityRead(Object.create(ArticleEditorEntity.prototype) as ArticleEditorEntity, json);
+  // Set on first use: this file and the record's import each other.
+  if ($ArticleEditorEntityMembers.prototype !== ArticleEditorEntity.prototype)
+    $ArticleEditorEntityMembers.prototype = ArticleEditorEntity.prototype;
+  return new ($ArticleEditorEntityMembers as unknown as Built<ArticleEditorEntity>)(json);
 }
 
 export function $ArticleEditorEntityToJson(e: ArticleEditorEntity): JsonObject {
@@ -61,4 +83,5 @@ generated(
   $ArticleEditorEntityRead,
   $ArticleEditorEntityToJson,
   () => ArticleEditorEntity,
+  $ArticleEditorEntityFromJson,
 );

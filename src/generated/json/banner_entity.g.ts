@@ -6,23 +6,32 @@ import {
   readRecs,
   readStr,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import { BannerBannerItems, BannerEntity } from '@/entity/banner_entity';
 
+function $BannerBannerItemsMembers(this: BannerBannerItems, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.bannerId = (v = json.bannerId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.linkId = (v = json.linkId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.linkUrl = (v = json.linkUrl) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.linkType = (v = json.linkType) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.img = (v = json.img) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.sort = (v = json.sort) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+}
+
 export function $BannerBannerItemsRead(r: BannerBannerItems, json: JsonObject): BannerBannerItems {
-  r.id = readInt(json.id);
-  r.bannerId = readInt(json.bannerId);
-  r.linkId = readInt(json.linkId);
-  r.linkUrl = readStr(json.linkUrl);
-  r.linkType = readStr(json.linkType);
-  r.img = readStr(json.img);
-  r.sort = readInt(json.sort);
+  $BannerBannerItemsMembers.call(r, json);
   return r;
 }
 
 export function $BannerBannerItemsFromJson(json: JsonObject): BannerBannerItems {
-  return $BannerBannerItemsRead(Object.create(BannerBannerItems.prototype) as BannerBannerItems, json);
+  // Set on first use: this file and the record's import each other.
+  if ($BannerBannerItemsMembers.prototype !== BannerBannerItems.prototype)
+    $BannerBannerItemsMembers.prototype = BannerBannerItems.prototype;
+  return new ($BannerBannerItemsMembers as unknown as Built<BannerBannerItems>)(json);
 }
 
 export function $BannerBannerItemsToJson(e: BannerBannerItems): JsonObject {
@@ -37,20 +46,37 @@ export function $BannerBannerItemsToJson(e: BannerBannerItems): JsonObject {
   };
 }
 
-generated('BannerBannerItems', $BannerBannerItemsRead, $BannerBannerItemsToJson, () => BannerBannerItems);
+generated(
+  'BannerBannerItems',
+  $BannerBannerItemsRead,
+  $BannerBannerItemsToJson,
+  () => BannerBannerItems,
+  $BannerBannerItemsFromJson,
+);
+
+function $BannerEntityMembers(this: BannerEntity, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.code = (v = json.code) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.aspectRatio = (v = json.aspectRatio) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.height = (v = json.height) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  this.bannerItems =
+    (v = json.bannerItems) == null
+      ? null
+      : readRecs(v, 'bannerItems', BannerBannerItems, $BannerBannerItemsFromJson);
+}
 
 export function $BannerEntityRead(r: BannerEntity, json: JsonObject): BannerEntity {
-  r.id = readInt(json.id);
-  r.name = readStr(json.name);
-  r.code = readStr(json.code);
-  r.aspectRatio = readStr(json.aspectRatio);
-  r.height = readDbl(json.height);
-  r.bannerItems = readRecs(json.bannerItems, 'bannerItems', BannerBannerItems, $BannerBannerItemsRead);
+  $BannerEntityMembers.call(r, json);
   return r;
 }
 
 export function $BannerEntityFromJson(json: JsonObject): BannerEntity {
-  return $BannerEntityRead(Object.create(BannerEntity.prototype) as BannerEntity, json);
+  // Set on first use: this file and the record's import each other.
+  if ($BannerEntityMembers.prototype !== BannerEntity.prototype)
+    $BannerEntityMembers.prototype = BannerEntity.prototype;
+  return new ($BannerEntityMembers as unknown as Built<BannerEntity>)(json);
 }
 
 export function $BannerEntityToJson(e: BannerEntity): JsonObject {
@@ -64,4 +90,4 @@ export function $BannerEntityToJson(e: BannerEntity): JsonObject {
   };
 }
 
-generated('BannerEntity', $BannerEntityRead, $BannerEntityToJson, () => BannerEntity);
+generated('BannerEntity', $BannerEntityRead, $BannerEntityToJson, () => BannerEntity, $BannerEntityFromJson);

@@ -7,6 +7,7 @@ import {
   readStr,
   writeRec,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import {
@@ -16,18 +17,28 @@ import {
   ChatGtpHttpResultUsage,
 } from '@/entity/chat_gtp_http_result_entity';
 
+function $ChatGtpHttpResultChoicesMessageMembers(
+  this: ChatGtpHttpResultChoicesMessage,
+  json: JsonObject,
+): void {
+  let v: unknown;
+  this.role = (v = json.role) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.content = (v = json.content) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
+
 export function $ChatGtpHttpResultChoicesMessageRead(
   r: ChatGtpHttpResultChoicesMessage,
   json: JsonObject,
 ): ChatGtpHttpResultChoicesMessage {
-  r.role = readStr(json.role);
-  r.content = readStr(json.content);
+  $ChatGtpHttpResultChoicesMessageMembers.call(r, json);
   return r;
 }
 
 export function $ChatGtpHttpResultChoicesMessageFromJson(json: JsonObject): ChatGtpHttpResultChoicesMessage {
-  return $ChatGtpHttpResultChoicesMessageRead(
-    Object.create(ChatGtpHttpResultChoicesMessage.prototype) as ChatGtpHttpResultChoicesMessage,
+  // Set on first use: this file and the record's import each other.
+  if ($ChatGtpHttpResultChoicesMessageMembers.prototype !== ChatGtpHttpResultChoicesMessage.prototype)
+    $ChatGtpHttpResultChoicesMessageMembers.prototype = ChatGtpHttpResultChoicesMessage.prototype;
+  return new ($ChatGtpHttpResultChoicesMessageMembers as unknown as Built<ChatGtpHttpResultChoicesMessage>)(
     json,
   );
 }
@@ -44,23 +55,32 @@ generated(
   $ChatGtpHttpResultChoicesMessageRead,
   $ChatGtpHttpResultChoicesMessageToJson,
   () => ChatGtpHttpResultChoicesMessage,
+  $ChatGtpHttpResultChoicesMessageFromJson,
 );
+
+function $ChatGtpHttpResultChoicesMembers(this: ChatGtpHttpResultChoices, json: JsonObject): void {
+  let v: unknown;
+  this.index = (v = json.index) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.message =
+    (v = json.message) == null
+      ? null
+      : readRec(v, ChatGtpHttpResultChoicesMessage, $ChatGtpHttpResultChoicesMessageFromJson);
+  this.finish_reason = (v = json.finish_reason) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
 
 export function $ChatGtpHttpResultChoicesRead(
   r: ChatGtpHttpResultChoices,
   json: JsonObject,
 ): ChatGtpHttpResultChoices {
-  r.index = readInt(json.index);
-  r.message = readRec(json.message, ChatGtpHttpResultChoicesMessage, $ChatGtpHttpResultChoicesMessageRead);
-  r.finish_reason = readStr(json.finish_reason);
+  $ChatGtpHttpResultChoicesMembers.call(r, json);
   return r;
 }
 
 export function $ChatGtpHttpResultChoicesFromJson(json: JsonObject): ChatGtpHttpResultChoices {
-  return $ChatGtpHttpResultChoicesRead(
-    Object.create(ChatGtpHttpResultChoices.prototype) as ChatGtpHttpResultChoices,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($ChatGtpHttpResultChoicesMembers.prototype !== ChatGtpHttpResultChoices.prototype)
+    $ChatGtpHttpResultChoicesMembers.prototype = ChatGtpHttpResultChoices.prototype;
+  return new ($ChatGtpHttpResultChoicesMembers as unknown as Built<ChatGtpHttpResultChoices>)(json);
 }
 
 export function $ChatGtpHttpResultChoicesToJson(e: ChatGtpHttpResultChoices): JsonObject {
@@ -76,23 +96,32 @@ generated(
   $ChatGtpHttpResultChoicesRead,
   $ChatGtpHttpResultChoicesToJson,
   () => ChatGtpHttpResultChoices,
+  $ChatGtpHttpResultChoicesFromJson,
 );
+
+function $ChatGtpHttpResultUsageMembers(this: ChatGtpHttpResultUsage, json: JsonObject): void {
+  let v: unknown;
+  this.prompt_tokens =
+    (v = json.prompt_tokens) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.completion_tokens =
+    (v = json.completion_tokens) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.total_tokens =
+    (v = json.total_tokens) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+}
 
 export function $ChatGtpHttpResultUsageRead(
   r: ChatGtpHttpResultUsage,
   json: JsonObject,
 ): ChatGtpHttpResultUsage {
-  r.prompt_tokens = readInt(json.prompt_tokens);
-  r.completion_tokens = readInt(json.completion_tokens);
-  r.total_tokens = readInt(json.total_tokens);
+  $ChatGtpHttpResultUsageMembers.call(r, json);
   return r;
 }
 
 export function $ChatGtpHttpResultUsageFromJson(json: JsonObject): ChatGtpHttpResultUsage {
-  return $ChatGtpHttpResultUsageRead(
-    Object.create(ChatGtpHttpResultUsage.prototype) as ChatGtpHttpResultUsage,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($ChatGtpHttpResultUsageMembers.prototype !== ChatGtpHttpResultUsage.prototype)
+    $ChatGtpHttpResultUsageMembers.prototype = ChatGtpHttpResultUsage.prototype;
+  return new ($ChatGtpHttpResultUsageMembers as unknown as Built<ChatGtpHttpResultUsage>)(json);
 }
 
 export function $ChatGtpHttpResultUsageToJson(e: ChatGtpHttpResultUsage): JsonObject {
@@ -108,26 +137,36 @@ generated(
   $ChatGtpHttpResultUsageRead,
   $ChatGtpHttpResultUsageToJson,
   () => ChatGtpHttpResultUsage,
+  $ChatGtpHttpResultUsageFromJson,
 );
+
+function $ChatGtpHttpResultEntityMembers(this: ChatGtpHttpResultEntity, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.object = (v = json.object) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.created = (v = json.created) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.model = (v = json.model) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.choices =
+    (v = json.choices) == null
+      ? []
+      : readRecs(v, 'choices', ChatGtpHttpResultChoices, $ChatGtpHttpResultChoicesFromJson, []);
+  this.usage =
+    (v = json.usage) == null ? null : readRec(v, ChatGtpHttpResultUsage, $ChatGtpHttpResultUsageFromJson);
+}
 
 export function $ChatGtpHttpResultEntityRead(
   r: ChatGtpHttpResultEntity,
   json: JsonObject,
 ): ChatGtpHttpResultEntity {
-  r.id = readStr(json.id);
-  r.object = readStr(json.object);
-  r.created = readInt(json.created);
-  r.model = readStr(json.model);
-  r.choices = readRecs(json.choices, 'choices', ChatGtpHttpResultChoices, $ChatGtpHttpResultChoicesRead, []);
-  r.usage = readRec(json.usage, ChatGtpHttpResultUsage, $ChatGtpHttpResultUsageRead);
+  $ChatGtpHttpResultEntityMembers.call(r, json);
   return r;
 }
 
 export function $ChatGtpHttpResultEntityFromJson(json: JsonObject): ChatGtpHttpResultEntity {
-  return $ChatGtpHttpResultEntityRead(
-    Object.create(ChatGtpHttpResultEntity.prototype) as ChatGtpHttpResultEntity,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($ChatGtpHttpResultEntityMembers.prototype !== ChatGtpHttpResultEntity.prototype)
+    $ChatGtpHttpResultEntityMembers.prototype = ChatGtpHttpResultEntity.prototype;
+  return new ($ChatGtpHttpResultEntityMembers as unknown as Built<ChatGtpHttpResultEntity>)(json);
 }
 
 export function $ChatGtpHttpResultEntityToJson(e: ChatGtpHttpResultEntity): JsonObject {
@@ -146,4 +185,5 @@ generated(
   $ChatGtpHttpResultEntityRead,
   $ChatGtpHttpResultEntityToJson,
   () => ChatGtpHttpResultEntity,
+  $ChatGtpHttpResultEntityFromJson,
 );

@@ -6,6 +6,7 @@ import {
   readStr,
   writeRec,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import {
@@ -17,21 +18,31 @@ import {
   GeoDirectionRoutePathsStepsCost,
 } from '@/entity/geo_direction_entity';
 
+function $GeoDirectionRoutePathsStepsCostMembers(
+  this: GeoDirectionRoutePathsStepsCost,
+  json: JsonObject,
+): void {
+  let v: unknown;
+  this.duration = (v = json.duration) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.tolls = (v = json.tolls) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.toll_distance = (v = json.toll_distance) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.toll_road = (v = json.toll_road) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.traffic_lights = (v = json.traffic_lights) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
+
 export function $GeoDirectionRoutePathsStepsCostRead(
   r: GeoDirectionRoutePathsStepsCost,
   json: JsonObject,
 ): GeoDirectionRoutePathsStepsCost {
-  r.duration = readStr(json.duration);
-  r.tolls = readStr(json.tolls);
-  r.toll_distance = readStr(json.toll_distance);
-  r.toll_road = readStr(json.toll_road);
-  r.traffic_lights = readStr(json.traffic_lights);
+  $GeoDirectionRoutePathsStepsCostMembers.call(r, json);
   return r;
 }
 
 export function $GeoDirectionRoutePathsStepsCostFromJson(json: JsonObject): GeoDirectionRoutePathsStepsCost {
-  return $GeoDirectionRoutePathsStepsCostRead(
-    Object.create(GeoDirectionRoutePathsStepsCost.prototype) as GeoDirectionRoutePathsStepsCost,
+  // Set on first use: this file and the record's import each other.
+  if ($GeoDirectionRoutePathsStepsCostMembers.prototype !== GeoDirectionRoutePathsStepsCost.prototype)
+    $GeoDirectionRoutePathsStepsCostMembers.prototype = GeoDirectionRoutePathsStepsCost.prototype;
+  return new ($GeoDirectionRoutePathsStepsCostMembers as unknown as Built<GeoDirectionRoutePathsStepsCost>)(
     json,
   );
 }
@@ -51,26 +62,35 @@ generated(
   $GeoDirectionRoutePathsStepsCostRead,
   $GeoDirectionRoutePathsStepsCostToJson,
   () => GeoDirectionRoutePathsStepsCost,
+  $GeoDirectionRoutePathsStepsCostFromJson,
 );
+
+function $GeoDirectionRoutePathsStepsMembers(this: GeoDirectionRoutePathsSteps, json: JsonObject): void {
+  let v: unknown;
+  this.instruction = (v = json.instruction) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.orientation = (v = json.orientation) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.road_name = (v = json.road_name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.step_distance = (v = json.step_distance) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.cost =
+    (v = json.cost) == null
+      ? null
+      : readRec(v, GeoDirectionRoutePathsStepsCost, $GeoDirectionRoutePathsStepsCostFromJson);
+  this.polyline = (v = json.polyline) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
 
 export function $GeoDirectionRoutePathsStepsRead(
   r: GeoDirectionRoutePathsSteps,
   json: JsonObject,
 ): GeoDirectionRoutePathsSteps {
-  r.instruction = readStr(json.instruction);
-  r.orientation = readStr(json.orientation);
-  r.road_name = readStr(json.road_name);
-  r.step_distance = readStr(json.step_distance);
-  r.cost = readRec(json.cost, GeoDirectionRoutePathsStepsCost, $GeoDirectionRoutePathsStepsCostRead);
-  r.polyline = readStr(json.polyline);
+  $GeoDirectionRoutePathsStepsMembers.call(r, json);
   return r;
 }
 
 export function $GeoDirectionRoutePathsStepsFromJson(json: JsonObject): GeoDirectionRoutePathsSteps {
-  return $GeoDirectionRoutePathsStepsRead(
-    Object.create(GeoDirectionRoutePathsSteps.prototype) as GeoDirectionRoutePathsSteps,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($GeoDirectionRoutePathsStepsMembers.prototype !== GeoDirectionRoutePathsSteps.prototype)
+    $GeoDirectionRoutePathsStepsMembers.prototype = GeoDirectionRoutePathsSteps.prototype;
+  return new ($GeoDirectionRoutePathsStepsMembers as unknown as Built<GeoDirectionRoutePathsSteps>)(json);
 }
 
 export function $GeoDirectionRoutePathsStepsToJson(e: GeoDirectionRoutePathsSteps): JsonObject {
@@ -89,24 +109,30 @@ generated(
   $GeoDirectionRoutePathsStepsRead,
   $GeoDirectionRoutePathsStepsToJson,
   () => GeoDirectionRoutePathsSteps,
+  $GeoDirectionRoutePathsStepsFromJson,
 );
+
+function $GeoDirectionRoutePathsCostMembers(this: GeoDirectionRoutePathsCost, json: JsonObject): void {
+  let v: unknown;
+  this.duration = (v = json.duration) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.tolls = (v = json.tolls) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.toll_distance = (v = json.toll_distance) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.traffic_lights = (v = json.traffic_lights) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
 
 export function $GeoDirectionRoutePathsCostRead(
   r: GeoDirectionRoutePathsCost,
   json: JsonObject,
 ): GeoDirectionRoutePathsCost {
-  r.duration = readStr(json.duration);
-  r.tolls = readStr(json.tolls);
-  r.toll_distance = readStr(json.toll_distance);
-  r.traffic_lights = readStr(json.traffic_lights);
+  $GeoDirectionRoutePathsCostMembers.call(r, json);
   return r;
 }
 
 export function $GeoDirectionRoutePathsCostFromJson(json: JsonObject): GeoDirectionRoutePathsCost {
-  return $GeoDirectionRoutePathsCostRead(
-    Object.create(GeoDirectionRoutePathsCost.prototype) as GeoDirectionRoutePathsCost,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($GeoDirectionRoutePathsCostMembers.prototype !== GeoDirectionRoutePathsCost.prototype)
+    $GeoDirectionRoutePathsCostMembers.prototype = GeoDirectionRoutePathsCost.prototype;
+  return new ($GeoDirectionRoutePathsCostMembers as unknown as Built<GeoDirectionRoutePathsCost>)(json);
 }
 
 export function $GeoDirectionRoutePathsCostToJson(e: GeoDirectionRoutePathsCost): JsonObject {
@@ -123,24 +149,36 @@ generated(
   $GeoDirectionRoutePathsCostRead,
   $GeoDirectionRoutePathsCostToJson,
   () => GeoDirectionRoutePathsCost,
+  $GeoDirectionRoutePathsCostFromJson,
 );
+
+function $GeoDirectionRoutePathsMembers(this: GeoDirectionRoutePaths, json: JsonObject): void {
+  let v: unknown;
+  this.distance = (v = json.distance) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.restriction = (v = json.restriction) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.cost =
+    (v = json.cost) == null
+      ? null
+      : readRec(v, GeoDirectionRoutePathsCost, $GeoDirectionRoutePathsCostFromJson);
+  this.steps =
+    (v = json.steps) == null
+      ? null
+      : readRecs(v, 'steps', GeoDirectionRoutePathsSteps, $GeoDirectionRoutePathsStepsFromJson);
+}
 
 export function $GeoDirectionRoutePathsRead(
   r: GeoDirectionRoutePaths,
   json: JsonObject,
 ): GeoDirectionRoutePaths {
-  r.distance = readStr(json.distance);
-  r.restriction = readStr(json.restriction);
-  r.cost = readRec(json.cost, GeoDirectionRoutePathsCost, $GeoDirectionRoutePathsCostRead);
-  r.steps = readRecs(json.steps, 'steps', GeoDirectionRoutePathsSteps, $GeoDirectionRoutePathsStepsRead);
+  $GeoDirectionRoutePathsMembers.call(r, json);
   return r;
 }
 
 export function $GeoDirectionRoutePathsFromJson(json: JsonObject): GeoDirectionRoutePaths {
-  return $GeoDirectionRoutePathsRead(
-    Object.create(GeoDirectionRoutePaths.prototype) as GeoDirectionRoutePaths,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($GeoDirectionRoutePathsMembers.prototype !== GeoDirectionRoutePaths.prototype)
+    $GeoDirectionRoutePathsMembers.prototype = GeoDirectionRoutePaths.prototype;
+  return new ($GeoDirectionRoutePathsMembers as unknown as Built<GeoDirectionRoutePaths>)(json);
 }
 
 export function $GeoDirectionRoutePathsToJson(e: GeoDirectionRoutePaths): JsonObject {
@@ -157,18 +195,30 @@ generated(
   $GeoDirectionRoutePathsRead,
   $GeoDirectionRoutePathsToJson,
   () => GeoDirectionRoutePaths,
+  $GeoDirectionRoutePathsFromJson,
 );
 
+function $GeoDirectionRouteMembers(this: GeoDirectionRoute, json: JsonObject): void {
+  let v: unknown;
+  this.origin = (v = json.origin) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.destination = (v = json.destination) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.taxi_cost = (v = json.taxi_cost) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.paths =
+    (v = json.paths) == null
+      ? null
+      : readRecs(v, 'paths', GeoDirectionRoutePaths, $GeoDirectionRoutePathsFromJson);
+}
+
 export function $GeoDirectionRouteRead(r: GeoDirectionRoute, json: JsonObject): GeoDirectionRoute {
-  r.origin = readStr(json.origin);
-  r.destination = readStr(json.destination);
-  r.taxi_cost = readStr(json.taxi_cost);
-  r.paths = readRecs(json.paths, 'paths', GeoDirectionRoutePaths, $GeoDirectionRoutePathsRead);
+  $GeoDirectionRouteMembers.call(r, json);
   return r;
 }
 
 export function $GeoDirectionRouteFromJson(json: JsonObject): GeoDirectionRoute {
-  return $GeoDirectionRouteRead(Object.create(GeoDirectionRoute.prototype) as GeoDirectionRoute, json);
+  // Set on first use: this file and the record's import each other.
+  if ($GeoDirectionRouteMembers.prototype !== GeoDirectionRoute.prototype)
+    $GeoDirectionRouteMembers.prototype = GeoDirectionRoute.prototype;
+  return new ($GeoDirectionRouteMembers as unknown as Built<GeoDirectionRoute>)(json);
 }
 
 export function $GeoDirectionRouteToJson(e: GeoDirectionRoute): JsonObject {
@@ -180,19 +230,33 @@ export function $GeoDirectionRouteToJson(e: GeoDirectionRoute): JsonObject {
   };
 }
 
-generated('GeoDirectionRoute', $GeoDirectionRouteRead, $GeoDirectionRouteToJson, () => GeoDirectionRoute);
+generated(
+  'GeoDirectionRoute',
+  $GeoDirectionRouteRead,
+  $GeoDirectionRouteToJson,
+  () => GeoDirectionRoute,
+  $GeoDirectionRouteFromJson,
+);
+
+function $GeoDirectionEntityMembers(this: GeoDirectionEntity, json: JsonObject): void {
+  let v: unknown;
+  this.status = (v = json.status) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.info = (v = json.info) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.infocode = (v = json.infocode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.count = (v = json.count) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.route = (v = json.route) == null ? null : readRec(v, GeoDirectionRoute, $GeoDirectionRouteFromJson);
+}
 
 export function $GeoDirectionEntityRead(r: GeoDirectionEntity, json: JsonObject): GeoDirectionEntity {
-  r.status = readStr(json.status);
-  r.info = readStr(json.info);
-  r.infocode = readStr(json.infocode);
-  r.count = readStr(json.count);
-  r.route = readRec(json.route, GeoDirectionRoute, $GeoDirectionRouteRead);
+  $GeoDirectionEntityMembers.call(r, json);
   return r;
 }
 
 export function $GeoDirectionEntityFromJson(json: JsonObject): GeoDirectionEntity {
-  return $GeoDirectionEntityRead(Object.create(GeoDirectionEntity.prototype) as GeoDirectionEntity, json);
+  // Set on first use: this file and the record's import each other.
+  if ($GeoDirectionEntityMembers.prototype !== GeoDirectionEntity.prototype)
+    $GeoDirectionEntityMembers.prototype = GeoDirectionEntity.prototype;
+  return new ($GeoDirectionEntityMembers as unknown as Built<GeoDirectionEntity>)(json);
 }
 
 export function $GeoDirectionEntityToJson(e: GeoDirectionEntity): JsonObject {
@@ -205,4 +269,10 @@ export function $GeoDirectionEntityToJson(e: GeoDirectionEntity): JsonObject {
   };
 }
 
-generated('GeoDirectionEntity', $GeoDirectionEntityRead, $GeoDirectionEntityToJson, () => GeoDirectionEntity);
+generated(
+  'GeoDirectionEntity',
+  $GeoDirectionEntityRead,
+  $GeoDirectionEntityToJson,
+  () => GeoDirectionEntity,
+  $GeoDirectionEntityFromJson,
+);

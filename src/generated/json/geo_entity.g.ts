@@ -7,24 +7,30 @@ import {
   readStr,
   writeRec,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import { GeoEntity, GeoGeocodes, GeoGeocodesBuilding, GeoGeocodesNeighborhood } from '@/entity/geo_entity';
+
+function $GeoGeocodesNeighborhoodMembers(this: GeoGeocodesNeighborhood, json: JsonObject): void {
+  let v: unknown;
+  this.name = (v = json.name) == null ? null : readRawList(v, 'name');
+  this.type = (v = json.type) == null ? null : readRawList(v, 'type');
+}
 
 export function $GeoGeocodesNeighborhoodRead(
   r: GeoGeocodesNeighborhood,
   json: JsonObject,
 ): GeoGeocodesNeighborhood {
-  r.name = readRawList(json.name, 'name');
-  r.type = readRawList(json.type, 'type');
+  $GeoGeocodesNeighborhoodMembers.call(r, json);
   return r;
 }
 
 export function $GeoGeocodesNeighborhoodFromJson(json: JsonObject): GeoGeocodesNeighborhood {
-  return $GeoGeocodesNeighborhoodRead(
-    Object.create(GeoGeocodesNeighborhood.prototype) as GeoGeocodesNeighborhood,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($GeoGeocodesNeighborhoodMembers.prototype !== GeoGeocodesNeighborhood.prototype)
+    $GeoGeocodesNeighborhoodMembers.prototype = GeoGeocodesNeighborhood.prototype;
+  return new ($GeoGeocodesNeighborhoodMembers as unknown as Built<GeoGeocodesNeighborhood>)(json);
 }
 
 export function $GeoGeocodesNeighborhoodToJson(e: GeoGeocodesNeighborhood): JsonObject {
@@ -39,16 +45,25 @@ generated(
   $GeoGeocodesNeighborhoodRead,
   $GeoGeocodesNeighborhoodToJson,
   () => GeoGeocodesNeighborhood,
+  $GeoGeocodesNeighborhoodFromJson,
 );
 
+function $GeoGeocodesBuildingMembers(this: GeoGeocodesBuilding, json: JsonObject): void {
+  let v: unknown;
+  this.name = (v = json.name) == null ? null : readRawList(v, 'name');
+  this.type = (v = json.type) == null ? null : readRawList(v, 'type');
+}
+
 export function $GeoGeocodesBuildingRead(r: GeoGeocodesBuilding, json: JsonObject): GeoGeocodesBuilding {
-  r.name = readRawList(json.name, 'name');
-  r.type = readRawList(json.type, 'type');
+  $GeoGeocodesBuildingMembers.call(r, json);
   return r;
 }
 
 export function $GeoGeocodesBuildingFromJson(json: JsonObject): GeoGeocodesBuilding {
-  return $GeoGeocodesBuildingRead(Object.create(GeoGeocodesBuilding.prototype) as GeoGeocodesBuilding, json);
+  // Set on first use: this file and the record's import each other.
+  if ($GeoGeocodesBuildingMembers.prototype !== GeoGeocodesBuilding.prototype)
+    $GeoGeocodesBuildingMembers.prototype = GeoGeocodesBuilding.prototype;
+  return new ($GeoGeocodesBuildingMembers as unknown as Built<GeoGeocodesBuilding>)(json);
 }
 
 export function $GeoGeocodesBuildingToJson(e: GeoGeocodesBuilding): JsonObject {
@@ -63,25 +78,39 @@ generated(
   $GeoGeocodesBuildingRead,
   $GeoGeocodesBuildingToJson,
   () => GeoGeocodesBuilding,
+  $GeoGeocodesBuildingFromJson,
 );
 
+function $GeoGeocodesMembers(this: GeoGeocodes, json: JsonObject): void {
+  let v: unknown;
+  this.formatted_address =
+    (v = json.formatted_address) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.country = (v = json.country) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.province = (v = json.province) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.citycode = (v = json.citycode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.city = (v = json.city) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.district = (v = json.district) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.neighborhood =
+    (v = json.neighborhood) == null
+      ? null
+      : readRec(v, GeoGeocodesNeighborhood, $GeoGeocodesNeighborhoodFromJson);
+  this.building =
+    (v = json.building) == null ? null : readRec(v, GeoGeocodesBuilding, $GeoGeocodesBuildingFromJson);
+  this.adcode = (v = json.adcode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.level = (v = json.level) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
+
 export function $GeoGeocodesRead(r: GeoGeocodes, json: JsonObject): GeoGeocodes {
-  r.formatted_address = readStr(json.formatted_address);
-  r.country = readStr(json.country);
-  r.province = readStr(json.province);
-  r.citycode = readStr(json.citycode);
-  r.city = readStr(json.city);
-  r.district = readStr(json.district);
-  r.neighborhood = readRec(json.neighborhood, GeoGeocodesNeighborhood, $GeoGeocodesNeighborhoodRead);
-  r.building = readRec(json.building, GeoGeocodesBuilding, $GeoGeocodesBuildingRead);
-  r.adcode = readStr(json.adcode);
-  r.location = readStr(json.location);
-  r.level = readStr(json.level);
+  $GeoGeocodesMembers.call(r, json);
   return r;
 }
 
 export function $GeoGeocodesFromJson(json: JsonObject): GeoGeocodes {
-  return $GeoGeocodesRead(Object.create(GeoGeocodes.prototype) as GeoGeocodes, json);
+  // Set on first use: this file and the record's import each other.
+  if ($GeoGeocodesMembers.prototype !== GeoGeocodes.prototype)
+    $GeoGeocodesMembers.prototype = GeoGeocodes.prototype;
+  return new ($GeoGeocodesMembers as unknown as Built<GeoGeocodes>)(json);
 }
 
 export function $GeoGeocodesToJson(e: GeoGeocodes): JsonObject {
@@ -100,19 +129,27 @@ export function $GeoGeocodesToJson(e: GeoGeocodes): JsonObject {
   };
 }
 
-generated('GeoGeocodes', $GeoGeocodesRead, $GeoGeocodesToJson, () => GeoGeocodes);
+generated('GeoGeocodes', $GeoGeocodesRead, $GeoGeocodesToJson, () => GeoGeocodes, $GeoGeocodesFromJson);
+
+function $GeoEntityMembers(this: GeoEntity, json: JsonObject): void {
+  let v: unknown;
+  this.status = (v = json.status) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.info = (v = json.info) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.infocode = (v = json.infocode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.count = (v = json.count) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.geocodes =
+    (v = json.geocodes) == null ? null : readRecs(v, 'geocodes', GeoGeocodes, $GeoGeocodesFromJson);
+}
 
 export function $GeoEntityRead(r: GeoEntity, json: JsonObject): GeoEntity {
-  r.status = readStr(json.status);
-  r.info = readStr(json.info);
-  r.infocode = readStr(json.infocode);
-  r.count = readStr(json.count);
-  r.geocodes = readRecs(json.geocodes, 'geocodes', GeoGeocodes, $GeoGeocodesRead);
+  $GeoEntityMembers.call(r, json);
   return r;
 }
 
 export function $GeoEntityFromJson(json: JsonObject): GeoEntity {
-  return $GeoEntityRead(Object.create(GeoEntity.prototype) as GeoEntity, json);
+  // Set on first use: this file and the record's import each other.
+  if ($GeoEntityMembers.prototype !== GeoEntity.prototype) $GeoEntityMembers.prototype = GeoEntity.prototype;
+  return new ($GeoEntityMembers as unknown as Built<GeoEntity>)(json);
 }
 
 export function $GeoEntityToJson(e: GeoEntity): JsonObject {
@@ -125,4 +162,4 @@ export function $GeoEntityToJson(e: GeoEntity): JsonObject {
   };
 }
 
-generated('GeoEntity', $GeoEntityRead, $GeoEntityToJson, () => GeoEntity);
+generated('GeoEntity', $GeoEntityRead, $GeoEntityToJson, () => GeoEntity, $GeoEntityFromJson);

@@ -7,36 +7,50 @@ import {
   readStr,
   writeRec,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import { ChatBannerEntity } from '@/entity/chat_banner_entity';
 import { ChatGroupChannelEntity } from '@/entity/chat_group_channel_entity';
 import { ChatGroupUserEntity } from '@/entity/chat_group_user_entity';
 import { ImChatGroupEntity } from '@/entity/im_chat_group_entity';
-import { $ChatBannerEntityRead } from './chat_banner_entity.g';
-import { $ChatGroupChannelEntityRead } from './chat_group_channel_entity.g';
-import { $ChatGroupUserEntityRead } from './chat_group_user_entity.g';
+import { $ChatBannerEntityFromJson } from './chat_banner_entity.g';
+import { $ChatGroupChannelEntityFromJson } from './chat_group_channel_entity.g';
+import { $ChatGroupUserEntityFromJson } from './chat_group_user_entity.g';
+
+function $ImChatGroupEntityMembers(this: ImChatGroupEntity, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.channelId = (v = json.channelId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.cover = (v = json.cover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.description = (v = json.description) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.memberCnt = (v = json.memberCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.capacity = (v = json.capacity) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.banner = (v = json.banner) == null ? null : readRec(v, ChatBannerEntity, $ChatBannerEntityFromJson);
+  this.creatTime = (v = json.creatTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.updateTime = (v = json.updateTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.channel =
+    (v = json.channel) == null ? null : readRec(v, ChatGroupChannelEntity, $ChatGroupChannelEntityFromJson);
+  this.members =
+    (v = json.members) == null
+      ? null
+      : readRecs(v, 'members', ChatGroupUserEntity, $ChatGroupUserEntityFromJson);
+  this.joinUser =
+    (v = json.joinUser) == null ? null : readRec(v, ChatGroupUserEntity, $ChatGroupUserEntityFromJson);
+}
 
 export function $ImChatGroupEntityRead(r: ImChatGroupEntity, json: JsonObject): ImChatGroupEntity {
-  r.id = readInt(json.id);
-  r.userId = readInt(json.userId);
-  r.channelId = readInt(json.channelId);
-  r.name = readStr(json.name);
-  r.cover = readStr(json.cover);
-  r.description = readStr(json.description);
-  r.memberCnt = readInt(json.memberCnt);
-  r.capacity = readInt(json.capacity);
-  r.banner = readRec(json.banner, ChatBannerEntity, $ChatBannerEntityRead);
-  r.creatTime = readStr(json.creatTime);
-  r.updateTime = readStr(json.updateTime);
-  r.channel = readRec(json.channel, ChatGroupChannelEntity, $ChatGroupChannelEntityRead);
-  r.members = readRecs(json.members, 'members', ChatGroupUserEntity, $ChatGroupUserEntityRead);
-  r.joinUser = readRec(json.joinUser, ChatGroupUserEntity, $ChatGroupUserEntityRead);
+  $ImChatGroupEntityMembers.call(r, json);
   return r;
 }
 
 export function $ImChatGroupEntityFromJson(json: JsonObject): ImChatGroupEntity {
-  return $ImChatGroupEntityRead(Object.create(ImChatGroupEntity.prototype) as ImChatGroupEntity, json);
+  // Set on first use: this file and the record's import each other.
+  if ($ImChatGroupEntityMembers.prototype !== ImChatGroupEntity.prototype)
+    $ImChatGroupEntityMembers.prototype = ImChatGroupEntity.prototype;
+  return new ($ImChatGroupEntityMembers as unknown as Built<ImChatGroupEntity>)(json);
 }
 
 export function $ImChatGroupEntityToJson(e: ImChatGroupEntity): JsonObject {
@@ -58,4 +72,10 @@ export function $ImChatGroupEntityToJson(e: ImChatGroupEntity): JsonObject {
   };
 }
 
-generated('ImChatGroupEntity', $ImChatGroupEntityRead, $ImChatGroupEntityToJson, () => ImChatGroupEntity);
+generated(
+  'ImChatGroupEntity',
+  $ImChatGroupEntityRead,
+  $ImChatGroupEntityToJson,
+  () => ImChatGroupEntity,
+  $ImChatGroupEntityFromJson,
+);

@@ -9,46 +9,58 @@ import {
   readStr,
   writeRec,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import { PointEntity } from '@/entity/point_entity';
 import { PointServiceEntity } from '@/entity/point_service_entity';
 import { PointTagEntity } from '@/entity/point_tag_entity';
 import { UserEntity } from '@/entity/user_entity';
-import { $PointServiceEntityRead } from './point_service_entity.g';
-import { $PointTagEntityRead } from './point_tag_entity.g';
-import { $UserEntityRead } from './user_entity.g';
+import { $PointServiceEntityFromJson } from './point_service_entity.g';
+import { $PointTagEntityFromJson } from './point_tag_entity.g';
+import { $UserEntityFromJson } from './user_entity.g';
+
+function $PointEntityMembers(this: PointEntity, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.imgs = (v = json.imgs) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.coverMin = (v = json.coverMin) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.description = (v = json.description) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.score = (v = json.score) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  this.province = (v = json.province) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.provinceCode = (v = json.provinceCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.city = (v = json.city) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.cityCode = (v = json.cityCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.region = (v = json.region) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.adCode = (v = json.adCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.locationLoc = (v = json.locationLoc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.contactPerson = (v = json.contactPerson) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.contactPhone = (v = json.contactPhone) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.online = (v = json.online) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.visitCnt = (v = json.visitCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.tags = (v = json.tags) == null ? [] : readRecs(v, 'tags', PointTagEntity, $PointTagEntityFromJson, []);
+  this.services =
+    (v = json.services) == null
+      ? []
+      : readRecs(v, 'services', PointServiceEntity, $PointServiceEntityFromJson, []);
+  this.user = (v = json.user) == null ? null : readRec(v, UserEntity, $UserEntityFromJson);
+  this.distance = (v = json.distance) == null ? null : typeof v === 'number' ? v : readDbl(v);
+}
 
 export function $PointEntityRead(r: PointEntity, json: JsonObject): PointEntity {
-  r.id = readInt(json.id);
-  r.imgs = readStr(json.imgs);
-  r.coverMin = readStr(json.coverMin);
-  r.title = readStr(json.title);
-  r.description = readStr(json.description);
-  r.score = readDbl(json.score);
-  r.province = readStr(json.province);
-  r.provinceCode = readStr(json.provinceCode);
-  r.city = readStr(json.city);
-  r.cityCode = readStr(json.cityCode);
-  r.region = readStr(json.region);
-  r.adCode = readStr(json.adCode);
-  r.location = readStr(json.location);
-  r.locationLoc = readStr(json.locationLoc);
-  r.contactPerson = readStr(json.contactPerson);
-  r.contactPhone = readStr(json.contactPhone);
-  r.createTime = readStr(json.createTime);
-  r.online = readBool(json.online);
-  r.userId = readInt(json.userId);
-  r.visitCnt = readInt(json.visitCnt);
-  r.tags = readRecs(json.tags, 'tags', PointTagEntity, $PointTagEntityRead, []);
-  r.services = readRecs(json.services, 'services', PointServiceEntity, $PointServiceEntityRead, []);
-  r.user = readRec(json.user, UserEntity, $UserEntityRead);
-  r.distance = readDbl(json.distance);
+  $PointEntityMembers.call(r, json);
   return r;
 }
 
 export function $PointEntityFromJson(json: JsonObject): PointEntity {
-  return $PointEntityRead(Object.create(PointEntity.prototype) as PointEntity, json);
+  // Set on first use: this file and the record's import each other.
+  if ($PointEntityMembers.prototype !== PointEntity.prototype)
+    $PointEntityMembers.prototype = PointEntity.prototype;
+  return new ($PointEntityMembers as unknown as Built<PointEntity>)(json);
 }
 
 export function $PointEntityToJson(e: PointEntity): JsonObject {
@@ -80,4 +92,4 @@ export function $PointEntityToJson(e: PointEntity): JsonObject {
   };
 }
 
-generated('PointEntity', $PointEntityRead, $PointEntityToJson, () => PointEntity);
+generated('PointEntity', $PointEntityRead, $PointEntityToJson, () => PointEntity, $PointEntityFromJson);

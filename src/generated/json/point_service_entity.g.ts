@@ -7,6 +7,7 @@ import {
   readScalars,
   readStr,
   writeRec,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import {
@@ -15,26 +16,31 @@ import {
   PointServiceItemConfig,
 } from '@/entity/point_service_entity';
 
+function $PointServiceDetailConfigMembers(this: PointServiceDetailConfig, json: JsonObject): void {
+  let v: unknown;
+  this.imgAspectRatio = (v = json.imgAspectRatio) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.height = (v = json.height) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.imgs = (v = json.imgs) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.baseIconIds = (v = json.baseIconIds) == null ? null : readScalars(v, 'baseIconIds', 'int');
+  this.spec = (v = json.spec) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.text = (v = json.text) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.price = (v = json.price) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.distance = (v = json.distance) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+}
+
 export function $PointServiceDetailConfigRead(
   r: PointServiceDetailConfig,
   json: JsonObject,
 ): PointServiceDetailConfig {
-  r.imgAspectRatio = readStr(json.imgAspectRatio);
-  r.height = readInt(json.height);
-  r.imgs = readBool(json.imgs);
-  r.baseIconIds = readScalars(json.baseIconIds, 'baseIconIds', 'int');
-  r.spec = readBool(json.spec);
-  r.text = readBool(json.text);
-  r.price = readBool(json.price);
-  r.distance = readBool(json.distance);
+  $PointServiceDetailConfigMembers.call(r, json);
   return r;
 }
 
 export function $PointServiceDetailConfigFromJson(json: JsonObject): PointServiceDetailConfig {
-  return $PointServiceDetailConfigRead(
-    Object.create(PointServiceDetailConfig.prototype) as PointServiceDetailConfig,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($PointServiceDetailConfigMembers.prototype !== PointServiceDetailConfig.prototype)
+    $PointServiceDetailConfigMembers.prototype = PointServiceDetailConfig.prototype;
+  return new ($PointServiceDetailConfigMembers as unknown as Built<PointServiceDetailConfig>)(json);
 }
 
 export function $PointServiceDetailConfigToJson(e: PointServiceDetailConfig): JsonObject {
@@ -55,25 +61,31 @@ generated(
   $PointServiceDetailConfigRead,
   $PointServiceDetailConfigToJson,
   () => PointServiceDetailConfig,
+  $PointServiceDetailConfigFromJson,
 );
+
+function $PointServiceItemConfigMembers(this: PointServiceItemConfig, json: JsonObject): void {
+  let v: unknown;
+  this.imgAspectRatio = (v = json.imgAspectRatio) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.height = (v = json.height) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.imgs = (v = json.imgs) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.price = (v = json.price) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.distance = (v = json.distance) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+}
 
 export function $PointServiceItemConfigRead(
   r: PointServiceItemConfig,
   json: JsonObject,
 ): PointServiceItemConfig {
-  r.imgAspectRatio = readStr(json.imgAspectRatio);
-  r.height = readInt(json.height);
-  r.imgs = readBool(json.imgs);
-  r.price = readBool(json.price);
-  r.distance = readBool(json.distance);
+  $PointServiceItemConfigMembers.call(r, json);
   return r;
 }
 
 export function $PointServiceItemConfigFromJson(json: JsonObject): PointServiceItemConfig {
-  return $PointServiceItemConfigRead(
-    Object.create(PointServiceItemConfig.prototype) as PointServiceItemConfig,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($PointServiceItemConfigMembers.prototype !== PointServiceItemConfig.prototype)
+    $PointServiceItemConfigMembers.prototype = PointServiceItemConfig.prototype;
+  return new ($PointServiceItemConfigMembers as unknown as Built<PointServiceItemConfig>)(json);
 }
 
 export function $PointServiceItemConfigToJson(e: PointServiceItemConfig): JsonObject {
@@ -91,25 +103,40 @@ generated(
   $PointServiceItemConfigRead,
   $PointServiceItemConfigToJson,
   () => PointServiceItemConfig,
+  $PointServiceItemConfigFromJson,
 );
 
+function $PointServiceEntityMembers(this: PointServiceEntity, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.pointId = (v = json.pointId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.serviceId = (v = json.serviceId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.icon = (v = json.icon) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.detailConfig =
+    (v = json.detailConfig) == null
+      ? null
+      : readRec(v, PointServiceDetailConfig, $PointServiceDetailConfigFromJson);
+  this.description = (v = json.description) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.priceUnit = (v = json.priceUnit) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.itemConfig =
+    (v = json.itemConfig) == null
+      ? null
+      : readRec(v, PointServiceItemConfig, $PointServiceItemConfigFromJson);
+  this.sort = (v = json.sort) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.enable = (v = json.enable) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+}
+
 export function $PointServiceEntityRead(r: PointServiceEntity, json: JsonObject): PointServiceEntity {
-  r.id = readInt(json.id);
-  r.pointId = readInt(json.pointId);
-  r.serviceId = readInt(json.serviceId);
-  r.name = readStr(json.name);
-  r.icon = readStr(json.icon);
-  r.detailConfig = readRec(json.detailConfig, PointServiceDetailConfig, $PointServiceDetailConfigRead);
-  r.description = readStr(json.description);
-  r.priceUnit = readStr(json.priceUnit);
-  r.itemConfig = readRec(json.itemConfig, PointServiceItemConfig, $PointServiceItemConfigRead);
-  r.sort = readInt(json.sort);
-  r.enable = readBool(json.enable);
+  $PointServiceEntityMembers.call(r, json);
   return r;
 }
 
 export function $PointServiceEntityFromJson(json: JsonObject): PointServiceEntity {
-  return $PointServiceEntityRead(Object.create(PointServiceEntity.prototype) as PointServiceEntity, json);
+  // Set on first use: this file and the record's import each other.
+  if ($PointServiceEntityMembers.prototype !== PointServiceEntity.prototype)
+    $PointServiceEntityMembers.prototype = PointServiceEntity.prototype;
+  return new ($PointServiceEntityMembers as unknown as Built<PointServiceEntity>)(json);
 }
 
 export function $PointServiceEntityToJson(e: PointServiceEntity): JsonObject {
@@ -128,4 +155,10 @@ export function $PointServiceEntityToJson(e: PointServiceEntity): JsonObject {
   };
 }
 
-generated('PointServiceEntity', $PointServiceEntityRead, $PointServiceEntityToJson, () => PointServiceEntity);
+generated(
+  'PointServiceEntity',
+  $PointServiceEntityRead,
+  $PointServiceEntityToJson,
+  () => PointServiceEntity,
+  $PointServiceEntityFromJson,
+);

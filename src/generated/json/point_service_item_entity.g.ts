@@ -9,6 +9,7 @@ import {
   readStr,
   writeRec,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import { ArticleEditorEntity } from '@/entity/article_editor_entity';
@@ -17,44 +18,58 @@ import { PointServiceItemEntity } from '@/entity/point_service_item_entity';
 import { PointServiceItemSpecEntity } from '@/entity/point_service_item_spec_entity';
 import { ServiceBaseIconEntity } from '@/entity/service_base_icon_entity';
 import { UserEntity } from '@/entity/user_entity';
-import { $ArticleEditorEntityRead } from './article_editor_entity.g';
-import { $PointServiceEntityRead } from './point_service_entity.g';
-import { $PointServiceItemSpecEntityRead } from './point_service_item_spec_entity.g';
-import { $ServiceBaseIconEntityRead } from './service_base_icon_entity.g';
-import { $UserEntityRead } from './user_entity.g';
+import { $ArticleEditorEntityFromJson } from './article_editor_entity.g';
+import { $PointServiceEntityFromJson } from './point_service_entity.g';
+import { $PointServiceItemSpecEntityFromJson } from './point_service_item_spec_entity.g';
+import { $ServiceBaseIconEntityFromJson } from './service_base_icon_entity.g';
+import { $UserEntityFromJson } from './user_entity.g';
+
+function $PointServiceItemEntityMembers(this: PointServiceItemEntity, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.pointServiceId =
+    (v = json.pointServiceId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.pointId = (v = json.pointId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.imgs = (v = json.imgs) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.icons = (v = json.icons) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.text = (v = json.text) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.price = (v = json.price) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.distance = (v = json.distance) == null ? null : typeof v === 'number' ? v : readDbl(v);
+  this.weight = (v = json.weight) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.online = (v = json.online) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.pointService =
+    (v = json.pointService) == null ? null : readRec(v, PointServiceEntity, $PointServiceEntityFromJson);
+  this.specCnt = (v = json.specCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.serviceId = (v = json.serviceId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.jsonNode =
+    (v = json.jsonNode) == null ? null : readRec(v, ArticleEditorEntity, $ArticleEditorEntityFromJson);
+  this.baseIcons =
+    (v = json.baseIcons) == null
+      ? null
+      : readRecs(v, 'baseIcons', ServiceBaseIconEntity, $ServiceBaseIconEntityFromJson);
+  this.specs =
+    (v = json.specs) == null
+      ? null
+      : readRecs(v, 'specs', PointServiceItemSpecEntity, $PointServiceItemSpecEntityFromJson);
+  this.user = (v = json.user) == null ? null : readRec(v, UserEntity, $UserEntityFromJson);
+}
 
 export function $PointServiceItemEntityRead(
   r: PointServiceItemEntity,
   json: JsonObject,
 ): PointServiceItemEntity {
-  r.id = readInt(json.id);
-  r.pointServiceId = readInt(json.pointServiceId);
-  r.userId = readInt(json.userId);
-  r.pointId = readInt(json.pointId);
-  r.title = readStr(json.title);
-  r.imgs = readStr(json.imgs);
-  r.icons = readStr(json.icons);
-  r.text = readStr(json.text);
-  r.price = readInt(json.price);
-  r.distance = readDbl(json.distance);
-  r.weight = readInt(json.weight);
-  r.online = readBool(json.online);
-  r.createTime = readStr(json.createTime);
-  r.pointService = readRec(json.pointService, PointServiceEntity, $PointServiceEntityRead);
-  r.specCnt = readInt(json.specCnt);
-  r.serviceId = readInt(json.serviceId);
-  r.jsonNode = readRec(json.jsonNode, ArticleEditorEntity, $ArticleEditorEntityRead);
-  r.baseIcons = readRecs(json.baseIcons, 'baseIcons', ServiceBaseIconEntity, $ServiceBaseIconEntityRead);
-  r.specs = readRecs(json.specs, 'specs', PointServiceItemSpecEntity, $PointServiceItemSpecEntityRead);
-  r.user = readRec(json.user, UserEntity, $UserEntityRead);
+  $PointServiceItemEntityMembers.call(r, json);
   return r;
 }
 
 export function $PointServiceItemEntityFromJson(json: JsonObject): PointServiceItemEntity {
-  return $PointServiceItemEntityRead(
-    Object.create(PointServiceItemEntity.prototype) as PointServiceItemEntity,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($PointServiceItemEntityMembers.prototype !== PointServiceItemEntity.prototype)
+    $PointServiceItemEntityMembers.prototype = PointServiceItemEntity.prototype;
+  return new ($PointServiceItemEntityMembers as unknown as Built<PointServiceItemEntity>)(json);
 }
 
 export function $PointServiceItemEntityToJson(e: PointServiceItemEntity): JsonObject {
@@ -87,4 +102,5 @@ generated(
   $PointServiceItemEntityRead,
   $PointServiceItemEntityToJson,
   () => PointServiceItemEntity,
+  $PointServiceItemEntityFromJson,
 );

@@ -6,6 +6,7 @@ import {
   readStr,
   writeRec,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import {
@@ -16,27 +17,39 @@ import {
   ReGeoResultRegeocodePois,
 } from '@/entity/re_geo_result_entity';
 
+function $ReGeoResultRegeocodeAddressComponentMembers(
+  this: ReGeoResultRegeocodeAddressComponent,
+  json: JsonObject,
+): void {
+  let v: unknown;
+  this.city = (v = json.city) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.province = (v = json.province) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.adcode = (v = json.adcode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.district = (v = json.district) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.towncode = (v = json.towncode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.country = (v = json.country) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.township = (v = json.township) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
+
 export function $ReGeoResultRegeocodeAddressComponentRead(
   r: ReGeoResultRegeocodeAddressComponent,
   json: JsonObject,
 ): ReGeoResultRegeocodeAddressComponent {
-  r.city = readStr(json.city);
-  r.province = readStr(json.province);
-  r.adcode = readStr(json.adcode);
-  r.district = readStr(json.district);
-  r.towncode = readStr(json.towncode);
-  r.country = readStr(json.country);
-  r.township = readStr(json.township);
+  $ReGeoResultRegeocodeAddressComponentMembers.call(r, json);
   return r;
 }
 
 export function $ReGeoResultRegeocodeAddressComponentFromJson(
   json: JsonObject,
 ): ReGeoResultRegeocodeAddressComponent {
-  return $ReGeoResultRegeocodeAddressComponentRead(
-    Object.create(ReGeoResultRegeocodeAddressComponent.prototype) as ReGeoResultRegeocodeAddressComponent,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if (
+    $ReGeoResultRegeocodeAddressComponentMembers.prototype !== ReGeoResultRegeocodeAddressComponent.prototype
+  )
+    $ReGeoResultRegeocodeAddressComponentMembers.prototype = ReGeoResultRegeocodeAddressComponent.prototype;
+  return new (
+    $ReGeoResultRegeocodeAddressComponentMembers as unknown as Built<ReGeoResultRegeocodeAddressComponent>
+  )(json);
 }
 
 export function $ReGeoResultRegeocodeAddressComponentToJson(
@@ -58,27 +71,33 @@ generated(
   $ReGeoResultRegeocodeAddressComponentRead,
   $ReGeoResultRegeocodeAddressComponentToJson,
   () => ReGeoResultRegeocodeAddressComponent,
+  $ReGeoResultRegeocodeAddressComponentFromJson,
 );
+
+function $ReGeoResultRegeocodeAoisMembers(this: ReGeoResultRegeocodeAois, json: JsonObject): void {
+  let v: unknown;
+  this.area = (v = json.area) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.id = (v = json.id) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.adcode = (v = json.adcode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.distance = (v = json.distance) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
 
 export function $ReGeoResultRegeocodeAoisRead(
   r: ReGeoResultRegeocodeAois,
   json: JsonObject,
 ): ReGeoResultRegeocodeAois {
-  r.area = readStr(json.area);
-  r.type = readStr(json.type);
-  r.id = readStr(json.id);
-  r.location = readStr(json.location);
-  r.adcode = readStr(json.adcode);
-  r.name = readStr(json.name);
-  r.distance = readStr(json.distance);
+  $ReGeoResultRegeocodeAoisMembers.call(r, json);
   return r;
 }
 
 export function $ReGeoResultRegeocodeAoisFromJson(json: JsonObject): ReGeoResultRegeocodeAois {
-  return $ReGeoResultRegeocodeAoisRead(
-    Object.create(ReGeoResultRegeocodeAois.prototype) as ReGeoResultRegeocodeAois,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($ReGeoResultRegeocodeAoisMembers.prototype !== ReGeoResultRegeocodeAois.prototype)
+    $ReGeoResultRegeocodeAoisMembers.prototype = ReGeoResultRegeocodeAois.prototype;
+  return new ($ReGeoResultRegeocodeAoisMembers as unknown as Built<ReGeoResultRegeocodeAois>)(json);
 }
 
 export function $ReGeoResultRegeocodeAoisToJson(e: ReGeoResultRegeocodeAois): JsonObject {
@@ -98,29 +117,35 @@ generated(
   $ReGeoResultRegeocodeAoisRead,
   $ReGeoResultRegeocodeAoisToJson,
   () => ReGeoResultRegeocodeAois,
+  $ReGeoResultRegeocodeAoisFromJson,
 );
+
+function $ReGeoResultRegeocodePoisMembers(this: ReGeoResultRegeocodePois, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.direction = (v = json.direction) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.address = (v = json.address) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.poiweight = (v = json.poiweight) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.name = (v = json.name) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.distance = (v = json.distance) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.tel = (v = json.tel) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
 
 export function $ReGeoResultRegeocodePoisRead(
   r: ReGeoResultRegeocodePois,
   json: JsonObject,
 ): ReGeoResultRegeocodePois {
-  r.id = readStr(json.id);
-  r.direction = readStr(json.direction);
-  r.address = readStr(json.address);
-  r.poiweight = readStr(json.poiweight);
-  r.name = readStr(json.name);
-  r.location = readStr(json.location);
-  r.distance = readStr(json.distance);
-  r.tel = readStr(json.tel);
-  r.type = readStr(json.type);
+  $ReGeoResultRegeocodePoisMembers.call(r, json);
   return r;
 }
 
 export function $ReGeoResultRegeocodePoisFromJson(json: JsonObject): ReGeoResultRegeocodePois {
-  return $ReGeoResultRegeocodePoisRead(
-    Object.create(ReGeoResultRegeocodePois.prototype) as ReGeoResultRegeocodePois,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($ReGeoResultRegeocodePoisMembers.prototype !== ReGeoResultRegeocodePois.prototype)
+    $ReGeoResultRegeocodePoisMembers.prototype = ReGeoResultRegeocodePois.prototype;
+  return new ($ReGeoResultRegeocodePoisMembers as unknown as Built<ReGeoResultRegeocodePois>)(json);
 }
 
 export function $ReGeoResultRegeocodePoisToJson(e: ReGeoResultRegeocodePois): JsonObject {
@@ -142,25 +167,37 @@ generated(
   $ReGeoResultRegeocodePoisRead,
   $ReGeoResultRegeocodePoisToJson,
   () => ReGeoResultRegeocodePois,
+  $ReGeoResultRegeocodePoisFromJson,
 );
 
+function $ReGeoResultRegeocodeMembers(this: ReGeoResultRegeocode, json: JsonObject): void {
+  let v: unknown;
+  this.formatted_address =
+    (v = json.formatted_address) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.addressComponent =
+    (v = json.addressComponent) == null
+      ? null
+      : readRec(v, ReGeoResultRegeocodeAddressComponent, $ReGeoResultRegeocodeAddressComponentFromJson);
+  this.aois =
+    (v = json.aois) == null
+      ? null
+      : readRecs(v, 'aois', ReGeoResultRegeocodeAois, $ReGeoResultRegeocodeAoisFromJson);
+  this.pois =
+    (v = json.pois) == null
+      ? null
+      : readRecs(v, 'pois', ReGeoResultRegeocodePois, $ReGeoResultRegeocodePoisFromJson);
+}
+
 export function $ReGeoResultRegeocodeRead(r: ReGeoResultRegeocode, json: JsonObject): ReGeoResultRegeocode {
-  r.formatted_address = readStr(json.formatted_address);
-  r.addressComponent = readRec(
-    json.addressComponent,
-    ReGeoResultRegeocodeAddressComponent,
-    $ReGeoResultRegeocodeAddressComponentRead,
-  );
-  r.aois = readRecs(json.aois, 'aois', ReGeoResultRegeocodeAois, $ReGeoResultRegeocodeAoisRead);
-  r.pois = readRecs(json.pois, 'pois', ReGeoResultRegeocodePois, $ReGeoResultRegeocodePoisRead);
+  $ReGeoResultRegeocodeMembers.call(r, json);
   return r;
 }
 
 export function $ReGeoResultRegeocodeFromJson(json: JsonObject): ReGeoResultRegeocode {
-  return $ReGeoResultRegeocodeRead(
-    Object.create(ReGeoResultRegeocode.prototype) as ReGeoResultRegeocode,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($ReGeoResultRegeocodeMembers.prototype !== ReGeoResultRegeocode.prototype)
+    $ReGeoResultRegeocodeMembers.prototype = ReGeoResultRegeocode.prototype;
+  return new ($ReGeoResultRegeocodeMembers as unknown as Built<ReGeoResultRegeocode>)(json);
 }
 
 export function $ReGeoResultRegeocodeToJson(e: ReGeoResultRegeocode): JsonObject {
@@ -177,18 +214,28 @@ generated(
   $ReGeoResultRegeocodeRead,
   $ReGeoResultRegeocodeToJson,
   () => ReGeoResultRegeocode,
+  $ReGeoResultRegeocodeFromJson,
 );
 
+function $ReGeoResultEntityMembers(this: ReGeoResultEntity, json: JsonObject): void {
+  let v: unknown;
+  this.status = (v = json.status) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.regeocode =
+    (v = json.regeocode) == null ? null : readRec(v, ReGeoResultRegeocode, $ReGeoResultRegeocodeFromJson);
+  this.info = (v = json.info) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.infocode = (v = json.infocode) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
+
 export function $ReGeoResultEntityRead(r: ReGeoResultEntity, json: JsonObject): ReGeoResultEntity {
-  r.status = readStr(json.status);
-  r.regeocode = readRec(json.regeocode, ReGeoResultRegeocode, $ReGeoResultRegeocodeRead);
-  r.info = readStr(json.info);
-  r.infocode = readStr(json.infocode);
+  $ReGeoResultEntityMembers.call(r, json);
   return r;
 }
 
 export function $ReGeoResultEntityFromJson(json: JsonObject): ReGeoResultEntity {
-  return $ReGeoResultEntityRead(Object.create(ReGeoResultEntity.prototype) as ReGeoResultEntity, json);
+  // Set on first use: this file and the record's import each other.
+  if ($ReGeoResultEntityMembers.prototype !== ReGeoResultEntity.prototype)
+    $ReGeoResultEntityMembers.prototype = ReGeoResultEntity.prototype;
+  return new ($ReGeoResultEntityMembers as unknown as Built<ReGeoResultEntity>)(json);
 }
 
 export function $ReGeoResultEntityToJson(e: ReGeoResultEntity): JsonObject {
@@ -200,4 +247,10 @@ export function $ReGeoResultEntityToJson(e: ReGeoResultEntity): JsonObject {
   };
 }
 
-generated('ReGeoResultEntity', $ReGeoResultEntityRead, $ReGeoResultEntityToJson, () => ReGeoResultEntity);
+generated(
+  'ReGeoResultEntity',
+  $ReGeoResultEntityRead,
+  $ReGeoResultEntityToJson,
+  () => ReGeoResultEntity,
+  $ReGeoResultEntityFromJson,
+);

@@ -8,51 +8,64 @@ import {
   readStr,
   writeRec,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import { ActivityPointEntity } from '@/entity/activity_point_entity';
 import { MapInitConfigEntity } from '@/entity/map_init_config_entity';
 import { StrategyEntity } from '@/entity/strategy_entity';
 import { UserEntity } from '@/entity/user_entity';
-import { $ActivityPointEntityRead } from './activity_point_entity.g';
-import { $MapInitConfigEntityRead } from './map_init_config_entity.g';
-import { $UserEntityRead } from './user_entity.g';
+import { $ActivityPointEntityFromJson } from './activity_point_entity.g';
+import { $MapInitConfigEntityFromJson } from './map_init_config_entity.g';
+import { $UserEntityFromJson } from './user_entity.g';
+
+function $StrategyEntityMembers(this: StrategyEntity, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.pointId = (v = json.pointId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.title = (v = json.title) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.cover = (v = json.cover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.onLine = (v = json.onLine) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.visitCnt = (v = json.visitCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.likeCnt = (v = json.likeCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.commentCnt = (v = json.commentCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.favCnt = (v = json.favCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.province = (v = json.province) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.provinceCode = (v = json.provinceCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.city = (v = json.city) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.cityCode = (v = json.cityCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.region = (v = json.region) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.adCode = (v = json.adCode) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.locationLoc = (v = json.locationLoc) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.cities = (v = json.cities) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.mapInitConfig =
+    (v = json.mapInitConfig) == null ? null : readRec(v, MapInitConfigEntity, $MapInitConfigEntityFromJson);
+  this.showExpect = (v = json.showExpect) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.expectPrice = (v = json.expectPrice) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.expectDay = (v = json.expectDay) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.polylinesSource = (v = json.polylinesSource) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.user = (v = json.user) == null ? null : readRec(v, UserEntity, $UserEntityFromJson);
+  this.isLike = (v = json.isLike) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.isFav = (v = json.isFav) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.points =
+    (v = json.points) == null
+      ? null
+      : readRecs(v, 'points', ActivityPointEntity, $ActivityPointEntityFromJson);
+}
 
 export function $StrategyEntityRead(r: StrategyEntity, json: JsonObject): StrategyEntity {
-  r.id = readInt(json.id);
-  r.userId = readInt(json.userId);
-  r.pointId = readInt(json.pointId);
-  r.title = readStr(json.title);
-  r.cover = readStr(json.cover);
-  r.onLine = readBool(json.onLine);
-  r.createTime = readStr(json.createTime);
-  r.visitCnt = readInt(json.visitCnt);
-  r.likeCnt = readInt(json.likeCnt);
-  r.commentCnt = readInt(json.commentCnt);
-  r.favCnt = readInt(json.favCnt);
-  r.province = readStr(json.province);
-  r.provinceCode = readStr(json.provinceCode);
-  r.city = readStr(json.city);
-  r.cityCode = readStr(json.cityCode);
-  r.region = readStr(json.region);
-  r.adCode = readStr(json.adCode);
-  r.location = readStr(json.location);
-  r.locationLoc = readStr(json.locationLoc);
-  r.cities = readStr(json.cities);
-  r.mapInitConfig = readRec(json.mapInitConfig, MapInitConfigEntity, $MapInitConfigEntityRead);
-  r.showExpect = readBool(json.showExpect);
-  r.expectPrice = readInt(json.expectPrice);
-  r.expectDay = readInt(json.expectDay);
-  r.polylinesSource = readStr(json.polylinesSource);
-  r.user = readRec(json.user, UserEntity, $UserEntityRead);
-  r.isLike = readBool(json.isLike);
-  r.isFav = readBool(json.isFav);
-  r.points = readRecs(json.points, 'points', ActivityPointEntity, $ActivityPointEntityRead);
+  $StrategyEntityMembers.call(r, json);
   return r;
 }
 
 export function $StrategyEntityFromJson(json: JsonObject): StrategyEntity {
-  return $StrategyEntityRead(Object.create(StrategyEntity.prototype) as StrategyEntity, json);
+  // Set on first use: this file and the record's import each other.
+  if ($StrategyEntityMembers.prototype !== StrategyEntity.prototype)
+    $StrategyEntityMembers.prototype = StrategyEntity.prototype;
+  return new ($StrategyEntityMembers as unknown as Built<StrategyEntity>)(json);
 }
 
 export function $StrategyEntityToJson(e: StrategyEntity): JsonObject {
@@ -89,4 +102,10 @@ export function $StrategyEntityToJson(e: StrategyEntity): JsonObject {
   };
 }
 
-generated('StrategyEntity', $StrategyEntityRead, $StrategyEntityToJson, () => StrategyEntity);
+generated(
+  'StrategyEntity',
+  $StrategyEntityRead,
+  $StrategyEntityToJson,
+  () => StrategyEntity,
+  $StrategyEntityFromJson,
+);

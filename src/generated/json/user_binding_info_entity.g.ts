@@ -6,24 +6,30 @@ import {
   readRecs,
   readStr,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import { UserBindingInfoEntity, UserBindingInfoUserOauthInfos } from '@/entity/user_binding_info_entity';
+
+function $UserBindingInfoUserOauthInfosMembers(this: UserBindingInfoUserOauthInfos, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+}
 
 export function $UserBindingInfoUserOauthInfosRead(
   r: UserBindingInfoUserOauthInfos,
   json: JsonObject,
 ): UserBindingInfoUserOauthInfos {
-  r.id = readInt(json.id);
-  r.type = readStr(json.type);
+  $UserBindingInfoUserOauthInfosMembers.call(r, json);
   return r;
 }
 
 export function $UserBindingInfoUserOauthInfosFromJson(json: JsonObject): UserBindingInfoUserOauthInfos {
-  return $UserBindingInfoUserOauthInfosRead(
-    Object.create(UserBindingInfoUserOauthInfos.prototype) as UserBindingInfoUserOauthInfos,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($UserBindingInfoUserOauthInfosMembers.prototype !== UserBindingInfoUserOauthInfos.prototype)
+    $UserBindingInfoUserOauthInfosMembers.prototype = UserBindingInfoUserOauthInfos.prototype;
+  return new ($UserBindingInfoUserOauthInfosMembers as unknown as Built<UserBindingInfoUserOauthInfos>)(json);
 }
 
 export function $UserBindingInfoUserOauthInfosToJson(e: UserBindingInfoUserOauthInfos): JsonObject {
@@ -38,29 +44,33 @@ generated(
   $UserBindingInfoUserOauthInfosRead,
   $UserBindingInfoUserOauthInfosToJson,
   () => UserBindingInfoUserOauthInfos,
+  $UserBindingInfoUserOauthInfosFromJson,
 );
+
+function $UserBindingInfoEntityMembers(this: UserBindingInfoEntity, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.phone = (v = json.phone) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.nullablePwd = (v = json.nullablePwd) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.userOauthInfos =
+    (v = json.userOauthInfos) == null
+      ? null
+      : readRecs(v, 'userOauthInfos', UserBindingInfoUserOauthInfos, $UserBindingInfoUserOauthInfosFromJson);
+}
 
 export function $UserBindingInfoEntityRead(
   r: UserBindingInfoEntity,
   json: JsonObject,
 ): UserBindingInfoEntity {
-  r.id = readInt(json.id);
-  r.phone = readStr(json.phone);
-  r.nullablePwd = readBool(json.nullablePwd);
-  r.userOauthInfos = readRecs(
-    json.userOauthInfos,
-    'userOauthInfos',
-    UserBindingInfoUserOauthInfos,
-    $UserBindingInfoUserOauthInfosRead,
-  );
+  $UserBindingInfoEntityMembers.call(r, json);
   return r;
 }
 
 export function $UserBindingInfoEntityFromJson(json: JsonObject): UserBindingInfoEntity {
-  return $UserBindingInfoEntityRead(
-    Object.create(UserBindingInfoEntity.prototype) as UserBindingInfoEntity,
-    json,
-  );
+  // Set on first use: this file and the record's import each other.
+  if ($UserBindingInfoEntityMembers.prototype !== UserBindingInfoEntity.prototype)
+    $UserBindingInfoEntityMembers.prototype = UserBindingInfoEntity.prototype;
+  return new ($UserBindingInfoEntityMembers as unknown as Built<UserBindingInfoEntity>)(json);
 }
 
 export function $UserBindingInfoEntityToJson(e: UserBindingInfoEntity): JsonObject {
@@ -77,4 +87,5 @@ generated(
   $UserBindingInfoEntityRead,
   $UserBindingInfoEntityToJson,
   () => UserBindingInfoEntity,
+  $UserBindingInfoEntityFromJson,
 );

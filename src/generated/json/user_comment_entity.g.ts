@@ -6,33 +6,43 @@ import {
   readRecs,
   readStr,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import { UserCommentEntity } from '@/entity/user_comment_entity';
 
+function $UserCommentEntityMembers(this: UserCommentEntity, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.relationId = (v = json.relationId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.author = (v = json.author) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.parentId = (v = json.parentId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.likeCnt = (v = json.likeCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.type = (v = json.type) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.contentType = (v = json.contentType) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.content = (v = json.content) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.username = (v = json.username) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.userAvatar = (v = json.userAvatar) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.backUserId = (v = json.backUserId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.backUsername = (v = json.backUsername) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.like = (v = json.like) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.backs =
+    (v = json.backs) == null ? null : readRecs(v, 'backs', UserCommentEntity, $UserCommentEntityFromJson);
+  this.backCnt = (v = json.backCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+}
+
 export function $UserCommentEntityRead(r: UserCommentEntity, json: JsonObject): UserCommentEntity {
-  r.id = readInt(json.id);
-  r.relationId = readInt(json.relationId);
-  r.userId = readInt(json.userId);
-  r.author = readBool(json.author);
-  r.parentId = readInt(json.parentId);
-  r.likeCnt = readInt(json.likeCnt);
-  r.type = readStr(json.type);
-  r.contentType = readStr(json.contentType);
-  r.content = readStr(json.content);
-  r.username = readStr(json.username);
-  r.userAvatar = readStr(json.userAvatar);
-  r.backUserId = readInt(json.backUserId);
-  r.backUsername = readStr(json.backUsername);
-  r.like = readBool(json.like);
-  r.createTime = readStr(json.createTime);
-  r.backs = readRecs(json.backs, 'backs', UserCommentEntity, $UserCommentEntityRead);
-  r.backCnt = readInt(json.backCnt);
+  $UserCommentEntityMembers.call(r, json);
   return r;
 }
 
 export function $UserCommentEntityFromJson(json: JsonObject): UserCommentEntity {
-  return $UserCommentEntityRead(Object.create(UserCommentEntity.prototype) as UserCommentEntity, json);
+  // Set on first use: this file and the record's import each other.
+  if ($UserCommentEntityMembers.prototype !== UserCommentEntity.prototype)
+    $UserCommentEntityMembers.prototype = UserCommentEntity.prototype;
+  return new ($UserCommentEntityMembers as unknown as Built<UserCommentEntity>)(json);
 }
 
 export function $UserCommentEntityToJson(e: UserCommentEntity): JsonObject {
@@ -57,4 +67,10 @@ export function $UserCommentEntityToJson(e: UserCommentEntity): JsonObject {
   };
 }
 
-generated('UserCommentEntity', $UserCommentEntityRead, $UserCommentEntityToJson, () => UserCommentEntity);
+generated(
+  'UserCommentEntity',
+  $UserCommentEntityRead,
+  $UserCommentEntityToJson,
+  () => UserCommentEntity,
+  $UserCommentEntityFromJson,
+);

@@ -6,39 +6,50 @@ import {
   readRecs,
   readStr,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import { InterestTagEntity } from '@/entity/interest_tag_entity';
 import { UserEntity } from '@/entity/user_entity';
-import { $InterestTagEntityRead } from './interest_tag_entity.g';
+import { $InterestTagEntityFromJson } from './interest_tag_entity.g';
+
+function $UserEntityMembers(this: UserEntity, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.account = (v = json.account) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.phone = (v = json.phone) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.nickname = (v = json.nickname) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.avatar = (v = json.avatar) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.avatarMin = (v = json.avatarMin) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.avatarMin2 = (v = json.avatarMin2) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.description = (v = json.description) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.sex = (v = json.sex) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.cover = (v = json.cover) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.locationCode =
+    (v = json.locationCode) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.location = (v = json.location) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.year = (v = json.year) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.lv = (v = json.lv) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.exp = (v = json.exp) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.totalExp = (v = json.totalExp) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.pushCid = (v = json.pushCid) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.firstJoinGroup = (v = json.firstJoinGroup) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.tagNames = (v = json.tagNames) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.tags =
+    (v = json.tags) == null ? null : readRecs(v, 'tags', InterestTagEntity, $InterestTagEntityFromJson);
+}
 
 export function $UserEntityRead(r: UserEntity, json: JsonObject): UserEntity {
-  r.id = readInt(json.id);
-  r.account = readStr(json.account);
-  r.phone = readStr(json.phone);
-  r.nickname = readStr(json.nickname);
-  r.avatar = readStr(json.avatar);
-  r.avatarMin = readStr(json.avatarMin);
-  r.avatarMin2 = readStr(json.avatarMin2);
-  r.description = readStr(json.description);
-  r.sex = readStr(json.sex);
-  r.cover = readStr(json.cover);
-  r.locationCode = readInt(json.locationCode);
-  r.location = readStr(json.location);
-  r.year = readInt(json.year);
-  r.createTime = readStr(json.createTime);
-  r.lv = readInt(json.lv);
-  r.exp = readInt(json.exp);
-  r.totalExp = readInt(json.totalExp);
-  r.pushCid = readStr(json.pushCid);
-  r.firstJoinGroup = readBool(json.firstJoinGroup);
-  r.tagNames = readStr(json.tagNames);
-  r.tags = readRecs(json.tags, 'tags', InterestTagEntity, $InterestTagEntityRead);
+  $UserEntityMembers.call(r, json);
   return r;
 }
 
 export function $UserEntityFromJson(json: JsonObject): UserEntity {
-  return $UserEntityRead(Object.create(UserEntity.prototype) as UserEntity, json);
+  // Set on first use: this file and the record's import each other.
+  if ($UserEntityMembers.prototype !== UserEntity.prototype)
+    $UserEntityMembers.prototype = UserEntity.prototype;
+  return new ($UserEntityMembers as unknown as Built<UserEntity>)(json);
 }
 
 export function $UserEntityToJson(e: UserEntity): JsonObject {
@@ -67,4 +78,4 @@ export function $UserEntityToJson(e: UserEntity): JsonObject {
   };
 }
 
-generated('UserEntity', $UserEntityRead, $UserEntityToJson, () => UserEntity);
+generated('UserEntity', $UserEntityRead, $UserEntityToJson, () => UserEntity, $UserEntityFromJson);

@@ -6,34 +6,47 @@ import {
   readRecs,
   readStr,
   writeRecs,
+  type Built,
   type JsonObject,
 } from './base/json_field';
 import { InterestTagEntity } from '@/entity/interest_tag_entity';
 import { UserWishInterestedUserEntity } from '@/entity/user_wish_interested_user_entity';
 import { UserWishTextEntity } from '@/entity/user_wish_text_entity';
-import { $InterestTagEntityRead } from './interest_tag_entity.g';
-import { $UserWishInterestedUserEntityRead } from './user_wish_interested_user_entity.g';
+import { $InterestTagEntityFromJson } from './interest_tag_entity.g';
+import { $UserWishInterestedUserEntityFromJson } from './user_wish_interested_user_entity.g';
+
+function $UserWishTextEntityMembers(this: UserWishTextEntity, json: JsonObject): void {
+  let v: unknown;
+  this.id = (v = json.id) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.userId = (v = json.userId) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.text = (v = json.text) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.createTime = (v = json.createTime) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.likeCnt = (v = json.likeCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.commentCnt = (v = json.commentCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.interestCnt = (v = json.interestCnt) == null ? null : Number.isInteger(v) ? (v as number) : readInt(v);
+  this.userName = (v = json.userName) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.userAvatar = (v = json.userAvatar) == null ? null : typeof v === 'string' ? v : readStr(v);
+  this.like = (v = json.like) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.follow = (v = json.follow) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.interest = (v = json.interest) == null ? null : typeof v === 'boolean' ? v : readBool(v);
+  this.tags =
+    (v = json.tags) == null ? null : readRecs(v, 'tags', InterestTagEntity, $InterestTagEntityFromJson);
+  this.users =
+    (v = json.users) == null
+      ? null
+      : readRecs(v, 'users', UserWishInterestedUserEntity, $UserWishInterestedUserEntityFromJson);
+}
 
 export function $UserWishTextEntityRead(r: UserWishTextEntity, json: JsonObject): UserWishTextEntity {
-  r.id = readInt(json.id);
-  r.userId = readInt(json.userId);
-  r.text = readStr(json.text);
-  r.createTime = readStr(json.createTime);
-  r.likeCnt = readInt(json.likeCnt);
-  r.commentCnt = readInt(json.commentCnt);
-  r.interestCnt = readInt(json.interestCnt);
-  r.userName = readStr(json.userName);
-  r.userAvatar = readStr(json.userAvatar);
-  r.like = readBool(json.like);
-  r.follow = readBool(json.follow);
-  r.interest = readBool(json.interest);
-  r.tags = readRecs(json.tags, 'tags', InterestTagEntity, $InterestTagEntityRead);
-  r.users = readRecs(json.users, 'users', UserWishInterestedUserEntity, $UserWishInterestedUserEntityRead);
+  $UserWishTextEntityMembers.call(r, json);
   return r;
 }
 
 export function $UserWishTextEntityFromJson(json: JsonObject): UserWishTextEntity {
-  return $UserWishTextEntityRead(Object.create(UserWishTextEntity.prototype) as UserWishTextEntity, json);
+  // Set on first use: this file and the record's import each other.
+  if ($UserWishTextEntityMembers.prototype !== UserWishTextEntity.prototype)
+    $UserWishTextEntityMembers.prototype = UserWishTextEntity.prototype;
+  return new ($UserWishTextEntityMembers as unknown as Built<UserWishTextEntity>)(json);
 }
 
 export function $UserWishTextEntityToJson(e: UserWishTextEntity): JsonObject {
@@ -55,4 +68,10 @@ export function $UserWishTextEntityToJson(e: UserWishTextEntity): JsonObject {
   };
 }
 
-generated('UserWishTextEntity', $UserWishTextEntityRead, $UserWishTextEntityToJson, () => UserWishTextEntity);
+generated(
+  'UserWishTextEntity',
+  $UserWishTextEntityRead,
+  $UserWishTextEntityToJson,
+  () => UserWishTextEntity,
+  $UserWishTextEntityFromJson,
+);

@@ -2,6 +2,7 @@ import { jsonConvert } from './json_convert_content';
 import { UserEntity } from '@/entity/user_entity';
 import { UserProfileEntity } from '@/entity/user_profile_entity';
 import { InterestTagEntity } from '@/entity/interest_tag_entity';
+import { ImChatMsgEntity } from '@/common/websocket/entity/im_chat_msg_entity';
 import { $UserEntityFromJson, $UserEntityToJson } from '@/generated/json/user_entity.g';
 import { captureConsole } from '@/test/console_capture';
 
@@ -169,6 +170,14 @@ describe('generated readers', () => {
     expect($UserEntityFromJson(JSON.parse(JSON.stringify(user)) as Record<string, unknown>).toJson()).toEqual(
       user.toJson(),
     );
+  });
+
+  it('builds records of their own class with the declared members in order', () => {
+    const message = jsonConvert.convert({ id: 1, fromSingleUser: { id: 2 } }, ImChatMsgEntity)!;
+    const user = message.fromSingleUser!;
+    expect([message.constructor, user.constructor]).toEqual([ImChatMsgEntity, UserEntity]);
+    expect([Object.keys(message), Object.keys(user)]).toEqual([ImChatMsgEntity.keys, UserEntity.keys]);
+    expect(Object.keys(new UserEntity())).toEqual(UserEntity.keys);
   });
 
   it('lets a direct fromJson failure reach the caller', () => {

@@ -396,6 +396,12 @@ export function readScalars<N extends ScalarName, D = null>(
 /** A generated reader: sets every member of `rec` from `json`, in declared order, and returns it. */
 export type Reader<T> = (rec: T, json: JsonObject) => T;
 
+/** A generated record maker, called with `new`. */
+export type Built<T> = new (json: JsonObject) => T;
+
+/** A record built from JSON by its generated code. */
+export type FromJson<T> = (json: JsonObject) => T;
+
 /** A record with no members yet; its reader sets them all, so the constructor is not needed. */
 function blank<T>(cls: RecordClass<T>): T {
   return Object.create((cls as unknown as { prototype: object }).prototype) as T;
@@ -404,7 +410,7 @@ function blank<T>(cls: RecordClass<T>): T {
 export function readRec<T, D = null>(
   v: unknown,
   cls: RecordClass<T>,
-  read: Reader<T>,
+  fromJson: FromJson<T>,
   d: D = null as D,
 ): T | D {
   if (v == null) return d;
@@ -415,7 +421,7 @@ export function readRec<T, D = null>(
         `type '${describe(v)}' is not a subtype of type 'Map<String, dynamic>' in type cast`,
       );
     }
-    return read(blank(cls), v);
+    return fromJson(v);
   } catch (e) {
     diagnose(cls.typeName, e);
     return d;
@@ -426,14 +432,14 @@ export function readRecs<T, D = null>(
   v: unknown,
   key: string,
   cls: RecordClass<T>,
-  read: Reader<T>,
+  fromJson: FromJson<T>,
   d: D = null as D,
 ): T[] | D {
   if (v == null) return d;
   if (!Array.isArray(v)) throw listFailure(key, v);
   const out = new Array<T>(v.length);
   for (let i = 0; i < v.length; i++) {
-    const r = readRec(v[i], cls, read);
+    const r = readRec(v[i], cls, fromJson);
     if (r == null) throw nullElement(key);
     out[i] = r;
   }
@@ -472,6 +478,7 @@ interface GeneratedRecord {
   read: Reader<object>;
   toJson(rec: object): JsonObject;
   cls?: () => RecordClass;
+  fromJson?: FromJson<object>;
 }
 
 const generatedRecords = new Map<string, GeneratedRecord>();
@@ -486,8 +493,9 @@ export function generated<T extends object>(
   read: Reader<T>,
   toJson: (rec: T) => JsonObject,
   cls?: () => RecordClass<T>,
+  fromJson?: FromJson<T>,
 ): void {
-  generatedRecords.set(typeName, { read, toJson, cls } as unknown as GeneratedRecord);
+  generatedRecords.set(typeName, { read, toJson, cls, fromJson } as unknown as GeneratedRecord);
 }
 
 function notGenerated(typeName: string): never {
@@ -526,7 +534,10 @@ export function record<FS extends Fields>(
     }
 
     static fromJson(this: RecordClass<object>, json: JsonObject): unknown {
-      return gen().read(blank(this), json);
+      const code = gen();
+      // The generated maker builds the declared class itself, not a class extending it.
+      if (code.fromJson && this === code.cls?.()) return code.fromJson(json);
+      return code.read(blank(this), json);
     }
 
     toJson(): JsonObject {
