@@ -15,7 +15,9 @@ test('the chat with 林间小鹿 opens at her newest message and pages back once
   const list = screen.getByTestId('chat_message_list');
   const newest = rowWith(screen, 'received_message_screen', '周六几点在龙井村集合？');
   await expect(newest).toBeInViewport();
-  expect(await paths(backend, '/chat/session/chat', '/chat/session/msg', '/user/2')).toEqual([
+  // From the chat's own first request on: the user page it was opened from has asked for her too.
+  const asked = await paths(backend, '/chat/session/chat', '/chat/session/msg', '/user/2');
+  expect(asked.slice(asked.indexOf('/chat/session/chat?chatType=single&toId=2'))).toEqual([
     '/chat/session/chat?chatType=single&toId=2',
     '/user/2',
     `${HISTORY}&size=30&page=0`,

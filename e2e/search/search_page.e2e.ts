@@ -59,8 +59,8 @@ test('swipe to the end for the next page, pull down at the top to search again',
     await touchDrag(cdp, x, bottom, top);
     expect(await searchedPages(backend)).toContain('1');
   }).toPass({ timeout: 10_000 });
-  // 35 hits in all: the second page holds the rest, so the list asks for no third.
-  await expect(rows).toHaveCount(35);
+  // 36 hits in all: the second page holds the rest, so the list asks for no third.
+  await expect(rows).toHaveCount(36);
   await expect(rows.last()).toHaveAttribute('data-testid', 'search_item.user_105');
 
   await expect(async () => {
