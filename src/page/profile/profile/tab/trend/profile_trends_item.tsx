@@ -7,7 +7,8 @@ import { GlobalToken } from '@/common/values/token';
 import type { TrendEntity } from '@/entity/trend_entity';
 import { ActivityConnectTitle } from '@/page/home/home/widget/activity_connect_title';
 import { confirmDeleteTrend, trendMenuItems } from '@/page/home/trends/detail/trend_more';
-import { TrendMediaGrid } from '@/page/home/trends/trend_media_grid';
+import { TrendMediaGrid, trendLinkedPage } from '@/page/home/trends/trend_media_grid';
+import { TrendTitle } from '@/page/home/trends/trend_title';
 import { Pages } from '@/page/pages';
 import { GroupDropMenu } from '@/widget/common/group_drop_menu';
 import { KIcon } from '@/widget/icon/k_icon';
@@ -29,13 +30,6 @@ export interface ProfileTrendsItemProps {
 export function showsTrendMenu(trend: TrendEntity, own: boolean): boolean {
   const me = GlobalToken.currentUser?.id;
   return own && me != null && me === trend.userId;
-}
-
-/** The page a photo opens instead of the viewer: its article, else its strategy. */
-function linkedPage(trend: TrendEntity) {
-  if (trend.articleId != null) return <Pages.ArticleDetailPage id={trend.articleId} />;
-  if (trend.strategyId != null) return <Pages.StrategyDetailPage id={trend.strategyId} />;
-  return null;
 }
 
 async function onMenu(value: number, trend: TrendEntity, onChanged: () => void): Promise<void> {
@@ -92,7 +86,6 @@ export const ProfileTrendsItem = memo(function ProfileTrendsItem({
   onChanged,
 }: ProfileTrendsItemProps) {
   const id = trend.id ?? 0;
-  const title = trend.title ?? '';
   return (
     <div className="k-profile-trends-item" data-testid={`profile_trends_item.${id}`}>
       <div className="k-profile-trends-item__date-row">
@@ -105,21 +98,11 @@ export const ProfileTrendsItem = memo(function ProfileTrendsItem({
           />
         )}
       </div>
-      {title !== '' && (
-        <p className="k-profile-trends-item__text" data-testid="profile_trends_item.text">
-          {trend.articleId != null && (
-            <span className="k-profile-trends-item__tag k-profile-trends-item__tag--article">游记</span>
-          )}
-          {trend.strategyId != null && (
-            <span className="k-profile-trends-item__tag k-profile-trends-item__tag--strategy">攻略</span>
-          )}{' '}
-          {title}
-        </p>
-      )}
+      <TrendTitle trend={trend} testId="profile_trends_item.text" />
       <TrendMediaGrid
         trend={trend}
         testId="profile_trends_item"
-        linked={linkedPage(trend)}
+        linked={trendLinkedPage(trend)}
         onViewerClosed={(r) => r === 1 && onChanged()}
         onVideoTap={() => videoTap(trend, onChanged)}
         videoOverlay={<ReviewMark trend={trend} />}
