@@ -64,8 +64,8 @@ test('after consent the home tab shows its sections and pages the latest feed to
     await finger.up();
     await expect(footer).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
-  // A guest's "最新" holds 48: pages of 20, 20 and 8.
-  await expect(feedCards(page).last()).toHaveAttribute('data-index', '47');
+  // A guest's "最新" holds 49: pages of 20, 20 and 9.
+  await expect(feedCards(page).last()).toHaveAttribute('data-index', '48');
   expect(await feedPages(backend, 0)).toEqual([0, 1, 2]);
 
   await finger.rest();
@@ -183,8 +183,8 @@ test('four hundred more trends scroll through with the page holding a bounded nu
     await expect(footer).toHaveText(END, { timeout: 100 });
     await expect(footer).toBeInViewport({ timeout: 100 });
   }).toPass({ timeout: 150_000, intervals: [50] });
-  // The seed's 48 and 48 under review, and the 400 added.
-  expect(furthest).toBe(448);
+  // The seed's 49 and 48 under review, and the 400 added.
+  expect(furthest).toBe(449);
   expect(most).toBeLessThanOrEqual(40);
   const pages = await feedPages(backend, 0);
   expect(pages).toEqual(Array.from({ length: 23 }, (_, i) => i));

@@ -51,7 +51,7 @@ test('signed in, the wall pages to its end, marks interest, likes and deletes th
   await expect(wish.getByTestId('wish_speak_item.interested')).toHaveText('3人感兴趣');
   await expect(wish.getByTestId('avatar_group_wrap').locator('img').first()).toHaveAttribute(
     'src',
-    new RegExp(me.avatarMin.replace(/[/.]/g, '\\$&')),
+    new RegExp(me.avatarMin.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')),
   );
   await expect.poll(() => posts(page, backend, '/wish/interest')).toEqual(['/wish/interest?wishTextId=3019']);
   await interest.click();

@@ -142,6 +142,16 @@ export class FixtureClient {
     return ((await this.call(res)) as { sent: number }).sent;
   }
 
+  /**
+   * News for one of a user's profile counters (`trend`, `enroll`, `start`, `point`, `article`, `strategy`,
+   * `group`): the fixture raises the stored counter and pushes the notice to the user's sockets; answers how
+   * many sockets it reached.
+   */
+  async pushCounter(userId: number, type: string): Promise<number> {
+    const res = this.request.post('/__fixture/counter', { data: { userId, type }, headers: this.headers });
+    return ((await this.call(res)) as { sent: number }).sent;
+  }
+
   /** Closes every socket, as a lost connection would; answers how many. */
   async drop(): Promise<number> {
     const res = this.request.post('/__fixture/drop', { headers: this.headers });

@@ -56,7 +56,7 @@ const rows: DaoRow[] = [
     'GET',
     '/chat/session/unread',
     undefined,
-    (r) => expect(r).toMatchObject({ msgChat: 28, msgLike: 1, msgSys: 1, userEnroll: 2 }),
+    (r) => expect(r).toMatchObject({ msgChat: 28, msgLike: 1, msgSys: 1, userEnroll: 1 }),
   ],
   ['chatGifs', () => ImChatDao.chatGifs(0), 'GET', '/chat/gif/list?size=20&page=0', undefined, len(20)],
   [

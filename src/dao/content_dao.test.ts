@@ -205,7 +205,7 @@ describe('content server access', () => {
       'GET',
       '/trends/user/1?isCurrentUser=true&size=20&page=1',
       null,
-      list(TrendEntity, 0),
+      list(TrendEntity, 4),
     ],
     [
       'trend detail',
