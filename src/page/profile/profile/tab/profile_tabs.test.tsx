@@ -21,22 +21,6 @@ beforeEach(() => WSRedDot.clearRedDot());
 type Row = Record<string, unknown>;
 const table = (name: string) => env.fx.state.table<Row[]>(name);
 
-/** `n` passed photo trends of user 1, newest first, in place of his seeded ones. */
-function trendsOfUser1(n: number): void {
-  const rows = table('trends');
-  const template = rows.find((t) => t.userId === 1 && t.type === 'image')!;
-  const others = rows.filter((t) => t.userId !== 1);
-  const mine = Array.from({ length: n }, (_, i) => ({
-    ...template,
-    id: 9000 + i,
-    articleId: null,
-    strategyId: null,
-    activityId: null,
-    createTime: `2025-02-${String(28 - i).padStart(2, '0')} 08:00:00`,
-  }));
-  rows.splice(0, rows.length, ...mine, ...others);
-}
-
 const asked = (prefix: string) =>
   env.fx.requests.filter((r) => r.path.startsWith(prefix)).map((r) => `${r.method} ${r.path}`);
 const pagesAsked = (prefix: string) =>
@@ -81,8 +65,8 @@ describe('paging', () => {
   };
   const shown = () => screen.queryAllByTestId(/^profile_trends_item\.\d+$/).length;
 
+  // User 1's own view of his trends holds 24 of them.
   it('shows 20 with "加载中", then the short page and the end line, and asks for nothing more', async () => {
-    trendsOfUser1(24);
     s.render(<ProfileTabviewTrends own userId={1} />);
     expect(footer()).toHaveTextContent('加载中');
     await vi.waitFor(() => expect(shown()).toBe(20));
@@ -95,7 +79,6 @@ describe('paging', () => {
   });
 
   it('asks for a failed next page again rather than skipping it', async () => {
-    trendsOfUser1(24);
     s.render(<ProfileTabviewTrends own userId={1} />);
     await vi.waitFor(() => expect(shown()).toBe(20));
     env.fx.faults.add({ path: '/trends/user/1', status: 500, code: 500, message: '服务繁忙', times: 1 });
@@ -108,7 +91,8 @@ describe('paging', () => {
   });
 
   it('an empty first page shows only the end line', async () => {
-    trendsOfUser1(0);
+    const rows = table('trends');
+    rows.splice(0, rows.length, ...rows.filter((t) => t.userId !== 1));
     s.render(<ProfileTabviewTrends own userId={1} />);
     await vi.waitFor(() => expect(footer()).toHaveTextContent(/^—— 暂无更多数据 ——$/));
     expect(shown()).toBe(0);
