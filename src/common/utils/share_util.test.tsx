@@ -92,6 +92,17 @@ describe('ShareUtil cards', () => {
         compress: true,
       },
     ],
+    [
+      'trend with an empty thumbnail list',
+      () => ShareUtil.trendCard(10, { title: '晨雾', sourceMin: '' }),
+      {
+        path: '/trend?id=10',
+        title: '晨雾',
+        subtitle: '更多精彩内容，请上KelvaAPP',
+        image: null,
+        compress: true,
+      },
+    ],
   ])('%s', (_n, make, { path, ...rest }) => {
     expect(make()).toEqual({ link: host() + path, ...rest });
   });

@@ -42,9 +42,8 @@ const APP_SUBTITLE = 'KelvaAPP，让结伴更简单';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
-/** The first of the addresses joined by ","; none when the field is absent. */
-const firstImage = (joined: string | null | undefined): string | null =>
-  joined == null ? null : joined.split(',')[0]!;
+/** The first of the addresses joined by ","; none when the field is absent or empty, so nothing is fetched. */
+const firstImage = (joined: string | null | undefined): string | null => joined?.split(',')[0] || null;
 
 /** A content card: its link, and its picture (shrunk for WeChat) from a field of addresses. */
 function contentCard(

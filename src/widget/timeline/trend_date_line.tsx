@@ -35,7 +35,15 @@ export function trendDateText(
 }
 
 /** The first line of a timeline entry: the day in bold, the day of the month over the year, the time. */
-export function TrendDateLine({ time, testId }: { time: string | null | undefined; testId: string }) {
+export function TrendDateLine({
+  time,
+  testId,
+  withTime = true,
+}: {
+  time: string | null | undefined;
+  testId: string;
+  withTime?: boolean;
+}) {
   const d = trendDateText(time);
   return (
     <div className="k-trend-date-line" data-testid={testId}>
@@ -48,7 +56,7 @@ export function TrendDateLine({ time, testId }: { time: string | null | undefine
               {d.year && <span className="k-trend-date-line__year">{d.year}</span>}
             </span>
           )}
-          <span className="k-trend-date-line__time">{d.time}</span>
+          {withTime && <span className="k-trend-date-line__time">{d.time}</span>}
         </>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { useNavigator } from '@/common/service/navigator_service';
 import { ImgUtil } from '@/common/utils/img_tuil';
@@ -21,13 +21,37 @@ export interface TrendMediaGridProps {
   testId: string;
   /** Opened by a photo instead of the viewer (a linked article or strategy); a video always opens the viewer. */
   linked?: ReactElement | null;
+  /** Told the viewer's result when a viewer opened here closes (1: the trend changed there). */
+  onViewerClosed?: (result: unknown) => void;
+  /** Decides a video tile's tap instead of opening the viewer (a video still under review cannot play). */
+  onVideoTap?: () => void;
+  /** Laid over the video tile, above its play mark. */
+  videoOverlay?: ReactNode;
 }
+
+/** The page a photo of `trend` opens instead of the viewer: its article, else its strategy. */
+export function trendLinkedPage(trend: TrendEntity): ReactElement | null {
+  if (trend.articleId != null) return <Pages.ArticleDetailPage id={trend.articleId} />;
+  if (trend.strategyId != null) return <Pages.StrategyDetailPage id={trend.strategyId} />;
+  return null;
+}
+
+/** The thumbnails of `trend`; none for a trend without any, rather than one blank tile. */
+export const trendThumbnails = (trend: TrendEntity): string[] =>
+  (trend.sourceMin ?? '').split(',').filter((src) => src !== '');
 
 /**
  * A timeline entry's media: a video tile 2w × w, or a square of side w per thumbnail. A photo opens the
  * viewer on itself, fading, so the picture moves between list and viewer.
  */
-export function TrendMediaGrid({ trend, testId, linked }: TrendMediaGridProps) {
+export function TrendMediaGrid({
+  trend,
+  testId,
+  linked,
+  onViewerClosed,
+  onVideoTap,
+  videoOverlay,
+}: TrendMediaGridProps) {
   const nav = useNavigator();
   const [key] = useState(() => `trend_media${++nextKey}`);
   // Only the tapped picture carries its name, while its viewer is open: names must be unique in the page.
@@ -43,12 +67,16 @@ export function TrendMediaGrid({ trend, testId, linked }: TrendMediaGridProps) {
         tabIndex={0}
         style={{ width: unit * 2, height: unit }}
         data-testid={`${testId}.video`}
-        onClick={() => void nav?.push(<Pages.DetailPage trend={trend} />)}
+        onClick={() => {
+          if (onVideoTap) onVideoTap();
+          else void nav?.push(<Pages.DetailPage trend={trend} />).then((r) => onViewerClosed?.(r));
+        }}
       >
         {ImgUtil.cacheImage(trend.sourceMin ?? '', { fit: 'cover' })}
         <span className="k-trend-media-grid__video-mark">
           <KVideoMark iconSize={32} />
         </span>
+        {videoOverlay}
       </div>
     );
 
@@ -64,7 +92,8 @@ export function TrendMediaGrid({ trend, testId, linked }: TrendMediaGridProps) {
     flushSync(() => setNamed(i));
     void RouteAnimateUtil.fade(<Pages.DetailPage initialIndex={i} tag={key} trend={trend} />)
       .push(nav)
-      .then(async () => {
+      .then(async (result) => {
+        onViewerClosed?.(result);
         await sharedElementTransitionsDone();
         opening.current = false;
         setNamed(null);
@@ -73,7 +102,7 @@ export function TrendMediaGrid({ trend, testId, linked }: TrendMediaGridProps) {
 
   return (
     <div className="k-trend-media-grid">
-      {(trend.sourceMin ?? '').split(',').map((src, i) => (
+      {trendThumbnails(trend).map((src, i) => (
         <div
           // Thumbnails may repeat; their place tells them apart.
           key={i}

@@ -16,32 +16,44 @@ const SHARE = 3;
 const DELETE = 2;
 const HOME = 0;
 
-/** The author's entries need the author logged in; administrators get no more than anyone here. */
-export function trendMenuItems(authorId: number | null | undefined): DropMenuData[] {
+/**
+ * The author's entries need the author logged in; administrators get no more than anyone here. A list of
+ * trends has no "回到首页": it is not a page opened from afar.
+ */
+export function trendMenuItems(authorId: number | null | undefined, withHome = true): DropMenuData[] {
   const me = GlobalToken.currentUser?.id;
   const author = me != null && me === authorId;
   return [
     ...(author ? [{ value: EDIT, label: '修改动态', icon: 'edit' } as const] : []),
     { value: SHARE, label: '分享动态', icon: 'open_in_new_rounded' },
     ...(author ? [{ value: DELETE, label: '删除动态', icon: 'delete_outline' } as const] : []),
-    { value: HOME, label: '回到首页', icon: 'home_outlined' },
+    ...(withHome ? [{ value: HOME, label: '回到首页', icon: 'home_outlined' } as const] : []),
   ];
 }
 
-/** Deletes after "确定"; a trend under review stays. Closes the viewer with 1 once the server took it. */
-async function deleteTrend(trend: TrendEntity, closeViewer: () => Promise<unknown>): Promise<void> {
-  if ((await showDeleteConfirmDialog(Global.navigatorKey.currentState)) !== 1) return;
+/**
+ * Asks first, refuses a trend under review, then deletes with the busy text; true once the server took it.
+ * The caller says "删除成功" where its own order of closing and reloading wants it.
+ */
+export async function confirmDeleteTrend(trend: TrendEntity): Promise<boolean> {
+  if ((await showDeleteConfirmDialog(Global.navigatorKey.currentState)) !== 1) return false;
   if (trend.approve === 'approve') {
     Loading.showToast('内容正在审核中..不能删除');
-    return;
+    return false;
   }
   Loading.showLoading('正在删除');
   try {
     await TrendDao.delete(trend.id ?? 0);
   } catch {
-    // Reported by the request client; the viewer stays open.
-    return;
+    // Reported by the request client.
+    return false;
   }
+  return true;
+}
+
+/** Closes the viewer with 1 once the server took the deletion; a refused one leaves it open. */
+async function deleteTrend(trend: TrendEntity, closeViewer: () => Promise<unknown>): Promise<void> {
+  if (!(await confirmDeleteTrend(trend))) return;
   await closeViewer();
   Loading.showSuccess('删除成功');
 }

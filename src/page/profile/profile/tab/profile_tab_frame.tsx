@@ -1,0 +1,142 @@
+import { useCallback, useRef, type ReactNode } from 'react';
+import { fireAndForget } from '@/common/utils/fire_and_forget';
+import { usePageModel } from '@/common/utils/use_page_model';
+import type { MsgType } from '@/common/websocket/handler/msg_type';
+import { useScreenWidth } from '@/page/home/home/home_metrics';
+import { CustomRefresh } from '@/widget/loading/custom_refresh';
+import { GetMoreLoading } from '@/widget/loading/get_more_loading';
+import { VirtualLanes } from '@/widget/loading/virtual_lanes';
+import { VirtualRows, useTopInScroller } from '@/widget/loading/virtual_rows';
+import { ProfileTabModel, type RefreshUser } from './profile_tab_model';
+import './profile_tab.css';
+
+/** What each of the four content tabs takes from the profile page that hosts it. */
+export interface ProfileTabProps {
+  /** The own profile (the me tab) rather than another user's page. */
+  own: boolean;
+  /** Whose content the tab lists. */
+  userId: number;
+  /** The host's reload of the profile above the tabs, run by the pull before the tab's page 0. */
+  onRefreshUser?: RefreshUser;
+  /** The host page's one scroller, which the list then pages off; without it the tab scrolls itself. */
+  scrollParent?: HTMLElement | null;
+}
+
+/**
+ * A tab's model, made with the tab and loading its page 0 as it mounts: a tab shown again is a new one,
+ * so it loads (and clears its counters) again.
+ */
+export function useProfileTab<T>(
+  own: boolean,
+  fetchPage: (page: number) => Promise<T[]>,
+  counters: readonly MsgType[],
+): ProfileTabModel<T> {
+  return usePageModel(
+    () => new ProfileTabModel(own, fetchPage, counters),
+    (m) => fireAndForget(m.load(), 'profile tab'),
+  );
+}
+
+/** The pull and the paging around a tab's rows; the model loads page 0 itself. */
+export function ProfileTabFrame<T>({
+  model,
+  onRefreshUser,
+  scrollParent,
+  children,
+}: {
+  model: ProfileTabModel<T>;
+  onRefreshUser?: RefreshUser;
+  scrollParent?: HTMLElement | null;
+  children: ReactNode;
+}) {
+  const refresh = useCallback(() => model.refresh(onRefreshUser), [model, onRefreshUser]);
+  const more = useCallback(() => model.loadMore(), [model]);
+  return (
+    <CustomRefresh
+      onRefresh={refresh}
+      onLoadMore={more}
+      refreshOnStart={false}
+      {...(scrollParent !== undefined ? { scrollParent } : {})}
+    >
+      {children}
+    </CustomRefresh>
+  );
+}
+
+/** A tab's rows in a column with the footer, on the bounded list primitive. */
+export function ProfileTabRows<T>({
+  model,
+  itemKey,
+  estimateSize,
+  renderRow,
+  className,
+  testId,
+}: {
+  model: ProfileTabModel<T>;
+  itemKey: (item: T, index: number) => string;
+  estimateSize: number;
+  renderRow: (item: T, index: number) => ReactNode;
+  className: string;
+  testId: string;
+}) {
+  const rows = useRef<HTMLDivElement>(null);
+  const top = useTopInScroller(rows);
+  return (
+    <div className={`k-profile-tab ${className}`} data-testid={testId}>
+      <div ref={rows}>
+        <VirtualRows
+          items={model.list.items}
+          itemKey={itemKey}
+          estimateSize={estimateSize}
+          renderRow={renderRow}
+          scrollMargin={top}
+        />
+      </div>
+      <GetMoreLoading hasMore={model.hasMore} showEnd />
+    </div>
+  );
+}
+
+const PAD = 10;
+const GAP = 10;
+// The title and the bottom row under a card's 16:9 cover, until the card is measured.
+const TEXT_ESTIMATE = 72;
+
+/** Two staggered columns, each card going to the shorter one in list order; the footer spans both. */
+export function ProfileWaterfall<T>({
+  model,
+  itemKey,
+  renderItem,
+  testId,
+}: {
+  model: ProfileTabModel<T>;
+  itemKey: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  testId: string;
+}) {
+  const grid = useRef<HTMLDivElement>(null);
+  const top = useTopInScroller(grid);
+  const column = (useScreenWidth() - 2 * PAD - GAP) / 2;
+  const estimate = useCallback(() => (column * 9) / 16 + TEXT_ESTIMATE, [column]);
+  return (
+    <div className="k-profile-tab k-profile-tab--waterfall" data-testid={testId}>
+      <div ref={grid}>
+        <VirtualLanes
+          items={model.list.items}
+          itemKey={itemKey}
+          estimateSize={estimate}
+          column={column}
+          gap={GAP}
+          pad={PAD}
+          paddingEnd={PAD}
+          scrollMargin={top}
+          renderItem={renderItem}
+          className="k-profile-tab__cards"
+          itemClassName="k-profile-tab__card"
+          testId={`${testId}.grid`}
+        />
+      </div>
+      <GetMoreLoading hasMore={model.hasMore} showEnd />
+    </div>
+  );
+}
