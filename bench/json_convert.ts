@@ -327,6 +327,11 @@ const texts = await fixtureReplies(headline.map(([, path]) => path));
 
 const young = process.execArgv.find((a) => a.startsWith('--max-semi-space-size'));
 console.log(`young generation: ${young ?? 'V8 default (run `npm run bench:json` for a large one)'}`);
+// A member whose default is made anew for each record (a uuid key) differs between any two conversions.
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const comparable = (value: unknown) =>
+  JSON.stringify(value, (_, v: unknown) => (typeof v === 'string' && UUID.test(v) ? '<made anew>' : v));
+
 console.log(`fixture replies, conversion alone (on parsed copies), ${ROUNDS} interleaved rounds:`);
 console.log('  ratios: median [quartiles] of the per-round ratio; times: medians per reply');
 for (const [i, [label, , cls, list]] of headline.entries()) {
@@ -346,8 +351,8 @@ for (const [i, [label, , cls, list]] of headline.entries()) {
 
   // Both must do the same job: the same members, values and defaults.
   const a = ours();
-  const mine = JSON.stringify(Array.isArray(a) ? a.map((r) => r.toJson()) : a.toJson());
-  if (mine !== JSON.stringify(theirs())) throw new Error(`${label}: zod's result differs from ours`);
+  const mine = comparable(Array.isArray(a) ? a.map((r) => r.toJson()) : a.toJson());
+  if (mine !== comparable(theirs())) throw new Error(`${label}: zod's result differs from ours`);
 
   const t = race({ parse: () => JSON.parse(text), ours, zod: theirs }, ROUNDS);
   const ms = (xs: number[]) => `${quantile(xs, 0.5).toFixed(3)} ms`;
