@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { dismissLoginPrompt, lookAt } from '../support/home_tab';
 import { agreed, seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
+import { touchDrag } from '../support/touch';
 
 const meTab = (page: Page) => page.getByTestId('bottom_nav.tab.3');
 const tab = (page: Page, i: number) => page.getByTestId(`profile_page.tabbar.tab_${i}`);
@@ -10,6 +11,12 @@ const reads = (paths: string[]) =>
   paths
     .filter((p) => p.startsWith('/msg/read/msg'))
     .map((p) => new URLSearchParams(p.split('?')[1]).get('type'));
+
+const meScrollTop = (page: Page) =>
+  page.evaluate(async () => {
+    const c = document.querySelector('[data-testid="profile_page"] ion-content') as HTMLIonContentElement;
+    return (await c.getScrollElement()).scrollTop;
+  });
 
 /** Sets the outer scroller's offset as a finger would leave it. */
 async function scrollMeTo(page: Page, y: number) {
@@ -176,4 +183,35 @@ test('"联系客服" opens the chat with user 5; an empty configuration opens no
     .toContain('/activity/config/value/app_kefu_user_id');
   await expect(page.getByTestId('overlay')).toHaveCount(0);
   await expect(page.getByTestId('chat_single_page')).toHaveCount(0);
+});
+
+test('a pinned tab bar stays pinned across tabs, and the pull reloads the user and the shown tab', async ({
+  page,
+  backend,
+}) => {
+  await signedIn(page, seededUser(1), { whole: true });
+  await page.goto('/');
+  await meTab(page).click();
+  await expect(page.getByTestId(/^profile_trends_item\.\d+$/).first()).toBeVisible();
+  const bar = page.getByTestId('profile_page.tabbar');
+  await scrollMeTo(page, 3000);
+  await expect.poll(async () => (await bar.boundingBox())?.y).toBe(56);
+  await tab(page, 2).click();
+  await expect(page.getByTestId('profile_tab_strategy')).toBeVisible();
+  await expect.poll(async () => (await bar.boundingBox())?.y).toBe(56);
+
+  await scrollMeTo(page, 0);
+  await expect.poll(() => meScrollTop(page)).toBe(0);
+  const since = (await backend.requests()).length;
+  const cdp = await page.context().newCDPSession(page);
+  await touchDrag(cdp, 195, 200, 620, 30);
+  await expect
+    .poll(async () => (await backend.requests(since)).map((r) => r.path))
+    .toEqual(
+      expect.arrayContaining([
+        '/user',
+        '/user/profile?userId=1',
+        '/strategy/user/1?isCurrentUser=true&size=20&page=0',
+      ]),
+    );
 });

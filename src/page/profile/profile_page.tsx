@@ -123,16 +123,18 @@ function ProfileBody({
   const scroller = useListScroller();
   const y = useScrollOffset(scrollController);
   const { page } = useListenable(tabs);
-  const bar = useRef<HTMLDivElement>(null);
+  const mark = useRef<HTMLDivElement>(null);
 
   // A tab bar pinned before the switch stays pinned: the new list starts right under it.
   const shown = useRef(page);
   useEffect(() => {
     if (shown.current === page) return;
     shown.current = page;
-    const el = bar.current;
+    const el = mark.current;
     if (!scroller || !el) return;
-    const pinAt = el.offsetTop - BAR_HEIGHT;
+    const natural =
+      el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const pinAt = natural - BAR_HEIGHT;
     if (scroller.scrollTop >= pinAt) scroller.scrollTop = pinAt;
   }, [page, scroller]);
 
@@ -147,7 +149,8 @@ function ProfileBody({
       {auth.isLogin && <UserPanelSliver own />}
       <UserEntrySliver />
       <ProfileEntries />
-      <div className="k-profile-page__tabbar" ref={bar} style={{ top: BAR_HEIGHT, height: 56 }}>
+      <div ref={mark} />
+      <div className="k-profile-page__tabbar" style={{ top: BAR_HEIGHT, height: 56 }}>
         {/* The large tab bar's look, with badged labels rather than plain texts. */}
         <TabbarFrame
           style="k-tabbar3"
@@ -159,7 +162,10 @@ function ProfileBody({
           testId="profile_page.tabbar"
         />
       </div>
-      <div className="k-profile-page__tab" style={{ minHeight: `calc(100% - ${2 * BAR_HEIGHT}px)` }}>
+      <div
+        className="k-profile-page__tab"
+        style={{ minHeight: Math.max(0, (scroller?.clientHeight ?? 0) - 2 * BAR_HEIGHT) }}
+      >
         {auth.isLogin ? (
           <Tab
             key={`${page}_${userId}`}
