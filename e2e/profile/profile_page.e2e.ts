@@ -215,3 +215,33 @@ test('a pinned tab bar stays pinned across tabs, and the pull reloads the user a
       ]),
     );
 });
+
+test('the trends page on the page scroller: page 1 failed once is asked again, then the end line', async ({
+  page,
+  backend,
+}) => {
+  await signedIn(page, seededUser(1), { whole: true });
+  await page.goto('/');
+  await meTab(page).click();
+  const list = page.getByTestId('profile_tabview_trends');
+  await expect(list.getByTestId(/^profile_trends_item\.\d+$/).first()).toBeVisible();
+  const footer = list.getByTestId('get_more_loading');
+  await expect(footer).toContainText('加载中');
+  const trendPages = async () =>
+    (await backend.requests())
+      .filter((r) => r.path.startsWith('/trends/user/1'))
+      .map((r) => new URLSearchParams(r.path.split('?')[1]).get('page'));
+  expect(await trendPages()).toEqual(['0']);
+  // Back up and down again, as a finger does; the list asks at the end once its busy second is over.
+  const toEnd = async () => {
+    await scrollMeTo(page, 0);
+    await scrollMeTo(page, 100_000);
+    return trendPages();
+  };
+
+  await backend.fault({ method: 'GET', path: '/trends/user/1', code: 500, message: '服务繁忙', times: 1 });
+  await expect.poll(toEnd, { intervals: [300] }).toEqual(['0', '1']);
+  await expect.poll(toEnd, { intervals: [300] }).toEqual(['0', '1', '1']);
+  await expect(footer).toHaveText('—— 暂无更多数据 ——');
+  for (let i = 0; i < 3; i++) expect(await toEnd()).toEqual(['0', '1', '1']);
+});
