@@ -136,6 +136,7 @@ test('the settings controls fade with the offset and keep their taps', async ({ 
   await expect(icon).toHaveCSS('opacity', '1');
   await scrollMeTo(page, 400);
   await expect(page.getByTestId('profile_page.header')).toHaveClass(/collapsed/);
+  await expect(page.getByTestId('profile_page.cover')).toHaveCSS('opacity', '0');
   await lookAt(page, 'me_collapsed');
 
   await scrollMeTo(page, 125);
@@ -244,4 +245,25 @@ test('the trends page on the page scroller: page 1 failed once is asked again, t
   await expect.poll(toEnd, { intervals: [300] }).toEqual(['0', '1', '1']);
   await expect(footer).toHaveText('—— 暂无更多数据 ——');
   for (let i = 0; i < 3; i++) expect(await toEnd()).toEqual(['0', '1', '1']);
+});
+
+test('strategies and articles lie in two columns under the pinned bar', async ({ page }) => {
+  await signedIn(page, seededUser(1), { whole: true });
+  await page.goto('/');
+  await meTab(page).click();
+  for (const [i, kind] of [
+    [2, 'strategy'],
+    [3, 'article'],
+  ] as const) {
+    await tab(page, i).click();
+    const cards = page.getByTestId(new RegExp(`^profile_${kind}_card\\.\\d+$`));
+    await expect(cards.nth(3)).toBeAttached();
+    const xs = new Set<number>();
+    for (const box of await Promise.all((await cards.all()).map((c) => c.boundingBox())))
+      if (box) xs.add(Math.round(box.x));
+    expect(xs.size).toBe(2);
+  }
+  await scrollMeTo(page, 3000);
+  await expect(page.getByTestId('profile_page.cover')).toHaveCSS('opacity', '0');
+  await lookAt(page, 'me_articles_pinned');
 });
