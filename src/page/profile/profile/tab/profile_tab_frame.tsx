@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { usePageModel } from '@/common/utils/use_page_model';
 import type { MsgType } from '@/common/websocket/handler/msg_type';
@@ -37,6 +37,15 @@ export function useProfileTab<T>(
   );
 }
 
+/**
+ * Where a host page that scrolls its tabs itself finds the shown tab's pull: the tab's frame puts its
+ * refresh there while it is mounted.
+ */
+export interface ProfileTabPull {
+  current: (() => Promise<void>) | null;
+}
+export const ProfileTabPullContext = createContext<ProfileTabPull | null>(null);
+
 /** The pull and the paging around a tab's rows; the model loads page 0 itself. */
 export function ProfileTabFrame<T>({
   model,
@@ -51,6 +60,14 @@ export function ProfileTabFrame<T>({
 }) {
   const refresh = useCallback(() => model.refresh(onRefreshUser), [model, onRefreshUser]);
   const more = useCallback(() => model.loadMore(), [model]);
+  const pull = useContext(ProfileTabPullContext);
+  useEffect(() => {
+    if (!pull) return;
+    pull.current = refresh;
+    return () => {
+      if (pull.current === refresh) pull.current = null;
+    };
+  }, [pull, refresh]);
   return (
     <CustomRefresh
       onRefresh={refresh}
