@@ -12,18 +12,19 @@ const reads = (paths: string[]) =>
     .filter((p) => p.startsWith('/msg/read/msg'))
     .map((p) => new URLSearchParams(p.split('?')[1]).get('type'));
 
+/** ion-content, as far as these flows use it. */
+type IonContent = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+
 const meScrollTop = (page: Page) =>
   page.evaluate(async () => {
-    const c = document.querySelector('[data-testid="profile_page"] ion-content') as HTMLIonContentElement;
+    const c = document.querySelector('[data-testid="profile_page"] ion-content') as IonContent;
     return (await c.getScrollElement()).scrollTop;
   });
 
 /** Sets the outer scroller's offset as a finger would leave it. */
 async function scrollMeTo(page: Page, y: number) {
   await page.evaluate(async (top) => {
-    const content = document.querySelector(
-      '[data-testid="profile_page"] ion-content',
-    ) as HTMLIonContentElement;
+    const content = document.querySelector('[data-testid="profile_page"] ion-content') as IonContent;
     const el = await content.getScrollElement();
     el.scrollTop = top;
     el.dispatchEvent(new Event('scroll'));
@@ -154,14 +155,7 @@ test('the settings controls fade with the offset and keep their taps', async ({ 
   await expect(page.getByTestId('profile_tab_article')).toBeVisible();
   expect((await backend.requests(since)).filter((r) => r.path.startsWith('/article'))).toEqual([]);
   await meTab(page).click();
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const c = document.querySelector('[data-testid="profile_page"] ion-content') as HTMLIonContentElement;
-        return (await c.getScrollElement()).scrollTop;
-      }),
-    )
-    .toBe(0);
+  await expect.poll(() => meScrollTop(page)).toBe(0);
 });
 
 test('"联系客服" opens the chat with user 5; an empty configuration opens nothing', async ({
