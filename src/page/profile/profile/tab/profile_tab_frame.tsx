@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { usePageModel } from '@/common/utils/use_page_model';
 import type { MsgType } from '@/common/websocket/handler/msg_type';
@@ -37,6 +37,14 @@ export function useProfileTab<T>(
   );
 }
 
+/** Where the shown tab puts its pull, for a host page whose one scroller makes the pull itself. */
+export interface ProfileTabPull {
+  current: (() => Promise<void>) | null;
+}
+
+/** A host that pulls for its tabs provides a holder; the shown tab's frame fills it while mounted. */
+export const ProfileTabPullContext = createContext<ProfileTabPull | null>(null);
+
 /** The pull and the paging around a tab's rows; the model loads page 0 itself. */
 export function ProfileTabFrame<T>({
   model,
@@ -51,6 +59,14 @@ export function ProfileTabFrame<T>({
 }) {
   const refresh = useCallback(() => model.refresh(onRefreshUser), [model, onRefreshUser]);
   const more = useCallback(() => model.loadMore(), [model]);
+  const pull = useContext(ProfileTabPullContext);
+  useEffect(() => {
+    if (!pull) return;
+    pull.current = refresh;
+    return () => {
+      if (pull.current === refresh) pull.current = null;
+    };
+  }, [pull, refresh]);
   return (
     <CustomRefresh
       onRefresh={refresh}
