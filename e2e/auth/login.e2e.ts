@@ -62,7 +62,7 @@ test('log in with phone and password: the dialog closes and the token is kept on
   await leaveGroupsOffer(page);
   await page.getByTestId('bottom_nav.tab.3').or(page.getByTestId('main_page.tab.3')).click();
   await expect(page.getByTestId('profile_page')).toBeVisible();
-  await expect(page.getByTestId('profile_page.login')).toHaveCount(0);
+  await expect(page.getByTestId('profile_page.name')).not.toHaveText('点击登录');
 });
 
 test("a wrong password shows the backend's message and keeps the dialog with its fields", async ({

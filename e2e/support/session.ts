@@ -45,16 +45,24 @@ export async function agreed(page: Page): Promise<void> {
  * moves it to protected storage as it starts). With `named`, the stored user also has the nickname and
  * avatars a login keeps, which the app shows on what the user writes; it never asks for them again.
  */
-export async function signedIn(page: Page, user: SeededUser, { named = false } = {}): Promise<void> {
-  const stored = named
-    ? {
-        id: user.id,
-        phone: user.phone,
-        nickname: user.nickname,
-        avatar: user.avatar,
-        avatarMin: user.avatarMin,
-      }
-    : { id: user.id, phone: user.phone };
+export async function signedIn(
+  page: Page,
+  user: SeededUser,
+  { named = false, whole = false } = {},
+): Promise<void> {
+  // `whole`: the stored user is the whole record a login reads (level, sex, cover, chips).
+  const { token: _token, ...record } = user;
+  const stored = whole
+    ? record
+    : named
+      ? {
+          id: user.id,
+          phone: user.phone,
+          nickname: user.nickname,
+          avatar: user.avatar,
+          avatarMin: user.avatarMin,
+        }
+      : { id: user.id, phone: user.phone };
   await leftByEarlierStart(page, 'signed_in', {
     is_agreed: 'true',
     token: user.token,

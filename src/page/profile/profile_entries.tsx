@@ -8,12 +8,6 @@ import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { ShareUtil } from '@/common/utils/share_util';
 import type { AppContentEntity } from '@/entity/app_content_entity';
 import type { PickedContent } from '@/page/search/search_page/search_page_model';
-import { Loading } from '@/common/service/overlay';
-import { ConnectKefu } from '@/common/utils/connect_kefu';
-import { routeTo } from '@/common/utils/lazy_page';
-import { PageToUtil } from '@/common/utils/page_to_util';
-import { GlobalToken } from '@/common/values/token';
-import type { NavigatorState } from '@/common/service/navigator_service';
 import './profile_entries.css';
 
 const SEARCH_TYPE = 'activity,article,strategy,user';
@@ -49,36 +43,17 @@ function PickEntry({ title, testId, picker }: { title: string; testId: string; p
   );
 }
 
-/** The customer-service chat: the account is picked by the user's id, so each user keeps the same one. */
-async function toKefu(nav: NavigatorState | null): Promise<void> {
-  const me = GlobalToken.currentUser;
-  if (!me) return PageToUtil.toLoginWithDialog();
-  Loading.showLoading();
-  try {
-    const kefu = await ConnectKefu.getKefu(me.id ?? 0);
-    void nav?.push(routeTo(Pages.ChatSinglePage, { type: 'single', id: parseInt(kefu.value, 10) }));
-  } finally {
-    Loading.dismiss();
-  }
-}
-
 const searchPicker = () => <SearchPicker />;
 
-/** Entries of the profile tab while its full page is still to come. */
+/** Stand-in entries kept on the me tab until the settings page takes them over; marked as such. */
 export function ProfileEntries() {
   const nav = useNavigator();
   const auth = useWatchAppModel(AuthModel);
   return (
-    <div className="k-profile-entries">
+    <div className="k-profile-entries" data-testid="profile_page.stand_in">
+      <div className="k-profile-entries__heading">临时入口</div>
       {/* Stand-in for the later pages that pick content: the editors. */}
       <PickEntry title="搜索" testId="profile_page.search" picker={searchPicker} />
-      {/* Stand-in: the entry grid of the full page takes it over. */}
-      <SettingItem
-        title="联系客服"
-        arrow
-        testId="profile_page.kefu"
-        onTap={() => fireAndForget(toKefu(nav), 'kefu')}
-      />
       {auth.isLogin && (
         <SettingItem
           title="账号与安全"

@@ -37,12 +37,13 @@ export function useProfileTab<T>(
   );
 }
 
-/** Where the shown tab puts its pull, for a host page whose one scroller makes the pull itself. */
+/**
+ * Where a host page that scrolls its tabs itself finds the shown tab's pull: the tab's frame puts its
+ * refresh there while it is mounted.
+ */
 export interface ProfileTabPull {
   current: (() => Promise<void>) | null;
 }
-
-/** A host that pulls for its tabs provides a holder; the shown tab's frame fills it while mounted. */
 export const ProfileTabPullContext = createContext<ProfileTabPull | null>(null);
 
 /** The pull and the paging around a tab's rows; the model loads page 0 itself. */

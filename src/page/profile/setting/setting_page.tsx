@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widget/common/placeholder_page';
+
+export function SettingPage() {
+  return <PlaceholderPage title="设置" testId="setting_page" />;
+}
