@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Loading } from '@/common/service/overlay';
+import { AuthModel } from '@/page/auth/auth_model';
 import { Dialogs, Pages } from '@/page/pages';
 import { freshSession, withFixture } from '@/test/fixture_harness';
-import { withScreen } from '@/test/open_screen';
+import { withScreen } from '@/test/render_screen';
 import { signIn } from '@/test/ws_harness';
 import { userHeaderFades } from './user/user_header_sliver_appbar';
 import { UserPage } from './user_page';
@@ -15,10 +16,22 @@ beforeEach(() => {
   vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
 });
 
+/** The viewer of the page: signed in as `id`, or nobody. */
+async function viewer(id: number | null) {
+  const auth = s.models.read(AuthModel);
+  // Past the session restore, which would drop a session set before it.
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+  if (id == null) return;
+  auth.user = signIn(id);
+  auth.isLogin = true;
+}
+
 async function shown(id: number) {
   s.render(<UserPage id={id} />);
   await screen.findByTestId('user_page.tabs', {}, { timeout: 2000 });
 }
+
+const sent = (prefix: string) => env.fx.requests.filter((r) => r.path.startsWith(prefix));
 
 function scrollTo(y: number) {
   const scroller = screen.getByTestId('user_page.scroll');
@@ -50,7 +63,7 @@ describe('the page', () => {
   });
 
   it('offers a retry after a failed first load, which then shows the page', async () => {
-    signIn(1);
+    await viewer(1);
     env.fx.faults.add({ path: '/user/3', status: 500, code: 50000, message: '服务异常', times: 1 });
     s.render(<UserPage id={3} />);
     expect(await screen.findByTestId('user_page.retry')).toBeInTheDocument();
@@ -60,7 +73,7 @@ describe('the page', () => {
   });
 
   it("has neither chat nor follow on one's own id", async () => {
-    signIn(3);
+    await viewer(3);
     await shown(3);
     scrollTo(400);
     expect(screen.queryByTestId('user_page.chat')).toBeNull();
@@ -69,16 +82,35 @@ describe('the page', () => {
   });
 
   it('labels the tabs with the counts, the activities adding enrolled and started', async () => {
-    signIn(2);
+    await viewer(2);
     await shown(1);
     const tabs = within(screen.getByTestId('user_page.tabs')).getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['动态(24)', '结伴(5)', '攻略(6)', '游记(6)']);
   });
 });
 
+describe('the pull', () => {
+  const pull = (scroller: HTMLElement) => {
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(scroller);
+  };
+
+  it('reloads the counts and page 0 of the shown tab', async () => {
+    await viewer(1);
+    await shown(3);
+    fireEvent.click(screen.getByTestId('user_page.tabs.tab_3'));
+    await vi.waitFor(() => expect(sent('/article/user/')).toHaveLength(1));
+    const before = sent('/user/profile').length;
+    pull(screen.getByTestId('user_page.scroll'));
+    await vi.waitFor(() => expect(sent('/article/user/')).toHaveLength(2));
+    expect(sent('/user/profile')).toHaveLength(before + 1);
+  });
+});
+
 describe('the bar and the panel', () => {
   it('agree after a follow from the panel and an unfollow from the bar', async () => {
-    signIn(1);
+    await viewer(1);
     await shown(3);
     const box = () => screen.getByTestId('user_page.follow_box');
     expect(box()).toHaveTextContent('+ 关注');
@@ -95,16 +127,16 @@ describe('the bar and the panel', () => {
   });
 
   it('has no follow button in the bar until scrolled past 200', async () => {
-    signIn(1);
+    await viewer(1);
     await shown(3);
     scrollTo(200);
     expect(screen.queryByTestId('user_page.follow')).toBeNull();
   });
 });
 
-describe('the chat button', () => {
+describe('chat, follow and the counts', () => {
   it('opens the one-to-one chat with the viewed user', async () => {
-    signIn(1);
+    await viewer(1);
     await shown(3);
     fireEvent.click(screen.getByTestId('user_page.chat'));
     await act(async () => {});
@@ -113,9 +145,10 @@ describe('the chat button', () => {
     expect(top.props).toEqual({ type: 'single', id: 3 });
   });
 
-  it.each(['user_page.chat', 'user_page.follow_box'])(
+  it.each(['user_page.chat', 'user_page.follow_box', 'user_page.counts.fans'])(
     'asks a logged-out viewer to log in first: %s',
     async (testId) => {
+      await viewer(null);
       await shown(3);
       fireEvent.click(screen.getByTestId(testId));
       await act(async () => {});

@@ -5,7 +5,6 @@ import { routeTo } from '@/common/utils/lazy_page';
 import { PageController } from '@/common/utils/page_controller';
 import { ScrollController } from '@/common/utils/scroll_controller';
 import { usePageModel } from '@/common/utils/use_page_model';
-import { GlobalToken } from '@/common/values/token';
 import { useNavigator } from '@/common/service/navigator_service';
 import { Pages } from '@/page/pages';
 import { NoNetwork } from '@/page/other/no_network_view';
@@ -26,11 +25,9 @@ import { LoadingIndicator } from '@/widget/loading/loading_indicator';
 import { KTabbar3 } from '@/widget/tabbar/k_tabbar3';
 import { StickyTabBarDelegate } from '@/widget/tabbar/k_sticky_tabbar_delegete';
 import { UserModel } from './user_model';
-import {
-  COLLAPSED_HEIGHT,
-  UserHeaderSliverAppbar,
-} from './user/user_header_sliver_appbar';
-import { UserSocialBtn } from './user/user_social_btn';
+import { COLLAPSED_HEIGHT, UserHeaderSliverAppbar } from './user/user_header_sliver_appbar';
+import { UserDataSliver } from './user/user_data_sliver';
+import { UserPanelSliver } from './profile/widget/user_panel_sliver';
 import './user_page.css';
 
 export interface UserPageProps {
@@ -66,7 +63,12 @@ export function UserPage({ id }: UserPageProps) {
       <KPage appBar={<KAppbar title="" />} testId="user_page">
         <div className="k-user-page__failed" data-testid="user_page.failed">
           <NoNetwork />
-          <KPrimaryButton text="重新加载" type="secondary" onTap={() => model.retry()} testId="user_page.retry" />
+          <KPrimaryButton
+            text="重新加载"
+            type="secondary"
+            onTap={() => model.retry()}
+            testId="user_page.retry"
+          />
         </div>
       </KPage>
     );
@@ -103,7 +105,7 @@ function UserPageBody({ model, id }: { model: UserModel; id: number }) {
   useEffect(() => {
     // A pinned tab bar stays pinned when another tab shows: the new list starts under it.
     const keepPinned = () => {
-      const at = (pin.current?.offsetTop ?? 0) - COLLAPSED_HEIGHT;
+      const at = Math.max(0, (pin.current?.offsetTop ?? 0) - COLLAPSED_HEIGHT);
       if (scroller && scroller.scrollTop > at) scroller.scrollTop = at;
     };
     tabs.addListener(keepPinned);
@@ -114,7 +116,6 @@ function UserPageBody({ model, id }: { model: UserModel; id: number }) {
     () => void nav?.push(routeTo(Pages.MyLevelPage, { userId: model.user.id ?? 0 })),
     [nav, model],
   );
-  const own = GlobalToken.currentUser?.id === id;
   const p = model.profile;
   const labels = [
     `动态(${p.trendCnt})`,
@@ -138,14 +139,21 @@ function UserPageBody({ model, id }: { model: UserModel; id: number }) {
             followOnChange={followOnChange}
             onLevel={openLevel}
           />
-          {!own && <UserSocialBtn model={model} />}
+          <UserDataSliver userId={id} profile={p} />
+          <UserPanelSliver own={false} model={model} />
           <div ref={pin} />
           <StickyTabBarDelegate minExtent={TABBAR_HEIGHT} top={COLLAPSED_HEIGHT} testId="user_page.tabbar">
             <KTabbar3 controller={tabs} tabs={labels} testId="user_page.tabs" />
           </StickyTabBarDelegate>
           <div className="k-user-page__tab" style={{ minHeight: bodyMin }}>
             <ProfileTabPullContext.Provider value={tabPull}>
-              <Tab key={`${id}_${page}`} own={false} userId={id} onRefreshUser={refreshUser} scrollParent={scroller} />
+              <Tab
+                key={`${id}_${page}`}
+                own={false}
+                userId={id}
+                onRefreshUser={refreshUser}
+                scrollParent={scroller}
+              />
             </ProfileTabPullContext.Provider>
           </div>
         </div>

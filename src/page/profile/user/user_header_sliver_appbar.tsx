@@ -3,7 +3,8 @@ import { ImgUtil } from '@/common/utils/img_tuil';
 import type { ScrollController } from '@/common/utils/scroll_controller';
 import { Gander } from '@/common/values/gander';
 import type { UserEntity } from '@/entity/user_entity';
-import { KBackBtn } from '@/widget/button/k_back_btn';
+import { useNavigator } from '@/common/service/navigator_service';
+import { TransparentBtn } from '@/page/profile/profile/widget/transparent_btn';
 import { KIcon } from '@/widget/icon/k_icon';
 import { Avatar } from '@/widget/img/avatar';
 import { levelTag } from '@/widget/common/k_level_tag';
@@ -60,7 +61,16 @@ export function UserHeaderSliverAppbar({
   followOnChange,
   onLevel,
 }: UserHeaderSliverAppbarProps) {
+  const nav = useNavigator();
   const y = useOffset(scrollController);
+  // The bar's button reads the flag only when made: the panel's change remakes it, its own change does not
+  // (a remade button would forget its last tap).
+  const [bar, setBar] = useState({ follow, made: 0 });
+  if (bar.follow !== follow) setBar({ follow, made: bar.made + 1 });
+  const barChange = (b: boolean) => {
+    setBar((s) => ({ ...s, follow: b }));
+    followOnChange(b);
+  };
   const { a, b, f } = userHeaderFades(y);
   const height = Math.max(COLLAPSED_HEIGHT, EXPANDED_HEIGHT - y) + pull;
   // The cover gives way to the blue over the last 50 px before the bar is collapsed.
@@ -77,19 +87,20 @@ export function UserHeaderSliverAppbar({
         </div>
         <UserAvatarTitle f={f} user={user} onLevel={onLevel} />
         <div className="k-user-header__bar">
-          <div className="k-user-header__leading" style={{ opacity: 1 - a }} data-testid="user_page.back">
-            <KBackBtn />
+          <div className="k-user-header__leading">
+            <TransparentBtn opacity={1 - a} onTap={() => void nav?.maybePop()} testId="user_page.back">
+              <KIcon name="arrow_back_ios" size={18} color="var(--kelva-on-color)" />
+            </TransparentBtn>
           </div>
           <div className="k-user-header__actions">
             {b > 0 && (
               <div style={{ opacity: b }} data-testid="user_page.bar_follow">
                 <KFollowBtn
-                  // Remade when the panel changes the flag: the button reads it only when made.
-                  key={String(follow)}
+                  key={bar.made}
                   isFollow={follow}
                   text="+关注"
                   userId={userId}
-                  onChange={followOnChange}
+                  onChange={barChange}
                   testId="user_page.follow"
                 />
               </div>
