@@ -81,7 +81,7 @@ test('the panel of a walk with many members: figures, organiser, dates, place, m
   await expect(placeMap).toHaveCount(0);
 
   await panel(page).getByTestId('activity_detail.organiser').click();
-  await expect(page.getByTestId('user_page')).toContainText('编号 1');
+  await expect(page.getByTestId('user_page')).toHaveAttribute('data-user-id', '1');
   await page.goBack();
   await expect(page.getByTestId('user_page')).toHaveCount(0);
 });

@@ -50,7 +50,7 @@ test('a visitor reads the members: the count as pages arrive, the organiser, the
   await expect(organiser.getByTestId('activity_member_tag')).toHaveText('领队');
   await expect(members.getByTestId('activity_members_item.organiser')).toHaveCount(1);
   await organiser.click();
-  await expect(page.getByTestId('user_page')).toContainText('编号 1');
+  await expect(page.getByTestId('user_page')).toHaveAttribute('data-user-id', '1');
 });
 
 /** Drags the chat button with a finger on its middle to `to`. */

@@ -74,7 +74,7 @@ test('the activity chat offers greetings on recent notices, mentions on long pre
   await expect(older.getByTestId('system_msg_row.name')).toHaveText('洱海边的阿月');
   await expect(older.getByTestId('system_message_screen.greeting')).toHaveCount(0);
   await older.getByTestId('system_msg_row.name').click();
-  await expect(page.getByTestId('user_page').last()).toContainText('编号 5');
+  await expect(page.getByTestId('user_page').last()).toHaveAttribute('data-user-id', '5');
 
   await page.goBack();
   await screen.getByTestId('chat_activity_app_bar.members').click();

@@ -63,7 +63,7 @@ test('cards open what they stand for: video page, article, strategy; the author 
   await page.getByTestId('bottom_nav.tab.0').click();
   await expect(card(page, 2)).toBeInViewport();
   await card(page, 2).getByTestId('content_card.user').click();
-  await expect(page.getByTestId('user_page')).toContainText('编号 3');
+  await expect(page.getByTestId('user_page')).toHaveAttribute('data-user-id', '3');
   await expect(page.getByTestId('detail_page')).toHaveCount(0);
   await backHome(page, 'user_page');
   await card(page, 2).getByTestId('activity_connect_title').click();

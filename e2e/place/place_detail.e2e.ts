@@ -123,7 +123,7 @@ test('a place: picture, owner, address and services; the visit; the fading bar, 
   await expect(placeMap).toHaveCount(0);
 
   await owner.click();
-  await expect(page.getByTestId('user_page')).toContainText('编号 7');
+  await expect(page.getByTestId('user_page')).toHaveAttribute('data-user-id', '7');
   await page.goBack();
   await expect(page.getByTestId('user_page')).toHaveCount(0);
 

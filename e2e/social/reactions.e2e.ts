@@ -4,6 +4,7 @@ import { pressedChanges, recordPressed, shownReaction as shown } from '../suppor
 import { openSearchResult } from '../support/search_open';
 import { recordTexts, shownTexts } from '../support/shown_texts';
 import { seededUser, signedIn } from '../support/session';
+import { scrollUserPage } from '../support/user_page';
 import { expect, test } from '../support/test';
 
 const TITLE = '西湖边最舒服的一条徒步线';
@@ -171,6 +172,8 @@ test('follow user 3, who follows user 1, and unfollow only after the button lets
   await recordTexts(page, 'overlay');
   await signedIn(page, seededUser(1));
   await openSearchResult(page, '老周', 'user_3');
+  // The bar's own button, shown once the page is scrolled past its header.
+  await scrollUserPage(page, 300);
   const follow = page.getByTestId('user_page.follow');
   await expect(follow).toHaveText('+关注');
   const log = await backend.requests();
@@ -178,7 +181,7 @@ test('follow user 3, who follows user 1, and unfollow only after the button lets
 
   await follow.click();
   await expect(page.getByTestId('overlay')).toHaveText('关注成功');
-  await expect(follow).toHaveText('互相关注');
+  await expect(follow).toHaveText('已关注');
   // The button drops every press for 2 s after the one it took, at once or 1.5 s later, without a word.
   await follow.click();
   await page.clock.fastForward(1500);
@@ -203,10 +206,8 @@ test('follow user 3, who follows user 1, and unfollow only after the button lets
   const row = page.getByTestId('search_item.user_1');
   await row.click();
   await row.click();
-  // The profile has come (its slot is there), and it holds no button.
-  const slot = page.locator('.k-user-page__follow');
-  await expect(slot).toBeAttached();
-  await expect(slot).toBeEmpty();
+  // The profile has come, and the bar holds no button.
+  await scrollUserPage(page, 300);
   await expect(follow).toHaveCount(0);
   expect((await backend.requests()).map((r) => r.path)).toContain('/user/profile?userId=1&currentUserId=1');
 });

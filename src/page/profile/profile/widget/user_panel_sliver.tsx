@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { useWatchAppModel } from '@/common/service/app_models_provider';
 import type { UserEntity } from '@/entity/user_entity';
+import { GlobalToken } from '@/common/values/token';
 import { AuthModel } from '@/page/auth/auth_model';
+import type { UserModel } from '@/page/profile/user_model';
+import { UserSocialBtn } from '@/page/profile/user/user_social_btn';
 import { ProfileTag } from './profile_tag';
 import './user_panel_sliver.css';
 
@@ -40,8 +43,20 @@ export function UserPanel({ user, children }: { user: UserEntity; children?: Rea
   );
 }
 
-/** The panel of the own profile: the signed-in user of the session. */
-export function UserPanelSliver({ own }: { own: true }) {
+/**
+ * The panel of the own profile (the signed-in user of the session), or of another user's page with chat and
+ * follow below, unless the viewer is that user.
+ */
+export function UserPanelSliver(props: { own: true } | { own: false; model: UserModel }) {
+  return props.own ? <OwnPanel /> : <OtherPanel model={props.model} />;
+}
+
+function OwnPanel() {
   const auth = useWatchAppModel(AuthModel);
-  return own && <UserPanel user={auth.user} />;
+  return <UserPanel user={auth.user} />;
+}
+
+function OtherPanel({ model }: { model: UserModel }) {
+  const self = GlobalToken.currentUser?.id === model.userId;
+  return <UserPanel user={model.user}>{!self && <UserSocialBtn model={model} />}</UserPanel>;
 }
