@@ -162,7 +162,8 @@ test('the trends: "群动态" stays pinned, the date lines, the tags, what a tap
 
   await trend(5505).scrollIntoViewIfNeeded();
   await trend(5505).getByTestId('chat_group_trend_item.picture.1').click();
-  await expect(page.getByTestId('detail_image.photo.1')).toBeInViewport();
+  // The viewer's first page is the tapped trend; the next one may already hold its own photos.
+  await expect(page.getByTestId('detail_page.page.0').getByTestId('detail_image.photo.1')).toBeInViewport();
   await page.goBack();
   await expect(page.getByTestId('detail_page')).toHaveCount(0);
 
