@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { lookAt } from '../support/home_tab';
+import { loggedPaths } from '../support/home_viewer';
+import { seededUser, signedIn } from '../support/session';
+import { expect, test } from '../support/test';
+
+const item = (page: Page, id: number) => page.getByTestId(`profile_trends_item.${id}`);
+const date = (page: Page, id: number) => item(page, id).getByTestId('profile_trends_item.date');
+
+async function openMenu(page: Page, id: number): Promise<void> {
+  await item(page, id).getByTestId('profile_trends_item.menu').click();
+  await expect(page.getByRole('menu')).toBeVisible();
+}
+
+async function choose(page: Page, label: string): Promise<void> {
+  await page.getByRole('menuitem', { name: label }).click();
+}
+
+test('own trends: the dates, the tags, the videos under review or refused, share and delete', async ({
+  page,
+  backend,
+  context,
+  baseURL,
+}) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  await signedIn(page, seededUser(1), { whole: true });
+  await page.goto('/');
+  await page.getByTestId('bottom_nav.tab.3').click();
+  await page.getByTestId('profile_page.tabbar.tab_0').click();
+
+  await expect(date(page, 50)).toHaveText('今天');
+  await expect(date(page, 52)).toHaveText('昨天');
+  await expect(date(page, 61)).toHaveText('3月9日');
+  await expect(date(page, 48)).toHaveText(/^\d+月\d+日2025年$/);
+  await expect(item(page, 50).getByTestId('profile_trends_item.text')).toContainText('游记');
+  await expect(item(page, 50).getByTestId('profile_trends_item.text')).toContainText('攻略');
+
+  await item(page, 51).getByTestId('profile_trends_item.video').click();
+  await expect(page.getByText('内容审核中，请耐心等待1~2分钟...')).toBeVisible();
+  await expect(item(page, 53)).toContainText('审核不通过:画面含有违规内容');
+  const beforeRefused = (await backend.requests()).length;
+  await item(page, 53).getByTestId('profile_trends_item.video').click();
+  await expect(page.getByTestId('detail_page')).toHaveCount(0);
+  expect((await backend.requests(beforeRefused)).filter((r) => !/^\/(__|oss\/)/.test(r.path))).toEqual([]);
+
+  await openMenu(page, 50);
+  await lookAt(page, 'me_trend_menu');
+  await choose(page, '分享动态');
+  const sheet = page.getByTestId('share_sheet');
+  await expect(sheet).toContainText('分享至');
+  await lookAt(page, 'me_trend_share_sheet');
+  await sheet.getByTestId('share_sheet.copy').click();
+  await expect(sheet).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${baseURL}/trend?id=50`);
+
+  const deletes = () => loggedPaths(backend, '/trends/delete/');
+  const alert = page.locator('ion-alert').last();
+  await openMenu(page, 51);
+  await choose(page, '删除动态');
+  await alert.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('内容正在审核中..不能删除')).toBeVisible();
+  expect(await deletes()).toEqual([]);
+
+  const firstPages = async () =>
+    (await loggedPaths(backend, '/trends/user/1?isCurrentUser=true&size=20&page=0')).length;
+  const before = await firstPages();
+  await openMenu(page, 52);
+  await choose(page, '删除动态');
+  await expect(alert).toContainText('确定要删除吗');
+  await lookAt(page, 'me_trend_delete_dialog');
+  await alert.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  expect(await deletes()).toEqual(['POST /trends/delete/52']);
+  await expect.poll(firstPages).toBe(before + 1);
+  await expect(item(page, 52)).toHaveCount(0);
+
+  await item(page, 50).getByTestId('profile_trends_item.picture.0').click();
+  await expect.poll(() => loggedPaths(backend, '/article/2?')).toEqual(['GET /article/2?currentUserId=1']);
+});
