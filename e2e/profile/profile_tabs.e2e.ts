@@ -67,9 +67,12 @@ test('own trends: the dates, the tags, the videos under review or refused, share
   const firstPages = async () =>
     (await loggedPaths(backend, '/trends/user/1?isCurrentUser=true&size=20&page=0')).length;
   const before = await firstPages();
+  await expect(page.getByText('内容正在审核中..不能删除')).toHaveCount(0);
   await openMenu(page, 52);
   await choose(page, '删除动态');
   await expect(alert).toContainText('确定要删除吗');
+  // The dialog's entrance finished, so the picture shows it whole.
+  await alert.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
   await lookAt(page, 'me_trend_delete_dialog');
   await alert.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('删除成功')).toBeVisible();
