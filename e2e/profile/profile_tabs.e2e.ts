@@ -106,6 +106,7 @@ test('own articles and strategies: views on articles only, delete after the dial
   expect(await loggedPaths(backend, '/strategy/delete/')).toEqual(['POST /strategy/delete/21']);
   await expect(page.getByTestId('profile_strategy_card.21')).toHaveCount(0);
   await expect(strategy).toBeVisible();
+  await expect(page.getByText('删除成功')).toHaveCount(0);
   await page.getByTestId('profile_page.tabbar.tab_3').click();
   const article = (id: number) => page.getByTestId(`profile_article_card.${id}`);
   await expect(article(2)).toContainText(/浏览 \d+/);
@@ -117,6 +118,7 @@ test('own articles and strategies: views on articles only, delete after the dial
   await article(5).getByTestId('profile_article_card.5.menu').click();
   await page.getByRole('menuitem', { name: '删除' }).click();
   await expect(alert).toContainText('确定要删除吗');
+  await alert.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
   await lookAt(page, 'me_article_delete_dialog');
   await alert.getByRole('button', { name: '取消' }).click();
   await expect(alert).toBeHidden();
