@@ -24,7 +24,7 @@ export async function stationShown(chooser: Locator, index: number, tabs: string
   await expect(chooser.getByTestId('service_item_tabbar.name')).toHaveText(tabs);
 }
 
-/** Opens the spec dialog of the item's card in the tab shown. */
+/** Opens the option dialog of the item's card in the tab shown. */
 export async function specDialog(page: Page, chooser: Locator, itemId: number): Promise<Locator> {
   await chooser
     .getByTestId(`point_service_item_card.${itemId}`)

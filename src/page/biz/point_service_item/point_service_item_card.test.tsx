@@ -128,7 +128,7 @@ describe('PointServiceItemCard', () => {
     expect(screen.getByTestId('k_badge.mark')).toHaveTextContent('1');
   });
 
-  it('"选服务" opens the spec dialog with the cart\'s spec, not the detail', async () => {
+  it('"选服务" opens the option dialog with the cart\'s pick, not the detail', async () => {
     const cart = choosing(2);
     const it = item();
     open(it);

@@ -57,7 +57,7 @@ const entry = () => {
   return e && [e.id, e.cnt];
 };
 
-describe('the spec dialog', () => {
+describe('the option dialog', () => {
   it('for an item not in the cart picks the first spec; add puts it in at 1 and the total follows', async () => {
     const { item } = await open([]);
     expect(item.specs?.map((x) => x.id)).toEqual([1, 2]);

@@ -61,7 +61,7 @@ export function ItemSpecChooseDialog({ item, priceUnit, spec }: ItemSpecChooseDi
 }
 
 /**
- * Opens the spec dialog of `item` over the current page; a tap outside closes it. Every change goes straight
+ * Opens the option dialog of `item` over the current page; a tap outside closes it. Every change goes straight
  * to the cart.
  */
 export async function showItemSpecChooseDialog(

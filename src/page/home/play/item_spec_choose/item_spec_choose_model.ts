@@ -5,7 +5,7 @@ import type { PointServiceItemEntity } from '@/entity/point_service_item_entity'
 import type { PointServiceItemSpecEntity } from '@/entity/point_service_item_spec_entity';
 import { haptics } from '@/platform/haptics';
 
-/** Which spec of one item the spec dialog has picked; the counts live in the cart. */
+/** Which priced option of one item the dialog has picked; the counts live in the cart. */
 export class ItemSpecChooseModel extends ChangeNotifier {
   loading = true;
 
@@ -37,14 +37,14 @@ export class ItemSpecChooseModel extends ChangeNotifier {
   }
 }
 
-/** The open spec dialog's model, for the rows and the stepper inside it; null elsewhere. */
+/** The open option dialog's model, for the rows and the stepper inside it; null elsewhere. */
 export const ItemSpecChooseScope = createContext<ItemSpecChooseModel | null>(null);
 
-/** The spec dialog around the caller, re-rendering it on every pick. */
+/** The option dialog around the caller, re-rendering it on every pick. */
 export function useItemSpecChoose(): ItemSpecChooseModel {
   return useListenable(useContext(ItemSpecChooseScope) ?? outsideDialog());
 }
 
 function outsideDialog(): never {
-  throw new Error('only inside the spec dialog');
+  throw new Error('only inside the option dialog');
 }

@@ -54,7 +54,7 @@ describe('SelectedSpecCnt', () => {
     expect(screen.getByTestId('selected_spec_cnt.plus')).toBeInTheDocument();
   });
 
-  it("outside a spec dialog its add button puts in the item's first spec", async () => {
+  it("outside a option dialog its add button puts in the item's first spec", async () => {
     const first = spec(1);
     const cart = show('晚', [], [first, spec(2)]);
     await act(async () => fireEvent.click(screen.getByTestId('selected_spec_cnt.add')));

@@ -16,7 +16,7 @@ export interface SelectedSpecCntProps {
 }
 
 /**
- * The count stepper of one item in the cart. The add button puts in the spec picked in the spec dialog
+ * The count stepper of one item in the cart. The add button puts in the option picked in the dialog
  * around it; elsewhere (the chosen-specs sheet) the item's first spec, or none, which only counts up an entry.
  */
 export function SelectedSpecCnt({ item, priceUnit }: SelectedSpecCntProps) {

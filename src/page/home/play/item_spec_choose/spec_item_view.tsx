@@ -70,7 +70,7 @@ export function SpecItemView({
 }
 
 /**
- * The spec dialog's rows: a tap picks the spec and puts it into the cart at the item's current count, so
+ * The option dialog's rows: a tap picks the spec and puts it into the cart at the item's current count, so
  * switching specs keeps the count and a first pick comes in at 0.
  */
 export function SpecChooseItemView({ item, priceUnit }: { item: PointServiceItemEntity; priceUnit: string }) {
