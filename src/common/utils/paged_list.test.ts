@@ -1,7 +1,7 @@
 import { PagedList } from './paged_list';
 
 /** A backend whose pages the test answers by hand, in any order. */
-function pagedBackend() {
+function pagedBackend(firstPageDelayMs = 0) {
   const asked: { page: number; answer: (n: number) => void; fail: () => void }[] = [];
   let changes = 0;
   const list = new PagedList<string>(
@@ -15,6 +15,7 @@ function pagedBackend() {
       ),
     () => changes++,
     3,
+    firstPageDelayMs,
   );
   return { list, asked, changes: () => changes };
 }
@@ -71,5 +72,35 @@ describe('PagedList', () => {
     more.asked[1]!.answer(3);
     await flush();
     expect([more.list.items, more.list.page]).toEqual([[], 0]);
+  });
+
+  it('shows a first page only after its delay, a next page at once, and asks nothing meanwhile', async () => {
+    vi.useFakeTimers();
+    try {
+      const { list, asked } = pagedBackend(100);
+      const first = list.reload();
+      asked[0]!.answer(3);
+      await vi.advanceTimersByTimeAsync(99);
+      void list.loadMore();
+      expect([list.items.length, asked.length]).toEqual([0, 1]);
+      await vi.advanceTimersByTimeAsync(1);
+      await first;
+      expect(list.items).toEqual(['0-0', '0-1', '0-2']);
+      const next = list.loadMore();
+      asked[1]!.answer(1);
+      await next;
+      expect(list.items.length).toBe(4);
+      // A reload that a newer one overtook during its delay shows nothing.
+      void list.reload();
+      asked[2]!.answer(2);
+      await vi.advanceTimersByTimeAsync(50);
+      const newer = list.reload();
+      asked[3]!.answer(1);
+      await vi.advanceTimersByTimeAsync(100);
+      await newer;
+      expect(list.items).toEqual(['0-0']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

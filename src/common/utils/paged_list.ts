@@ -1,4 +1,5 @@
 import { PAGE_SIZE } from '@/dao/dao_util';
+import { delay } from './fire_and_forget';
 
 /**
  * One paged list as the backend serves it: pages numbered from 0, the next one asked for only after a full
@@ -23,6 +24,8 @@ export class PagedList<T> {
     /** Told after every change of `items`. */
     private readonly changed: () => void,
     readonly pageSize = PAGE_SIZE,
+    /** How long a first page waits before it shows; a next page shows at once. */
+    private readonly firstPageDelayMs = 0,
   ) {}
 
   get hasMore(): boolean {
@@ -47,6 +50,10 @@ export class PagedList<T> {
       throw e;
     }
     if (gen !== this.generation) return;
+    if (this.firstPageDelayMs > 0) {
+      await delay(this.firstPageDelayMs);
+      if (gen !== this.generation) return;
+    }
     this.reloading = false;
     this.items = reply;
     this.lastCount = reply.length;
@@ -54,7 +61,8 @@ export class PagedList<T> {
   }
 
   async loadMore(): Promise<void> {
-    if (!this.hasMore || this.loadingMore) return;
+    // A next page of the list a reload is replacing would be dropped anyway.
+    if (!this.hasMore || this.loadingMore || this.reloading) return;
     const gen = this.generation;
     const next = this.page + 1;
     this.loadingMore = true;
