@@ -225,6 +225,20 @@ export const Pages = {
   GrowGuidPage: lazyPage(() => import('@/page/profile/level/grow_guid_page'), 'GrowGuidPage'),
   SettingAboutPage: lazyPage(() => import('@/page/profile/setting/setting_about_page'), 'SettingAboutPage'),
   PointHomePage: lazyPage(() => import('@/page/point/point_home_page'), 'PointHomePage'),
+  PointArticlePage: lazyPage(
+    () => import('@/page/point/point_article/point_article_page'),
+    'PointArticlePage',
+  ),
+  PointStrategyPage: lazyPage(
+    () => import('@/page/point/point_article/point_strategy_page'),
+    'PointStrategyPage',
+  ),
+  PointUserPage: lazyPage(() => import('@/page/point/point_user/point_user_page'), 'PointUserPage'),
+  PointVisitorsPage: lazyPage(
+    () => import('@/page/point/point_user/point_visitors_page'),
+    'PointVisitorsPage',
+  ),
+  PointOrderPage: lazyPage(() => import('@/page/point/point_user/point_order_page'), 'PointOrderPage'),
   NotFoundContentPage: lazyPage(() => import('@/page/other/not_found_content_page'), 'NotFoundContentPage'),
   WebPage: lazyPage(() => import('@/page/common/web_page'), 'WebPage'),
   ...ViewerPages,
