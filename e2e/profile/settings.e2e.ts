@@ -43,10 +43,17 @@ test('the cache: its size, a clear, and nothing left to clear', async ({ page })
   expect(await shownTexts(page, 'overlay')).toEqual(['清理中...', '缓存清除成功', '没有缓存可清理']);
 });
 
-test('检查更新: an empty reply and a failed request never read as up to date', async ({ page, backend }) => {
+test('检查更新: current, then an empty reply and a failed request that never read as up to date', async ({
+  page,
+  backend,
+}) => {
   await openAsUser1(page);
   const check = page.getByTestId('setting_page.check_update');
   await expect(page.getByTestId('setting_page.version')).toHaveText('V0.1.0');
+
+  await backend.latestAppVersion('0.1.0');
+  await check.click();
+  await expect(overlayText(page)).toHaveText('当前为最新版本');
 
   await backend.fault({ path: '/common/version/check', status: 200, body: 'empty', times: 1 });
   await check.click();
@@ -62,10 +69,17 @@ test('检查更新: an empty reply and a failed request never read as up to date
   await check.click();
   await expect(overlayText(page)).toHaveText('服务异常(50000)');
   // Each tap first puts up the mask without text ("").
-  expect(await shownTexts(page, 'overlay')).toEqual(['', '获取APP版本异常', '', '服务异常(50000)']);
+  expect(await shownTexts(page, 'overlay')).toEqual([
+    '',
+    '当前为最新版本',
+    '',
+    '获取APP版本异常',
+    '',
+    '服务异常(50000)',
+  ]);
   const asked = (await backend.requests()).filter((r) => r.path.startsWith('/common/version/check'));
-  // The start-up's own check, then the two taps.
-  expect(asked.map((r) => r.path)).toEqual(Array(3).fill('/common/version/check?type=Android&version=0.1.0'));
+  // The start-up's own check, then the three taps.
+  expect(asked.map((r) => r.path)).toEqual(Array(4).fill('/common/version/check?type=Android&version=0.1.0'));
 });
 
 test('关于我们 opens each document of the product site, and 账号关联和设置 the account page', async ({
