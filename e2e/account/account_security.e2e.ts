@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../support/fixture_client';
 import { seededUser, signedIn } from '../support/session';
+import { openSettings } from '../support/settings_open';
 import { expect, test } from '../support/test';
 
 // User 1 (phone 13800138001, WeChat bound), signed in on an earlier start.
 async function openAccountSafety(page: Page) {
   await signedIn(page, seededUser(1));
   await page.goto('/');
-  await page.getByTestId('bottom_nav.tab.3').click();
-  await page.getByTestId('profile_page.account_safe').click();
+  await openSettings(page);
+  await page.getByTestId('setting_page.account_safe').click();
   await expect(page.getByTestId('account_safe_page.phone')).toHaveText('138****8001');
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { leaveGroupsOffer } from '../support/session';
+import { leaveGroupsOffer, seededUser } from '../support/session';
+import { openSettings } from '../support/settings_open';
 import { expect, test } from '../support/test';
 
 const loginDialog = (page: Page) => page.getByTestId('login_dialog');
@@ -20,7 +21,7 @@ async function logIn(page: Page): Promise<void> {
   await expect(dialog).toHaveCount(0);
   await leaveGroupsOffer(page);
   await meTab(page).click();
-  await expect(page.getByTestId('profile_page.logout')).toBeVisible();
+  await expect(page.getByTestId('profile_page.name')).toHaveText(seededUser(1).nickname);
 }
 
 test('after a login the socket comes back as the user', async ({ page, backend }) => {
@@ -44,9 +45,13 @@ test('a refused session during use logs the user out once', async ({ page, backe
   await logIn(page);
   await backend.fault({ path: '/user/binding/info', status: 401, code: 10004, message: '登录已失效' });
   await backend.fault({ path: '/user/logout', status: 401, code: 10004, message: '登录已失效' });
-  await page.getByTestId('profile_page.account_safe').click();
+  await openSettings(page);
+  await page.getByTestId('setting_page.account_safe').click();
+  await expect(page.getByTestId('account_safe_page')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('profile_page.logout')).toHaveCount(0);
+  await expect(page.getByTestId('account_safe_page')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('setting_page')).toHaveCount(0);
   await expect(page.getByTestId('profile_page.login')).toBeVisible();
   await page.waitForTimeout(500);
   const logouts = (await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/user/logout');
@@ -55,8 +60,10 @@ test('a refused session during use logs the user out once', async ({ page, backe
 
 test('log out, and the next login dialog offers the account used last', async ({ page }) => {
   await logIn(page);
-  await page.getByTestId('profile_page.logout').click();
+  await openSettings(page);
+  await page.getByTestId('setting_page.logout').click();
   await expect(page.getByTestId('overlay.text')).toHaveText('退出成功');
+  await expect(page.getByTestId('setting_page')).toHaveCount(0);
   await expect(page.getByTestId('profile_page.login')).toBeVisible();
   await page.getByTestId('profile_page.login').click();
   // The account has a WeChat binding, so the quickest way back in is offered.

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { articleMenu as menu, chooseInMenu as choose } from '../support/article_open';
 import { seededUser, signedIn } from '../support/session';
 import { openSearchResult } from '../support/search_open';
+import { openSettings } from '../support/settings_open';
 import { recordShares, sharedCards } from '../support/share_stub';
 import { expect, test } from '../support/test';
 
@@ -78,8 +79,9 @@ test('推荐给好友 shares the configured card, and without its picture when t
   await recordShares(page);
   await signedIn(page, seededUser(1));
   await page.goto('/');
-  await page.getByTestId('bottom_nav.tab.3').click();
-  await page.getByTestId('profile_page.share_app').click();
+  await openSettings(page);
+  await page.getByTestId('setting_page.share_app').click();
+  await expect(page.getByTestId('share_sheet')).toContainText('分享至');
   await page.getByTestId('share_sheet.wx').click();
   await expect.poll(async () => (await sharedCards(page)).length).toBe(1);
   // Not shrunk: the 200 × 200 picture as it is.
@@ -90,7 +92,7 @@ test('推荐给好友 shares the configured card, and without its picture when t
   });
 
   await backend.fault({ path: '/oss/app/share_logo_200x200.png', status: 500 });
-  await page.getByTestId('profile_page.share_app').click();
+  await page.getByTestId('setting_page.share_app').click();
   await page.getByTestId('share_sheet.wx').click();
   await expect.poll(async () => (await sharedCards(page)).length).toBe(2);
   expect((await sharedCards(page))[1]).toMatchObject({ title: 'Kelva · 找到一起出发的人', picture: null });

@@ -48,3 +48,32 @@ describe('CheckVersionUtil.checkVersion', () => {
     expect(Loading.current).toMatchObject({ kind: 'error', status: '获取APP版本异常' });
   });
 });
+
+describe('CheckVersionUtil.check', () => {
+  const failedRequest = { path: '/common/version/check', status: 500, code: 500, message: '服务异常' };
+
+  it.each([
+    ['a current app', null, '2.3.0', 'current', null],
+    ['an older app', null, '1.9.0', 'updateStarted', null],
+    [
+      'an empty reply',
+      { path: '/common/version/check', status: 200, body: 'empty' as const },
+      '2.3.0',
+      'failed',
+      '获取APP版本异常',
+    ],
+    // The HTTP client's own mapping is the only message of a failed request.
+    ['a failed request', failedRequest, '2.3.0', 'failed', null],
+  ])('tells %s apart', async (_, fault, version, outcome, overlay) => {
+    if (fault) env.fx.faults.add(fault);
+    pkg.values = { version, buildNumber: '1' };
+    await expect(CheckVersionUtil.check()).resolves.toBe(outcome);
+    expect(Loading.current?.status ?? null).toBe(overlay);
+  });
+
+  it('the start-up still goes on after a failed request', async () => {
+    env.fx.faults.add(failedRequest);
+    await expect(CheckVersionUtil.checkVersion()).resolves.toBe(true);
+    expect(downloader.started).toEqual([]);
+  });
+});

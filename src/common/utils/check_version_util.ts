@@ -6,10 +6,21 @@ import { Loading } from '@/common/service/overlay';
 import { fireAndForget } from './fire_and_forget';
 import { Log } from './log';
 
+/**
+ * What one check came to: the app is current, an update was handed to the downloader, or the check failed
+ * (its error is shown already).
+ */
+export type VersionCheckOutcome = 'current' | 'updateStarted' | 'failed';
+
 /** The app-version check at start-up and in the settings. */
 export class CheckVersionUtil {
-  /** True when no update was started; false when the update was handed to the downloader. */
+  /** The start-up's answer: true unless an update was started, so a failed check never holds the app. */
   static async checkVersion(): Promise<boolean> {
+    return (await CheckVersionUtil.check()) !== 'updateStarted';
+  }
+
+  /** The settings page tells a failed check from a current app, so it never calls a failure "up to date". */
+  static async check(): Promise<VersionCheckOutcome> {
     const info = await packageInfo().load();
     Log.info('version:' + info.version + ',versionCode:' + info.buildNumber);
     let reply;
@@ -17,13 +28,13 @@ export class CheckVersionUtil {
       reply = await AppDao.checkAppVersion(DevicePlatform.isIOS ? 'IOS' : 'Android', info.version);
     } catch {
       // The HTTP client has shown the failure already.
-      return true;
+      return 'failed';
     }
     if (!reply) {
       Loading.showError('获取APP版本异常');
-      return true;
+      return 'failed';
     }
-    if (reply.needUpdate !== true) return true;
+    if (reply.needUpdate !== true) return 'current';
     const url = reply.downloadUrl ?? '';
     fireAndForget(
       updateDownloader()
@@ -49,6 +60,6 @@ export class CheckVersionUtil {
         .then((answer) => Log.info('update downloader: ' + answer)),
       'update downloader',
     );
-    return false;
+    return 'updateStarted';
   }
 }
