@@ -1,12 +1,13 @@
 /* global window, document */
-// Scrolls the search results for 骑行 to 1,000 rows with finger drags in Chromium against the fixture, and
-// prints the DOM nodes the page holds at 200, 500 and 1,000 rows and the long tasks (over 50 ms) seen while
-// scrolling to each. A list that keeps its DOM bounded holds as many nodes at 1,000 rows as at 200.
+// Scrolls the article list's search results for 骑行 (401 articles) to 400 rows with finger drags in Chromium
+// against the fixture, and prints the DOM nodes the page holds at 100, 200 and 400 rows and the long tasks
+// (over 50 ms) seen while scrolling to each. A list that keeps its DOM bounded holds as many nodes at 400 rows
+// as at 100.
 // Usage: npm run bench:list
 import { rmSync } from 'node:fs';
 import { launchChromium, phoneContext, servedApp, signedInPage, touchDrag } from './first_screen.mjs';
 
-const CHECKPOINTS = [200, 500, 1000];
+const CHECKPOINTS = [100, 200, 400];
 const PAGE_SIZE = 20;
 const KEYWORD = '骑行';
 
@@ -27,8 +28,7 @@ try {
   const context = await phoneContext(browser);
   const { page } = await signedInPage(context);
   await page.goto(base);
-  await page.getByTestId('bottom_nav.tab.3').click();
-  await page.getByTestId('profile_page.search').click();
+  await page.getByTestId('home_page').getByTestId('home_entry_nav.article').click();
   await page.getByTestId('search_page.field').pressSequentially(KEYWORD, { delay: 50 });
   await page.locator('[data-testid="search_page.results"] [role="button"]').first().waitFor();
   await page.waitForTimeout(500);

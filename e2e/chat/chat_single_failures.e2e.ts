@@ -12,8 +12,8 @@ import {
 } from '../support/chat_open';
 import { lookAt } from '../support/home_tab';
 import { seededUser, signedIn } from '../support/session';
-import { pickFromSearch } from '../support/search_open';
 import { recordTexts, shownTexts } from '../support/shown_texts';
+import { openUserFromHome } from '../support/user_page';
 import { expect, test } from '../support/test';
 
 const HISTORY = '/chat/session/msg/list?toType=single&toId=2';
@@ -81,7 +81,7 @@ test('a first history page that fails shows the network view, and a tap loads it
   await signedIn(page, seededUser(1), { named: true });
   await backend.fault({ method: 'GET', path: '/chat/session/msg/list', status: 500, times: 1 });
   await page.goto('/');
-  await pickFromSearch(page, '林间小鹿', 'user_2');
+  await openUserFromHome(page, 2);
   await page.getByTestId('user_page.chat').click();
   const screen = page.getByTestId('chat_single_page');
   await expect(screen.getByTestId('chat_body.no_network')).toContainText('当前网络异常');

@@ -6,9 +6,9 @@ import {
   sentFrames,
   sentRowLooks,
 } from '../support/chat_open';
-import { openSearchResult } from '../support/search_open';
 import { seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
+import { openUserFromHome } from '../support/user_page';
 
 test('a sent message is confirmed, reaches the peer live and turns read when she acknowledges it', async ({
   page,
@@ -39,7 +39,8 @@ test('a sent message is confirmed, reaches the peer live and turns read when she
     });
   });
   await signedIn(peerPage, peer, { named: true });
-  await openSearchResult(peerPage, '山野', 'user_1');
+  await peerPage.goto('/');
+  await openUserFromHome(peerPage, 1);
   await peerPage.getByTestId('user_page.chat').click();
   const peerScreen = peerPage.getByTestId('chat_single_page');
   await expect(peerScreen.getByTestId('chat_message_list')).toBeVisible();

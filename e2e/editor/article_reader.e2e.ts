@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
+import { openArticleFromHome } from '../support/article_open';
 import { lookAt } from '../support/home_tab';
 import { seededUser, signedIn } from '../support/session';
-import { openSearchResult } from '../support/search_open';
 import { expect, test } from '../support/test';
 
 const TITLE = '婺源篁岭看油菜花：三月的梯田和晒秋人家';
@@ -12,12 +12,13 @@ async function sizeOf(el: Locator): Promise<{ width: number; height: number }> {
   return { width: box!.width, height: box!.height };
 }
 
-test('a reader opens an article from the search and sees every block of its document, its pictures and its links', async ({
+test('a reader opens an article from the article list’s search and sees every block of its document, its pictures and its links', async ({
   page,
   backend,
 }) => {
   await signedIn(page, seededUser(1));
-  await openSearchResult(page, '婺源', 'article_8');
+  await page.goto('/');
+  await openArticleFromHome(page, '婺源', 8);
   const reader = page.getByTestId('article_detail_page');
   await expect(reader.getByRole('heading', { name: TITLE })).toBeVisible();
   const block = (kind: string, i: number) => reader.getByTestId(`article_editor_detail.${kind}.${i}`);

@@ -13,8 +13,8 @@ import {
   onScreen,
 } from '../support/map_open';
 import { placeAt, placeTitle, placeTitleBox, scrollPlaceTo } from '../support/place_detail';
-import { pickFromSearch } from '../support/search_open';
 import { agreed, seededUser, signedIn } from '../support/session';
+import { openStrategyFromHome } from '../support/strategy_open';
 import { expect, test } from '../support/test';
 import { touchDrag } from '../support/touch';
 
@@ -29,14 +29,14 @@ const STATION = 1;
 
 const detail = (page: Page) => page.getByTestId('play_detail_page').last();
 
-/** From the me tab's search to a strategy's map, then a tap on the place's mark. */
+/** From the strategy square's search to a strategy's map, then a tap on the place's mark. */
 async function openPlace(page: Page, id: number, guest = false): Promise<void> {
   await locatedAt(page.context(), WEST_LAKE);
   if (guest) await agreed(page);
   await page.goto('/');
   if (guest) await dismissLoginPrompt(page);
   const trip = TRIPS[id]!;
-  await pickFromSearch(page, trip.keyword, `strategy_${trip.id}`);
+  await openStrategyFromHome(page, trip.keyword, trip.id);
   const map = page.getByTestId('strategy_detail_page').getByTestId('strategy_detail.map');
   await mapShown(map);
   await expect.poll(async () => (await drawnMarkers(map)).some((m) => m.id.startsWith(`${id}-`))).toBe(true);

@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 import { settled } from '../support/activity_open';
 import { channelTabs, dismissLoginPrompt, lookAt } from '../support/home_tab';
 import { card, loggedPaths, scrollFeedTo } from '../support/home_viewer';
-import { openSearchResult } from '../support/search_open';
 import { recordTexts, shownTexts } from '../support/shown_texts';
 import { agreed, seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
-import { scrollUserPage } from '../support/user_page';
+import { openUserFromHome, scrollUserPage } from '../support/user_page';
 
 const me = seededUser(1);
 const THROTTLE = '手速太快,稍等一会哦～!';
@@ -90,7 +89,8 @@ test('user 3 from a card’s author row: both loads, the visit with the viewer�
 
 test('one’s own page has no chat, no follow and records no visit', async ({ page, backend }) => {
   await signedIn(page, me, { named: true });
-  await openSearchResult(page, '山野', 'user_1');
+  await page.goto('/');
+  await openUserFromHome(page, 1);
   await expect(page.getByTestId('user_page.tabs')).toBeVisible();
   await expect(page.getByTestId('user_page.chat')).toHaveCount(0);
   await expect(page.getByTestId('user_page.follow_box')).toHaveCount(0);

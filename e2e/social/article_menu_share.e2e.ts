@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test';
-import { articleMenu as menu, chooseInMenu as choose } from '../support/article_open';
+import { articleMenu as menu, chooseInMenu as choose, openArticleFromHome } from '../support/article_open';
 import { seededUser, signedIn } from '../support/session';
-import { openSearchResult } from '../support/search_open';
 import { openSettings } from '../support/settings_open';
 import { recordShares, sharedCards } from '../support/share_stub';
 import { expect, test } from '../support/test';
 
 const TITLE = '西湖边最舒服的一条徒步线';
 
-// Signed in as user 1, the article's author; the reader opens from the me tab's search for now.
+// Signed in as user 1, the article's author.
 async function openArticle(page: Page): Promise<void> {
   await recordShares(page);
   await signedIn(page, seededUser(1));
-  await openSearchResult(page, '西湖', 'article_2');
+  await page.goto('/');
+  await openArticleFromHome(page, '西湖', 2);
   await expect(page.getByTestId('article_detail_page').getByRole('heading', { name: TITLE })).toBeVisible();
 }
 

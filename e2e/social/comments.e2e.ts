@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { openArticleFromHome } from '../support/article_open';
 import type { FixtureClient, LoggedRequest } from '../support/fixture_client';
 import { agreed, seededUser, signedIn } from '../support/session';
 import { touchDrag } from '../support/touch';
-import { pickFromSearch } from '../support/search_open';
 import { expect, test } from '../support/test';
 
 const TITLE = '西湖边最舒服的一条徒步线';
@@ -19,9 +19,9 @@ const topRows = (page: Page) =>
 const threadRows = (page: Page, parentId: number) =>
   page.getByTestId(`comment_back.${parentId}`).locator('[data-testid^="comment_back.tile."][role="button"]');
 
-/** The reader of article 2, from the me tab's search. */
+/** The reader of article 2, from the article list's search. */
 async function openArticle(page: Page): Promise<void> {
-  await pickFromSearch(page, '西湖', 'article_2');
+  await openArticleFromHome(page, '西湖', 2);
   await expect(page.getByTestId('article_detail_page').getByRole('heading', { name: TITLE })).toBeVisible();
 }
 

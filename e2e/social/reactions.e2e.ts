@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
+import { openArticleFromHome } from '../support/article_open';
 import type { FixtureClient, LoggedRequest } from '../support/fixture_client';
 import { pressedChanges, recordPressed, shownReaction as shown } from '../support/pressed_log';
-import { openSearchResult } from '../support/search_open';
 import { recordTexts, shownTexts } from '../support/shown_texts';
 import { seededUser, signedIn } from '../support/session';
-import { scrollUserPage } from '../support/user_page';
+import { openUserFromArticleList, openUserFromHome, scrollUserPage } from '../support/user_page';
 import { expect, test } from '../support/test';
 
 const TITLE = '西湖边最舒服的一条徒步线';
@@ -12,7 +12,8 @@ const TITLE = '西湖边最舒服的一条徒步线';
 const HOLD_MS = 3000;
 
 async function openArticle(page: Page): Promise<void> {
-  await openSearchResult(page, '西湖', 'article_2');
+  await page.goto('/');
+  await openArticleFromHome(page, '西湖', 2);
   await expect(page.getByTestId('article_detail_page').getByRole('heading', { name: TITLE })).toBeVisible();
 }
 
@@ -171,7 +172,8 @@ test('follow user 3, who follows user 1, and unfollow only after the button lets
   await page.clock.install();
   await recordTexts(page, 'overlay');
   await signedIn(page, seededUser(1));
-  await openSearchResult(page, '老周', 'user_3');
+  await page.goto('/');
+  await openUserFromHome(page, 3);
   // The bar's own button, shown once the page is scrolled past its header.
   await scrollUserPage(page, 300);
   const follow = page.getByTestId('user_page.follow');
@@ -200,12 +202,7 @@ test('follow user 3, who follows user 1, and unfollow only after the button lets
 
   await page.goBack();
   await expect(page.getByTestId('user_page')).toHaveCount(0);
-  const field = page.getByTestId('search_page.field');
-  await field.fill('');
-  await field.pressSequentially('山野', { delay: 30 });
-  const row = page.getByTestId('search_item.user_1');
-  await row.click();
-  await row.click();
+  await openUserFromArticleList(page, 1);
   // The profile has come, and the bar holds no button.
   await scrollUserPage(page, 300);
   await expect(follow).toHaveCount(0);

@@ -15,8 +15,8 @@ import {
   onScreen,
 } from '../support/map_open';
 import { drawnFlags, drawnLines } from '../support/route_progress';
-import { pickFromSearch } from '../support/search_open';
 import { agreed, seededUser, signedIn } from '../support/session';
+import { openStrategyFromHome } from '../support/strategy_open';
 import { expect, test } from '../support/test';
 import { placeTitle, placeTitleBox } from '../support/place_detail';
 
@@ -39,12 +39,12 @@ const detailMap = (page: Page): Locator => detail(page).getByTestId('strategy_de
 const stop = (page: Page, i: number): Locator => detail(page).getByTestId(`location_block.${i}`);
 const stationMarks = async (map: Locator) => (await drawnMarkers(map)).filter((m) => /^\d+-/.test(m.id));
 
-/** From the me tab's search, the strategy's row tapped twice; a guest puts the start's login prompt away first. */
+/** From the strategy square's search, the strategy's row; a guest puts the start's login prompt away first. */
 async function searchStrategy(page: Page, s: { id: number; keyword: string }, guest: boolean): Promise<void> {
   await locatedAt(page.context(), WEST_LAKE);
   await page.goto('/');
   if (guest) await dismissLoginPrompt(page);
-  await pickFromSearch(page, s.keyword, `strategy_${s.id}`);
+  await openStrategyFromHome(page, s.keyword, s.id);
 }
 
 /** `searchStrategy`, then the map's first frame. */

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { dismissLoginPrompt } from './home_tab';
+import { openFromSearch } from './search_open';
 import { agreed } from './session';
 
 export const articleList = (page: Page) => page.getByTestId('article_page');
@@ -8,6 +9,12 @@ export const articleList = (page: Page) => page.getByTestId('article_page');
 export async function openArticleList(page: Page): Promise<void> {
   await page.getByTestId('home_page').getByTestId('home_entry_nav.article').click();
   await expect(articleList(page)).toContainText('全部游记');
+}
+
+/** "游记" of the home tab, then the reader of article `id`, found by `keyword` in the list's search. */
+export async function openArticleFromHome(page: Page, keyword: string, id: number): Promise<void> {
+  await openArticleList(page);
+  await openFromSearch(page, keyword, `article_${id}`);
 }
 
 /** A guest who agreed earlier, with the start's login prompt put away, on the article list. */

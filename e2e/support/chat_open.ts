@@ -1,10 +1,11 @@
 import { expect, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import type { FixtureClient } from './fixture_client';
-import { openSearchResult } from './search_open';
+import { openUserFromHome } from './user_page';
 
-/** The one-to-one chat with 林间小鹿, from her page (the me tab's search); the session must be set up before. */
+/** The one-to-one chat with 林间小鹿, from her page (an article's author row); the session must be set up before. */
 export async function openChatWithPeer(page: Page): Promise<Locator> {
-  await openSearchResult(page, '林间小鹿', 'user_2');
+  await page.goto('/');
+  await openUserFromHome(page, 2);
   await page.getByTestId('user_page.chat').click();
   const screen = page.getByTestId('chat_single_page');
   await expect(screen.getByTestId('chat_message_list')).toBeVisible();

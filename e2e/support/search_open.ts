@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Opens a search result from the me tab's search: the first tap on a row selects it, the second opens it.
- * The session must be set up before.
+ * On a page with the search field over its own list (the article list, the strategy square): types `keyword`
+ * and taps the result `item` ("article_8", "strategy_21"), which opens it.
  */
-export async function openSearchResult(page: Page, keyword: string, item: string): Promise<void> {
-  await page.goto('/');
-  await pickFromSearch(page, keyword, item);
-}
-
-/** `openSearchResult` on a page the app is already running in. */
-export async function pickFromSearch(page: Page, keyword: string, item: string): Promise<void> {
-  await page.getByTestId('bottom_nav.tab.3').click();
-  await page.getByTestId('profile_page.search').click();
+export async function openFromSearch(page: Page, keyword: string, item: string): Promise<void> {
   await page.getByTestId('search_page.field').pressSequentially(keyword, { delay: 30 });
-  const row = page.getByTestId(`search_item.${item}`);
-  await row.click();
-  await row.click();
+  await page.getByTestId('search_page.results').getByTestId(`search_item.${item}`).click();
 }

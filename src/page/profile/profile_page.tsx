@@ -31,7 +31,6 @@ import {
 import { UserDataItem } from './profile/widget/user_data_item';
 import { UserEntrySliver } from './profile/widget/user_entry_sliver';
 import { UserPanelSliver } from './profile/widget/user_panel_sliver';
-import { ProfileEntries } from './profile_entries';
 import './profile_page.css';
 
 export interface ProfilePageProps {
@@ -148,7 +147,6 @@ function ProfileBody({
       <ProfileDataSliver profile={auth.profile} />
       {auth.isLogin && <UserPanelSliver own />}
       <UserEntrySliver />
-      <ProfileEntries />
       <div ref={mark} />
       <div className="k-profile-page__tabbar" style={{ top: BAR_HEIGHT, height: 56 }}>
         {/* The large tab bar's look, with badged labels rather than plain texts. */}
