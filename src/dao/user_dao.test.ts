@@ -228,7 +228,7 @@ const rows: DaoRow[] = [
     'GET',
     '/user/achievement?userId=1',
     undefined,
-    (r) => expect(r).toMatchObject({ lv: 5 }),
+    (r) => expect((r as Map<string, unknown>).get('lv')).toBe(5),
   ],
 ];
 
@@ -382,6 +382,22 @@ describe('users and social server access', () => {
     );
     const q = new URLSearchParams(last().path.split('?')[1]);
     expect(q.get('img')).toBe('http://h/oss/t/a.png?b=120&s=/400x533');
+  });
+
+  it('userAchievement keeps the order of the body, integer-like names included', async () => {
+    env.fx.faults.add({
+      path: '/user/achievement',
+      status: 200,
+      contentType: 'application/json',
+      text: '{"发布动态":3,"2024":1,"7":{"1":0},"签到":null}',
+    });
+    const counters = await UserLvDao.userAchievement(1);
+    expect([...counters]).toEqual([
+      ['发布动态', 3],
+      ['2024', 1],
+      ['7', { '1': 0 }],
+      ['签到', null],
+    ]);
   });
 
   it('userAchievement with an empty reply body fails the call', async () => {
