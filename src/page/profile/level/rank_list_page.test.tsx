@@ -14,10 +14,8 @@ const asked = () => env.fx.requests.map((r) => r.path).filter((p) => p.startsWit
 const scrollEnd = () => fireEvent.scroll(screen.getByTestId('rank_list_page.rows'));
 
 describe('RankListPage', () => {
-  it('pages through every user, best first, numbered from 1, then shows the end', async () => {
-    const users = env.fx.state.users;
-    const best = [...users].sort((a, b) => Number(b.totalExp ?? 0) - Number(a.totalExp ?? 0))[0]!;
-    const pages = Math.ceil((users.length + 1) / 20);
+  it('pages through the 45 ranked users, best first, numbered from 1, then shows the end', async () => {
+    const pages = 3;
     useFakeTime();
     s.render(<RankListPage />);
     expect(screen.getByTestId('head_image_appbar').querySelector('img')).toHaveAttribute(
@@ -27,9 +25,10 @@ describe('RankListPage', () => {
     await act(() => advance(200));
     const first = screen.getByTestId('user_rank_item.1');
     expect(within(first).getByTestId('user_rank_item.rank')).toHaveTextContent('1');
-    expect(within(first).getByTestId('user_rank_item.name')).toHaveTextContent(String(best.nickname));
-    expect(within(first).getByTestId('user_rank_item.exp').textContent).toBe(`${String(best.totalExp)} `);
-    expect(within(first).getByTestId('level_tag')).toHaveTextContent(`Lv.${String(best.lv)}`);
+    expect(within(first).getByTestId('user_rank_item.name')).toHaveTextContent('骑行的老周');
+    expect(first).toHaveTextContent('川藏线骑过两次，正在计划环青海湖。');
+    expect(within(first).getByTestId('user_rank_item.exp').textContent).toBe('8950 ');
+    expect(within(first).getByTestId('level_tag')).toHaveTextContent('Lv.7');
     expect(first).toHaveStyle({ height: '60px' });
     for (let p = 1; p < pages; p++) {
       expect(screen.getByTestId('get_more_loading')).toHaveTextContent('加载中');
