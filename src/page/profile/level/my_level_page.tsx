@@ -2,9 +2,8 @@ import { useCallback, useState } from 'react';
 import { useNavigator, type NavigatorState } from '@/common/service/navigator_service';
 import { routeTo } from '@/common/utils/lazy_page';
 import { usePageModel } from '@/common/utils/use_page_model';
-import { NoNetwork } from '@/page/other/no_network_view';
+import { NoNetworkRetry } from '@/page/other/no_network_view';
 import { Pages } from '@/page/pages';
-import { KPrimaryButton } from '@/widget/button/k_primary_button';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
 import { KIcon } from '@/widget/icon/k_icon';
@@ -35,18 +34,7 @@ export function MyLevelPage({ userId }: MyLevelPageProps) {
 function MyLevelBody({ model, nav }: { model: MyLevelModel; nav: NavigatorState | null }) {
   // Read once: the day count does not tick over while the page is open.
   const [now] = useState(() => new Date());
-  if (model.failed)
-    return (
-      <div className="k-my-level-page__failed" data-testid="my_level_page.failed">
-        <NoNetwork />
-        <KPrimaryButton
-          text="重新加载"
-          type="secondary"
-          onTap={() => model.retry()}
-          testId="my_level_page.retry"
-        />
-      </div>
-    );
+  if (model.failed) return <NoNetworkRetry onRetry={() => model.retry()} testId="my_level_page" />;
   if (model.loading) return <LoadingIndicator />;
   return (
     <div className="k-my-level-page">
