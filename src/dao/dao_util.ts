@@ -1,4 +1,5 @@
 import { HttpUtil, type HttpFailure } from '@/common/utils/http';
+import { jsonObjectKeys } from '@/common/utils/json_key_order';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { numberText, type RecordClass } from '@/generated/json/base/json_field';
 
@@ -61,6 +62,12 @@ export function expectValueList<N extends 'String' | 'int'>(
 export function expectObject(body: unknown): Record<string, unknown> {
   if (isObject(body)) return body;
   throw replyShapeFailure('the reply is not a JSON object', body);
+}
+
+/** A JSON object as a map in the body's own key order, which a parsed object loses for integer-like keys. */
+export function expectObjectInOrder(reply: { body: unknown; text: string }): Map<string, unknown> {
+  const object = expectObject(reply.body);
+  return new Map(jsonObjectKeys(reply.text).map((k) => [k, object[k]]));
 }
 
 export function expectInt(body: unknown): number {

@@ -229,7 +229,13 @@ const rows: DaoRow[] = [
     '/user/achievement?userId=1',
     undefined,
     (r) =>
-      expect(Object.keys(r as object)).toEqual(['发布动态', '发起活动', '参与活动', '发布游记', '发布攻略']),
+      expect([...(r as Map<string, unknown>).keys()]).toEqual([
+        '发布动态',
+        '发起活动',
+        '参与活动',
+        '发布游记',
+        '发布攻略',
+      ]),
   ],
 ];
 
@@ -383,6 +389,22 @@ describe('users and social server access', () => {
     );
     const q = new URLSearchParams(last().path.split('?')[1]);
     expect(q.get('img')).toBe('http://h/oss/t/a.png?b=120&s=/400x533');
+  });
+
+  it('userAchievement keeps the order of the body, integer-like names included', async () => {
+    env.fx.faults.add({
+      path: '/user/achievement',
+      status: 200,
+      contentType: 'application/json',
+      text: '{"发布动态":3,"2024":1,"7":{"1":0},"签到":null}',
+    });
+    const counters = await UserLvDao.userAchievement(1);
+    expect([...counters]).toEqual([
+      ['发布动态', 3],
+      ['2024', 1],
+      ['7', { '1': 0 }],
+      ['签到', null],
+    ]);
   });
 
   it('userAchievement with an empty reply body fails the call', async () => {

@@ -1,7 +1,7 @@
 import { HttpUtil } from '@/common/utils/http';
 import { UserEntity } from '@/entity/user_entity';
 import { UserLvExpRuleEntity } from '@/entity/user_lv_exp_rule_entity';
-import { PAGE_SIZE, expectList, expectObject, expectRecord } from './dao_util';
+import { PAGE_SIZE, expectList, expectObjectInOrder, expectRecord } from './dao_util';
 
 /** Levels, experience rules, the rank list and achievements. */
 export class UserLvDao {
@@ -14,8 +14,8 @@ export class UserLvDao {
     return expectList(await HttpUtil.get(`/user/lv/rank?size=${PAGE_SIZE}&page=${page}`), UserEntity);
   }
 
-  /** Free-form counters; their keys are the backend's to choose. */
-  static async userAchievement(userId: number): Promise<Record<string, unknown>> {
-    return expectObject(await HttpUtil.get(`/user/achievement?userId=${userId}`));
+  /** Counters by display name, in the order the backend lists them; the names are the backend's to choose. */
+  static async userAchievement(userId: number): Promise<Map<string, unknown>> {
+    return expectObjectInOrder(await HttpUtil.getWithText(`/user/achievement?userId=${userId}`));
   }
 }

@@ -147,6 +147,7 @@ export class HttpUtil {
           `** ${TAG} 响应 => data:${Log.body(res.data, text)}` +
             (Log.verbose ? '' : ` ${res.status} ${methodAndPath(res.config)}`),
         );
+        if (res.config.extra?.['withText'] === true) res.data = { body: res.data, text };
         return res;
       },
       (e: unknown) => Promise.reject(isQuiet(e) ? HttpUtil.toFailure(e) : HttpUtil.handleFailure(e)),
@@ -170,6 +171,18 @@ export class HttpUtil {
       `requestOptions: {headers: {${Object.keys(options.headers).join(', ')}}, extra: ${mapForm(options.extra)}}`,
     );
     return HttpUtil.instance.send('GET', path, undefined, options);
+  }
+
+  /**
+   * A GET that hands back the reply's text beside its value, for a body whose key order matters: a parsed
+   * object puts the keys that read as integers first, whatever order the backend sent.
+   */
+  static async getWithText(path: string): Promise<{ body: unknown; text: string }> {
+    const options = { headers: HttpUtil.getAuthorizationHeader(), extra: { ...GET_EXTRA, withText: true } };
+    return HttpUtil.instance.send('GET', path, undefined, options) as Promise<{
+      body: unknown;
+      text: string;
+    }>;
   }
 
   /**

@@ -1,3 +1,4 @@
+import { KPrimaryButton } from '@/widget/button/k_primary_button';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
 import { CustomRefresh } from '@/widget/loading/custom_refresh';
@@ -13,6 +14,16 @@ export function NoNetwork() {
         <p className="k-fallback__hint">移动数据或Wi-Fi网络连接异常,去设置网络吧</p>
         <span />
       </div>
+    </div>
+  );
+}
+
+/** The body of a page whose first loads failed: the network error over a button that loads again. */
+export function NoNetworkRetry({ onRetry, testId }: { onRetry: () => void; testId: string }) {
+  return (
+    <div className="k-fallback-retry" data-testid={`${testId}.failed`}>
+      <NoNetwork />
+      <KPrimaryButton text="重新加载" type="secondary" onTap={onRetry} testId={`${testId}.retry`} />
     </div>
   );
 }

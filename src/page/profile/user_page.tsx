@@ -7,7 +7,7 @@ import { ScrollController } from '@/common/utils/scroll_controller';
 import { usePageModel } from '@/common/utils/use_page_model';
 import { useNavigator } from '@/common/service/navigator_service';
 import { Pages } from '@/page/pages';
-import { NoNetwork } from '@/page/other/no_network_view';
+import { NoNetworkRetry } from '@/page/other/no_network_view';
 import { useTopStretch } from '@/page/home/group/chat_group_channel/chat_group_detail/chat_group_sliver_app_bar';
 import { ProfileTabActivity } from '@/page/profile/profile/tab/activity/profile_tab_activity';
 import { ProfileTabArticle } from '@/page/profile/profile/tab/article/profile_tab_article';
@@ -18,7 +18,6 @@ import {
 } from '@/page/profile/profile/tab/profile_tab_frame';
 import { ProfileTabStrategy } from '@/page/profile/profile/tab/strategy/profile_tab_strategy';
 import { ProfileTabviewTrends } from '@/page/profile/profile/tab/trend/profile_tabview_trends';
-import { KPrimaryButton } from '@/widget/button/k_primary_button';
 import { KAppbar } from '@/widget/common/k_appbar';
 import { KPage } from '@/widget/common/k_page';
 import { LoadingIndicator } from '@/widget/loading/loading_indicator';
@@ -61,15 +60,7 @@ export function UserPage({ id }: UserPageProps) {
   if (model.failed)
     return (
       <KPage appBar={<KAppbar title="" />} testId="user_page">
-        <div className="k-user-page__failed" data-testid="user_page.failed">
-          <NoNetwork />
-          <KPrimaryButton
-            text="重新加载"
-            type="secondary"
-            onTap={() => model.retry()}
-            testId="user_page.retry"
-          />
-        </div>
+        <NoNetworkRetry onRetry={() => model.retry()} testId="user_page" />
       </KPage>
     );
   if (model.pageLoading)
