@@ -11,13 +11,25 @@ export interface RightBtnProps {
   icon?: ReactNode;
   enabled: boolean;
   onPressed?: () => void;
+  /** A press the 2-s lock dropped. */
+  onLocked?: () => void;
   testId?: string;
 }
 
 const LOCK_MS = 2000;
 
 /** The pill action of app bars. An accepted press drops every further press for 2 s. */
-export function RightBtn({ type, text, color, textColor, icon, enabled, onPressed, testId }: RightBtnProps) {
+export function RightBtn({
+  type,
+  text,
+  color,
+  textColor,
+  icon,
+  enabled,
+  onPressed,
+  onLocked,
+  testId,
+}: RightBtnProps) {
   const locked = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -29,7 +41,10 @@ export function RightBtn({ type, text, color, textColor, icon, enabled, onPresse
   // The theme's blue and the disabled grey come from the style sheet; a caller's colours win over them.
   const tint = enabled ? color : undefined;
   const press = () => {
-    if (locked.current) return;
+    if (locked.current) {
+      onLocked?.();
+      return;
+    }
     locked.current = true;
     onPressed?.();
     timer.current = setTimeout(() => {
