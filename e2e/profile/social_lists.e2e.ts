@@ -8,6 +8,7 @@ import { loggedPaths } from '../support/home_viewer';
 import { recordTexts, shownTexts } from '../support/shown_texts';
 import { seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
+import { touchSwipe } from '../support/touch';
 
 const me = seededUser(1);
 const THROTTLE = '手速太快,稍等一会哦～!';
@@ -118,7 +119,10 @@ test('fans and follows of user 1: the tabs, the pages, a failed page asked again
   await settled(page);
   await lookAt(page, 'social_follows');
 
-  await fansPage.getByTestId('tab_appbar.tabs.tab_0').click();
+  // A finger swipes the pager over to 粉丝.
+  const cdp = await page.context().newCDPSession(page);
+  await touchSwipe(cdp, 400, 60, 340);
+  await expect(fansPage.getByTestId('tab_appbar.tabs.tab_0')).toHaveAttribute('aria-selected', 'true');
   const fansList = fansPage.getByTestId('my_fans_view.rows');
   await expect(rowsOf(fansList)).toHaveCount(20);
   expect(await loggedPaths(backend, '/social/fans')).toEqual(['GET /social/fans?userId=1&page=0&size=20']);
@@ -203,6 +207,12 @@ test('fans and follows of user 1: the tabs, the pages, a failed page asked again
   await expect(rowsOf(top(page, 'my_fans_page').getByTestId('my_fans_view.rows'))).toHaveCount(0);
   await settled(page);
   await lookAt(page, 'social_empty');
+  // A tap on the tab bar: user 3's follows.
+  await top(page, 'my_fans_page').getByTestId('tab_appbar.tabs.tab_1').click();
+  await expect(rowsOf(top(page, 'my_fans_page').getByTestId('my_follow_view.rows'))).toHaveCount(2);
+  expect(await loggedPaths(backend, '/social/follows?userId=3')).toEqual([
+    'GET /social/follows?userId=3&page=0&size=20',
+  ]);
 });
 
 test('likes and visitors: the kind words, the liker’s page, and user 2’s visit among user 1’s visitors', async ({
