@@ -11,25 +11,13 @@ export interface RightBtnProps {
   icon?: ReactNode;
   enabled: boolean;
   onPressed?: () => void;
-  /** A press the 2-s lock dropped. */
-  onLocked?: () => void;
   testId?: string;
 }
 
 const LOCK_MS = 2000;
 
 /** The pill action of app bars. An accepted press drops every further press for 2 s. */
-export function RightBtn({
-  type,
-  text,
-  color,
-  textColor,
-  icon,
-  enabled,
-  onPressed,
-  onLocked,
-  testId,
-}: RightBtnProps) {
+export function RightBtn({ type, text, color, textColor, icon, enabled, onPressed, testId }: RightBtnProps) {
   const locked = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -41,10 +29,7 @@ export function RightBtn({
   // The theme's blue and the disabled grey come from the style sheet; a caller's colours win over them.
   const tint = enabled ? color : undefined;
   const press = () => {
-    if (locked.current) {
-      onLocked?.();
-      return;
-    }
+    if (locked.current) return;
     locked.current = true;
     onPressed?.();
     timer.current = setTimeout(() => {

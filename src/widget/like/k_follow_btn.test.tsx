@@ -82,22 +82,6 @@ describe('KFollowBtn', () => {
     expect(btn()).toHaveTextContent('已关注');
   });
 
-  it('a second tap within the second is refused with the toast, and moves the mark', async () => {
-    useFakeTime();
-    render(<KFollowBtn isFollow={false} text="+关注" userId={4} />);
-    fireEvent.click(btn());
-    await act(() => advance(600));
-    expect(btn()).toHaveTextContent('已关注');
-    fireEvent.click(btn());
-    expect(Loading.current).toMatchObject({ kind: 'toast', status: '手速太快,稍等一会哦～!' });
-    // 1.4 s after the first tap, 0.8 s after the refused one: refused again.
-    await act(() => advance(800));
-    fireEvent.click(btn());
-    expect(Loading.current).toMatchObject({ kind: 'toast', status: '手速太快,稍等一会哦～!' });
-    await act(() => advance(1000));
-    expect(follows()).toEqual(['/social/follow/4']);
-  });
-
   it('keeps its own state when rebuilt with another following flag', () => {
     const { rerender } = render(<KFollowBtn isFollow={false} text="+关注" userId={4} />);
     rerender(<KFollowBtn isFollow text="+关注" userId={4} />);

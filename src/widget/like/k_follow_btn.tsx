@@ -19,8 +19,6 @@ export interface KFollowBtnProps {
   testId?: string;
 }
 
-const TAP_INTERVAL_MS = 1000;
-
 /** Follows or unfollows a user, waiting for the server; nothing for the current user's own id. */
 export function KFollowBtn({
   isFollow: initial,
@@ -32,7 +30,7 @@ export function KFollowBtn({
 }: KFollowBtnProps) {
   const [isFollow, setIsFollow] = useState(initial);
   // One second between taps, and none while a change is on its way.
-  const [guard] = useState(() => new SubmitGuard(TAP_INTERVAL_MS));
+  const [guard] = useState(() => new SubmitGuard(1000));
   if (userId === GlobalToken.currentUser?.id) return null;
 
   const followBtnTap = async () => {
@@ -60,11 +58,6 @@ export function KFollowBtn({
     textColor: isFollow ? 'var(--kelva-text-hint)' : 'var(--kelva-text-main)',
     enabled: true,
     onPressed: () => void followBtnTap(),
-    // The pill's own lock drops a tap silently; one within the follow button's second is still told why.
-    onLocked: () => {
-      const last = guard.lastClick;
-      if (last != null && Date.now() - last <= TAP_INTERVAL_MS) guard.pass();
-    },
     testId,
   });
 }
