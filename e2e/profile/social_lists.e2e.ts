@@ -11,7 +11,6 @@ import { expect, test } from '../support/test';
 import { touchSwipe } from '../support/touch';
 
 const me = seededUser(1);
-const THROTTLE = '手速太快,稍等一会哦～!';
 const END = '—— 暂无更多数据 ——';
 
 const meTab = (page: Page) => page.getByTestId('bottom_nav.tab.3');
@@ -155,7 +154,8 @@ test('fans and follows of user 1: the tabs, the pages, a failed page asked again
   await noToast(page);
   await lookAt(page, 'social_ended');
 
-  // A fan not followed back: one tap follows, a second within the second is refused.
+  // A fan not followed back: one tap follows; a second within the second is dropped by the button's
+  // 2-s lock, which comes before its own one-second refusal and says nothing.
   await page.mouse.wheel(0, -20_000);
   const fan = fansPage.getByTestId('user_social_item.7');
   const button = fan.getByTestId('user_social_item.follow');
@@ -164,11 +164,13 @@ test('fans and follows of user 1: the tabs, the pages, a failed page asked again
   await button.click();
   await expect(button).toHaveText('互相关注');
   await button.click();
-  await expect
-    .poll(() => shownTexts(page, 'overlay'))
-    .toEqual(expect.arrayContaining(['关注成功', THROTTLE]));
+  await page.clock.runFor(900);
+  await button.click();
+  await drain(page);
   expect(await loggedPaths(backend, '/social/follow/')).toEqual(['POST /social/follow/7']);
   await expect(button).toHaveText('互相关注');
+  const toasts = await shownTexts(page, 'overlay');
+  expect(toasts.slice(toasts.indexOf('关注成功'))).toEqual(['关注成功']);
   await page.clock.resume();
   // Only the button changed: the list was not asked again.
   expect(await loggedPaths(backend, '/social/fans')).toHaveLength(3);
