@@ -10,14 +10,15 @@ import { kvStore } from '@/platform/kv_store';
 
 /**
  * One paged list of the activity screens: the cards of the newest, ended and city pages, the city grid, the
- * enrolments of the members list and the member manager; and of a service's item list.
+ * enrolments of the members list and the member manager; of a service's item list; and of a profile's
+ * social lists, whose first page may wait `firstPageDelayMs` before it shows.
  */
 export class ActivityListModel<T = ActivityEntity> extends ChangeNotifier {
   readonly list: PagedList<T>;
 
-  constructor(fetchPage: (page: number) => Promise<T[]>) {
+  constructor(fetchPage: (page: number) => Promise<T[]>, firstPageDelayMs = 0) {
     super();
-    this.list = new PagedList(fetchPage, () => this.notifyListeners());
+    this.list = new PagedList(fetchPage, () => this.notifyListeners(), undefined, firstPageDelayMs);
   }
 
   load(): Promise<void> {
