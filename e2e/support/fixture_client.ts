@@ -109,6 +109,16 @@ export class FixtureClient {
     await this.call(this.request.post('/__fixture/chat_rule', { data: rule, headers: this.headers }));
   }
 
+  /**
+   * The version the version check answers as the latest on every platform (the oldest allowed too), so a
+   * client on it is current; null, or a reset, brings back the seeded "2.3.0".
+   */
+  async latestAppVersion(version: string | null): Promise<void> {
+    await this.call(
+      this.request.post('/__fixture/app_version', { data: { version }, headers: this.headers }),
+    );
+  }
+
   /** The next `times` content checks refuse every picture; 0 ends it. */
   async refuseContentChecks(times = 1): Promise<void> {
     await this.call(

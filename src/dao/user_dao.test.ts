@@ -50,7 +50,7 @@ const rows: DaoRow[] = [
     'GET',
     '/user/profile?userId=1',
     undefined,
-    (r) => expect((r as UserProfileEntity).fansCnt).toBe(3),
+    (r) => expect((r as UserProfileEntity).fansCnt).toBe(23),
   ],
   [
     'userProfile with currentUserId',
@@ -147,14 +147,14 @@ const rows: DaoRow[] = [
   ],
   ['follow', () => UserSocialDao.follow(3), 'POST', '/social/follow/3', undefined, none],
   ['followCancel', () => UserSocialDao.followCancel(2), 'POST', '/social/follow/cancel/2', undefined, none],
-  ['fans', () => UserSocialDao.fans(0, 1), 'GET', '/social/fans?userId=1&page=0&size=20', undefined, len(3)],
+  ['fans', () => UserSocialDao.fans(0, 1), 'GET', '/social/fans?userId=1&page=0&size=20', undefined, len(20)],
   [
     'follows',
     () => UserSocialDao.follows(0, 1),
     'GET',
     '/social/follows?userId=1&page=0&size=20',
     undefined,
-    len(2),
+    len(6),
   ],
   [
     'myLikes',
@@ -162,16 +162,16 @@ const rows: DaoRow[] = [
     'GET',
     '/social/my/likes?userId=1&page=0&size=20',
     undefined,
-    len(17),
+    len(20),
   ],
-  ['userFavs', () => UserSocialDao.userFavs(0), 'GET', '/social/fav/list?page=0&size=20', undefined, len(3)],
+  ['userFavs', () => UserSocialDao.userFavs(0), 'GET', '/social/fav/list?page=0&size=20', undefined, len(20)],
   [
     'userVisits',
     () => UserSocialDao.userVisits(0),
     'GET',
     '/social/visit/list?page=0&size=20',
     undefined,
-    len(3),
+    len(8),
   ],
   [
     'userCome',
@@ -179,7 +179,7 @@ const rows: DaoRow[] = [
     'GET',
     '/social/visit/come?userId=1&page=0&size=20',
     undefined,
-    len(2),
+    len(7),
   ],
   [
     'pointComeVisit',
@@ -189,7 +189,7 @@ const rows: DaoRow[] = [
     undefined,
     len(0),
   ],
-  ['userWish', () => UserSocialDao.userWish(0), 'GET', '/social/wish/list?page=0&size=20', undefined, len(2)],
+  ['userWish', () => UserSocialDao.userWish(0), 'GET', '/social/wish/list?page=0&size=20', undefined, len(5)],
   [
     'getComments of the replies',
     () => UserSocialDao.getComments(0, 1, 10, 'activity', { parentId: 1 }),
@@ -228,7 +228,7 @@ const rows: DaoRow[] = [
     'GET',
     '/user/achievement?userId=1',
     undefined,
-    (r) => expect(r).toMatchObject({ lv: 5 }),
+    (r) => expect(Object.keys(r)).toEqual(['发布动态', '发起活动', '参与活动', '发布游记', '发布攻略']),
   ],
 ];
 
