@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { solidPng } from '../../fixture/png';
+import { encodePng } from '../../fixture/png';
+import { paintScene } from '../../fixture/scene';
 import type { FixtureClient, LoggedRequest } from '../support/fixture_client';
 import { settled } from '../support/activity_open';
 import { lookAt } from '../support/home_tab';
@@ -21,12 +22,12 @@ const KINDS = Object.values(
 const PHONE = seededUser(1).phone;
 const TEXT = '活动详情页的集合地点地图加载很慢，希望能优化一下';
 
-const pngs = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({
-    name: `fb${i + 1}.png`,
-    mimeType: 'image/png',
-    buffer: solidPng(24, 24, [60 + i * 60, 140, 210 - i * 50]),
-  }));
+// Drawn landscapes, as a user's photos would look.
+const PHOTOS = ['千岛湖', '莫干山', '香格里拉'].map((place, i) => ({
+  name: `fb_${i + 1}.png`,
+  mimeType: 'image/png',
+  buffer: encodePng(480, 480, paintScene(place, 480, 480)),
+}));
 
 const submit = (page: Page) => page.getByTestId('feedback_page.submit').click();
 const phone = (page: Page) => page.getByTestId('feedback_page.phone.input');
@@ -64,7 +65,7 @@ async function chooseKind(page: Page, text: string): Promise<void> {
 async function addPictures(page: Page, n: number): Promise<string[]> {
   const chooser = await choose(page, '相册');
   expect(await accept(chooser)).toBe('image/*');
-  await chooser.setFiles(pngs(n));
+  await chooser.setFiles(PHOTOS.slice(0, n));
   await expect.poll(() => tiles(page)).toHaveLength(n === 3 ? 3 : n + 1);
   return (await tiles(page)).filter((t) => t !== '+');
 }
