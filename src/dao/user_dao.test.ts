@@ -228,7 +228,8 @@ const rows: DaoRow[] = [
     'GET',
     '/user/achievement?userId=1',
     undefined,
-    (r) => expect(Object.keys(r)).toEqual(['发布动态', '发起活动', '参与活动', '发布游记', '发布攻略']),
+    (r) =>
+      expect(Object.keys(r as object)).toEqual(['发布动态', '发起活动', '参与活动', '发布游记', '发布攻略']),
   ],
 ];
 
