@@ -1,5 +1,6 @@
-import { useCallback, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useNavigator } from '@/common/service/navigator_service';
+import { dropFocus } from '@/common/utils/drop_focus';
 import { BuildConfig } from '@/common/values/build_config';
 import type { ActivityEntity, ActivityEnrollItems } from '@/entity/activity_entity';
 import { WebPage } from '@/page/common/web_page';
@@ -35,14 +36,6 @@ export function enrollButtons(
   const submit = { action: 'submit' as const, label: look.label, color: look.color };
   return status === 'wait' ? [quit, submit] : [submit];
 }
-
-// A tap anywhere but a field closes the keyboard.
-const dropFocus = (e: MouseEvent) => {
-  const target = e.target as HTMLElement;
-  if (target.closest('input, textarea')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-};
 
 /** The enrolment form; closes with 1 after a submission, with nothing after a quit. */
 export function ActivityEnrollPage({ activity }: ActivityEnrollPageProps) {
