@@ -4,7 +4,7 @@ import { AppConfigEntity } from '@/entity/app_config_entity';
 import { AppVersionEntity } from '@/entity/app_version_entity';
 import { ContentSafeEntity } from '@/entity/content_safe_entity';
 import type { UserFeedbackEntity } from '@/entity/user_feedback_entity';
-import { enc, expectList, expectObject } from './dao_util';
+import { enc, expectList, expectObject, expectObjectInOrder } from './dao_util';
 
 /** The dictionaries the app loads at start-up, in the order it asks for them. */
 const START_CONFIG_CODES = ['chat_term', 'strategy_init_config', 'admin_user', 'chat_gtp_config'];
@@ -33,6 +33,11 @@ export class AppDao {
   /** The raw value of one configuration entry. */
   static async getValueByCode(code: string): Promise<Record<string, unknown>> {
     return expectObject(await HttpUtil.get(`/activity/config/value/${enc(code)}`));
+  }
+
+  /** `getValueByCode` for a value whose entries are a list: in the order the backend sent them. */
+  static async getValueByCodeInOrder(code: string): Promise<Map<string, unknown>> {
+    return expectObjectInOrder(await HttpUtil.getWithText(`/activity/config/value/${enc(code)}`));
   }
 
   /** City names by code; `codes` are joined by ",". */

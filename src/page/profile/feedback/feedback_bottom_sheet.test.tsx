@@ -13,7 +13,8 @@ describe('FeedbackBottomSheet', () => {
       path: '/activity/config/value/app_feedback_type',
       status: 200,
       contentType: 'application/json',
-      text: '{"suggest":"产品建议","bug":"功能异常","n":3,"account":"账号问题"}',
+      // Keys that read as integers would come first out of a parsed object.
+      text: '{"suggest":"产品建议","2":"功能异常","n":3,"1":"账号问题"}',
     });
     const onSelected = vi.fn();
     render(<FeedbackBottomSheet onSelected={onSelected} />);
@@ -34,7 +35,7 @@ describe('FeedbackBottomSheet', () => {
       code: 10001,
       message: '服务繁忙',
     });
-    const load = vi.spyOn(AppDao, 'getValueByCode');
+    const load = vi.spyOn(AppDao, 'getValueByCodeInOrder');
     const onSelected = vi.fn();
     render(<FeedbackBottomSheet onSelected={onSelected} />);
     await expect(load.mock.results[0]!.value).rejects.toThrow();

@@ -12,8 +12,8 @@ import './feedback_bottom_sheet.css';
 export const OTHER_KIND = '其他';
 
 /** The configured kinds: the reply's values in its order; anything but a text is no kind. */
-export const feedbackKinds = (reply: Record<string, unknown>): string[] =>
-  Object.values(reply).filter((v): v is string => typeof v === 'string');
+export const feedbackKinds = (reply: Map<string, unknown>): string[] =>
+  [...reply.values()].filter((v): v is string => typeof v === 'string');
 
 /**
  * Chooses the kind of a feedback. The kinds are asked for on every opening; "其他" and "取消" need no
@@ -25,7 +25,7 @@ export function FeedbackBottomSheet({ onSelected }: { onSelected: (kind?: string
   useEffect(() => {
     let live = true;
     const _loadTypes = async () => {
-      const reply = await AppDao.getValueByCode('app_feedback_type');
+      const reply = await AppDao.getValueByCodeInOrder('app_feedback_type');
       if (live) setKinds(feedbackKinds(reply));
     };
     fireAndForget(_loadTypes(), 'feedback kinds');
