@@ -97,20 +97,21 @@ test('the level page from the me tab: the greeting and chips, the bar growing fo
       { timeout: 15_000 },
     )
     .toBe('—— 暂无更多数据 ——');
-  const last = rank.getByTestId('user_rank_item.45');
-  await expect(last).toContainText('新用户6004');
-  await expect(last.getByTestId('user_rank_item.rank')).toHaveText('45');
-  await expect(rank.getByTestId('user_rank_item.46')).toHaveCount(0);
+  const last = rank.getByTestId('user_rank_item.71');
+  await expect(last).toContainText('驿站店长老许');
+  await expect(last.getByTestId('user_rank_item.rank')).toHaveText('71');
+  await expect(rank.getByTestId('user_rank_item.72')).toHaveCount(0);
   expect(await rankPaths(backend, since)).toEqual([
     '/user/lv/rank?size=20&page=0',
     '/user/lv/rank?size=20&page=1',
     '/user/lv/rank?size=20&page=2',
+    '/user/lv/rank?size=20&page=3',
   ]);
   await end.scrollIntoViewIfNeeded();
   await lookAt(page, 'rank_list_end');
 
-  // Back up to 溪谷寻鹤, 13th, whose bar stays short of 100 px.
-  const row = rank.getByTestId('user_rank_item.13');
+  // Back up to 溪谷寻鹤, 19th, whose bar stays short of 100 px.
+  const row = rank.getByTestId('user_rank_item.19');
   await expect
     .poll(async () => {
       await rank.locator('ion-content').hover();

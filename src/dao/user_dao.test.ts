@@ -187,7 +187,7 @@ const rows: DaoRow[] = [
     'GET',
     '/social/visit/point/come?pointId=1&page=1&size=20',
     undefined,
-    len(0),
+    len(9),
   ],
   ['userWish', () => UserSocialDao.userWish(0), 'GET', '/social/wish/list?page=0&size=20', undefined, len(5)],
   [
@@ -220,7 +220,7 @@ const rows: DaoRow[] = [
     'GET',
     '/user/lv/rank?size=20&page=0',
     undefined,
-    (r) => expect((r as UserEntity[]).map((u) => u.id).slice(0, 5)).toEqual([3, 5, 1, 2, 6]),
+    (r) => expect((r as UserEntity[]).map((u) => u.id).slice(0, 5)).toEqual([3, 5, 1, 2, 323]),
   ],
   [
     'userAchievement',

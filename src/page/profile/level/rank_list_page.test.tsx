@@ -14,8 +14,8 @@ const asked = () => env.fx.requests.map((r) => r.path).filter((p) => p.startsWit
 const scrollEnd = () => fireEvent.scroll(screen.getByTestId('rank_list_page.rows'));
 
 describe('RankListPage', () => {
-  it('pages through the 45 ranked users, best first, numbered from 1, then shows the end', async () => {
-    const pages = 3;
+  it('pages through the 71 ranked users, best first, numbered from 1, then shows the end', async () => {
+    const pages = 4;
     useFakeTime();
     s.render(<RankListPage />);
     expect(screen.getByTestId('head_image_appbar').querySelector('img')).toHaveAttribute(
