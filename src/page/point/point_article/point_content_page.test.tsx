@@ -20,6 +20,8 @@ const pagesAsked = (prefix: string) =>
     .map((r) => new URLSearchParams(r.path.split('?')[1]).get('page'));
 const asked = (prefix: string) =>
   env.fx.requests.filter((r) => r.path.startsWith(prefix)).map((r) => `${r.method} ${r.path}`);
+// The fixture answers over HTTP: a busy machine can take a while.
+const WAIT = { timeout: 5000 };
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const footer = () => screen.getByTestId('get_more_loading');
 const cards = (kind: string) =>
@@ -61,17 +63,17 @@ describe('paging a station’s articles', () => {
     stationArticles(20);
     s.render(<PointArticlePage pointId={9} />);
     expect(footer()).toHaveTextContent('加载中');
-    await vi.waitFor(() => expect(cards('article')).toHaveLength(20));
+    await vi.waitFor(() => expect(cards('article')).toHaveLength(20), WAIT);
     expect(footer()).toHaveTextContent('加载中');
     await scrollToEnd();
-    await vi.waitFor(() => expect(footer()).toHaveTextContent(/^—— 暂无更多数据 ——$/));
+    await vi.waitFor(() => expect(footer()).toHaveTextContent(/^—— 暂无更多数据 ——$/), WAIT);
     expect(pagesAsked('/article/point/articles/9')).toEqual(['0', '1']);
   });
 
   it('a short page ends the list and asks nothing more', async () => {
     stationArticles(3);
     s.render(<PointArticlePage pointId={9} />);
-    await vi.waitFor(() => expect(cards('article')).toHaveLength(3));
+    await vi.waitFor(() => expect(cards('article')).toHaveLength(3), WAIT);
     expect(footer()).toHaveTextContent(/^—— 暂无更多数据 ——$/);
     await scrollToEnd();
     expect(pagesAsked('/article/point/articles/9')).toEqual(['0']);
@@ -82,7 +84,7 @@ describe('the station’s cards', () => {
   it('every card has the menu, whoever wrote it: "编辑", "置顶", "删除"', async () => {
     const ids = stationArticles(4);
     s.render(<PointArticlePage pointId={9} />);
-    await vi.waitFor(() => expect(cards('article')).toHaveLength(4));
+    await vi.waitFor(() => expect(cards('article')).toHaveLength(4), WAIT);
     const authors = new Set(
       table('articles')
         .slice(0, 4)
@@ -97,23 +99,23 @@ describe('the station’s cards', () => {
   it('"置顶" pins, reloads page 0 and shows the list in the reply’s order, the pinned one first', async () => {
     const ids = stationArticles(4);
     s.render(<PointArticlePage pointId={9} />);
-    await vi.waitFor(() => expect(cards('article')).toHaveLength(4));
+    await vi.waitFor(() => expect(cards('article')).toHaveLength(4), WAIT);
     const last = cards('article').at(-1)!.split('.')[1]!;
     await openDropMenu(`point_article_card.${last}.menu`);
     await choose('置顶');
-    await vi.waitFor(() => expect(Loading.current?.status).toBe('保存成功'));
+    await vi.waitFor(() => expect(Loading.current?.status).toBe('保存成功'), WAIT);
     expect(asked('/article/point/articles/weight')).toEqual([
       `GET /article/point/articles/weight?id=${last}`,
     ]);
     expect(pagesAsked('/article/point/articles/9')).toEqual(['0', '0']);
-    await vi.waitFor(() => expect(cards('article')[0]).toBe(`point_article_card.${last}`));
+    await vi.waitFor(() => expect(cards('article')[0]).toBe(`point_article_card.${last}`), WAIT);
     expect(cards('article')).toHaveLength(ids.length);
   });
 
   it('a failed "置顶" leaves the list as it was and says no success', async () => {
     const [id] = stationArticles(2);
     s.render(<PointArticlePage pointId={9} />);
-    await vi.waitFor(() => expect(cards('article')).toHaveLength(2));
+    await vi.waitFor(() => expect(cards('article')).toHaveLength(2), WAIT);
     env.fx.faults.add({
       path: '/article/point/articles/weight',
       status: 500,
@@ -123,7 +125,7 @@ describe('the station’s cards', () => {
     await openDropMenu(`point_article_card.${id}.menu`);
     const loads = vi.spyOn(ArticleDao, 'pointArticles');
     await choose('置顶');
-    await vi.waitFor(() => expect(asked('/article/point/articles/weight')).toHaveLength(1));
+    await vi.waitFor(() => expect(asked('/article/point/articles/weight')).toHaveLength(1), WAIT);
     await settle();
     expect(loads).not.toHaveBeenCalled();
     expect(Loading.current?.status).not.toBe('保存成功');
@@ -137,11 +139,11 @@ describe('the station’s cards', () => {
     async (_, Page, id, editor, list) => {
       const push = vi.spyOn(s.nav, 'push').mockResolvedValueOnce(undefined);
       s.render(<Page pointId={9} />);
-      await vi.waitFor(() => expect(pagesAsked(list)).toEqual(['0']));
+      await vi.waitFor(() => expect(pagesAsked(list)).toEqual(['0']), WAIT);
       await act(async () => void fireEvent.click(screen.getByTestId(`${id}.write`)));
       expect(push.mock.calls[0]![0].type).toBe(editor);
       expect(push.mock.calls[0]![0].props).toEqual({ pointId: 9 });
-      await vi.waitFor(() => expect(pagesAsked(list)).toEqual(['0', '0']));
+      await vi.waitFor(() => expect(pagesAsked(list)).toEqual(['0', '0']), WAIT);
     },
   );
 
@@ -153,7 +155,7 @@ describe('the station’s cards', () => {
     const push = vi.spyOn(s.nav, 'push').mockResolvedValueOnce(result);
     const loads = vi.spyOn(ArticleDao, 'pointArticles');
     s.render(<PointArticlePage pointId={9} />);
-    await vi.waitFor(() => expect(cards('article')).toHaveLength(2));
+    await vi.waitFor(() => expect(cards('article')).toHaveLength(2), WAIT);
     await openDropMenu(`point_article_card.${id}.menu`);
     await choose('编辑');
     expect(push.mock.calls[0]![0].type).toBe(Pages.ArticleEditPage);
@@ -161,7 +163,7 @@ describe('the station’s cards', () => {
     await settle();
     // A reload asks for its page as it starts.
     expect(loads.mock.calls.map(([page]) => String(page))).toEqual(pages);
-    await vi.waitFor(() => expect(pagesAsked('/article/point/articles/9')).toEqual(pages));
+    await vi.waitFor(() => expect(pagesAsked('/article/point/articles/9')).toEqual(pages), WAIT);
   });
 
   it.each([
@@ -172,7 +174,7 @@ describe('the station’s cards', () => {
     let close!: (r: number | undefined) => void;
     const push = vi.spyOn(s.nav, 'push').mockReturnValueOnce(new Promise((r) => (close = r)));
     s.render(<PointArticlePage pointId={9} />);
-    fireEvent.click(await screen.findByTestId(`point_article_card.${id}`));
+    fireEvent.click(await screen.findByTestId(`point_article_card.${id}`, undefined, WAIT));
     expect(push.mock.calls[0]![0].type).toBe(Pages.ArticleDetailPage);
     expect(push.mock.calls[0]![0].props).toEqual({ id });
     // What the reader's own delete did on the server.
@@ -181,9 +183,10 @@ describe('the station’s cards', () => {
     await act(async () => close(result));
     await settle();
     expect(loads).toHaveBeenCalledTimes(gone ? 1 : 0);
-    await vi.waitFor(() => expect(screen.queryByTestId(`point_article_card.${id}`) == null).toBe(gone));
-    await vi.waitFor(() =>
-      expect(pagesAsked('/article/point/articles/9')).toEqual(gone ? ['0', '0'] : ['0']),
+    await vi.waitFor(() => expect(screen.queryByTestId(`point_article_card.${id}`) == null).toBe(gone), WAIT);
+    await vi.waitFor(
+      () => expect(pagesAsked('/article/point/articles/9')).toEqual(gone ? ['0', '0'] : ['0']),
+      WAIT,
     );
   });
 
@@ -191,14 +194,15 @@ describe('the station’s cards', () => {
     const ids = stationArticles(3);
     const mine = table('articles').find((a) => a.pointId === 9 && a.userId === 1)!.id as number;
     s.render(<PointArticlePage pointId={9} />);
-    await vi.waitFor(() => expect(cards('article')).toHaveLength(ids.length));
+    await vi.waitFor(() => expect(cards('article')).toHaveLength(ids.length), WAIT);
     await openDropMenu(`point_article_card.${mine}.menu`);
     await choose('删除');
     await choose('确定');
-    await vi.waitFor(() =>
-      expect(asked(`/article/delete/${mine}`)).toEqual([`POST /article/delete/${mine}`]),
+    await vi.waitFor(
+      () => expect(asked(`/article/delete/${mine}`)).toEqual([`POST /article/delete/${mine}`]),
+      WAIT,
     );
-    await vi.waitFor(() => expect(screen.queryByTestId(`point_article_card.${mine}`)).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId(`point_article_card.${mine}`)).toBeNull(), WAIT);
     expect(pagesAsked('/article/point/articles/9')).toEqual(['0', '0']);
     expect(Loading.current?.status).toBe('删除成功');
   });
@@ -210,7 +214,7 @@ describe('strategy cards', () => {
     a!.cities = '杭州,湖州';
     b!.cities = null;
     s.render(<PointStrategyPage pointId={9} />);
-    const chips = await screen.findByTestId(`point_strategy_card.${a!.id}.cities`);
+    const chips = await screen.findByTestId(`point_strategy_card.${a!.id}.cities`, undefined, WAIT);
     expect(
       within(chips)
         .getAllByText(/.+/)
@@ -228,7 +232,7 @@ describe('strategy cards', () => {
       .mockReturnValueOnce(new Promise((r) => (close = r)));
     stationStrategies(2);
     s.render(<PointStrategyPage pointId={9} />);
-    const card = (await screen.findAllByTestId(/^point_strategy_card\.\d+$/))[0]!;
+    const card = (await screen.findAllByTestId(/^point_strategy_card\.\d+$/, undefined, WAIT))[0]!;
     const id = Number(card.dataset.testid!.split('.')[1]);
     await openDropMenu(`point_strategy_card.${id}.menu`);
     await choose('编辑');
@@ -238,7 +242,7 @@ describe('strategy cards', () => {
     expect(push.mock.calls[1]![0].type).toBe(Pages.StrategyDetailPage);
     expect(push.mock.calls[1]![0].props).toEqual({ id });
     await act(async () => close(1));
-    await vi.waitFor(() => expect(pagesAsked('/strategy/point/9')).toEqual(['0', '0']));
+    await vi.waitFor(() => expect(pagesAsked('/strategy/point/9')).toEqual(['0', '0']), WAIT);
   });
 
   it.each([

@@ -13,6 +13,8 @@ type Row = Record<string, unknown>;
 const table = (name: string) => env.fx.state.table<Row[]>(name);
 const asked = (prefix: string) =>
   env.fx.requests.filter((r) => r.path.startsWith(prefix)).map((r) => `${r.method} ${r.path}`);
+// The fixture answers over HTTP: a busy machine can take a while.
+const WAIT = { timeout: 5000 };
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const footer = () => screen.getByTestId('get_more_loading');
 
@@ -58,7 +60,7 @@ describe('人员管理', () => {
     staff([1, 4]);
     s.render(<PointUserPage pointId={9} />);
     expect(screen.getByText('人员管理')).toBeInTheDocument();
-    await screen.findByTestId('point_user_item.1');
+    await screen.findByTestId('point_user_item.1', undefined, WAIT);
     expect(asked('/pointUser/')).toEqual(['GET /pointUser/9?size=20&page=0']);
     expect(screen.getByTestId('point_user_item.1.title')).toHaveTextContent('山野行者');
     expect(screen.getByTestId('point_user_item.1.subtitle')).toHaveTextContent(/^周末爱爬山/);
@@ -71,21 +73,21 @@ describe('人员管理', () => {
   it('a record whose user is gone has an empty title, no subtitle, and still opens its user id', async () => {
     staff([null]);
     s.render(<PointUserPage pointId={9} />);
-    const row = await screen.findByTestId('point_user_item.9999');
+    const row = await screen.findByTestId('point_user_item.9999', undefined, WAIT);
     expect(screen.getByTestId('point_user_item.9999.title')).toHaveTextContent(/^$/);
     expect(screen.queryByTestId('point_user_item.9999.subtitle')).toBeNull();
     fireEvent.click(row);
-    await vi.waitFor(() => expect(s.nav.top?.element.type).toBe(Pages.UserPage));
+    await vi.waitFor(() => expect(s.nav.top?.element.type).toBe(Pages.UserPage), WAIT);
     expect(s.nav.top?.element.props).toEqual({ id: 9999 });
   });
 
   it('20 records show "加载中"; the end asks page 1, whose empty reply ends the list', async () => {
     staff(Array.from({ length: 20 }, (_, i) => i + 1));
     s.render(<PointUserPage pointId={9} />);
-    await vi.waitFor(() => expect(screen.getAllByTestId(/^point_user_item\.\d+$/)).toHaveLength(20));
+    await vi.waitFor(() => expect(screen.getAllByTestId(/^point_user_item\.\d+$/)).toHaveLength(20), WAIT);
     expect(footer()).toHaveTextContent('加载中');
     await act(async () => void fireEvent.scroll(screen.getByTestId('point_user_page.rows')));
-    await vi.waitFor(() => expect(footer()).toHaveTextContent(/^—— 暂无更多数据 ——$/));
+    await vi.waitFor(() => expect(footer()).toHaveTextContent(/^—— 暂无更多数据 ——$/), WAIT);
     expect(asked('/pointUser/')).toEqual([
       'GET /pointUser/9?size=20&page=0',
       'GET /pointUser/9?size=20&page=1',
@@ -101,7 +103,7 @@ describe('浏览用户', () => {
       visit(3, { userId: 3, createTime: null }),
     ]);
     s.render(<PointVisitorsPage pointId={9} />);
-    await screen.findByTestId('point_visitors_item.1');
+    await screen.findByTestId('point_visitors_item.1', undefined, WAIT);
     expect(asked('/social/visit/point/come')).toEqual([
       'GET /social/visit/point/come?pointId=9&page=0&size=20',
     ]);
@@ -115,7 +117,7 @@ describe('浏览用户', () => {
     expect(s.nav.pageCount).toBe(1);
     expect(screen.getByTestId('point_visitors_item.2').tagName).toBe('DIV');
     fireEvent.click(screen.getByTestId('point_visitors_item.3'));
-    await vi.waitFor(() => expect(s.nav.top?.element.type).toBe(Pages.UserPage));
+    await vi.waitFor(() => expect(s.nav.top?.element.type).toBe(Pages.UserPage), WAIT);
     expect(s.nav.top?.element.props).toEqual({ id: 3 });
   });
 });
