@@ -107,7 +107,7 @@ describe('the station’s cards', () => {
     expect(asked('/article/point/articles/weight')).toEqual([
       `GET /article/point/articles/weight?id=${last}`,
     ]);
-    expect(pagesAsked('/article/point/articles/9')).toEqual(['0', '0']);
+    await vi.waitFor(() => expect(pagesAsked('/article/point/articles/9')).toEqual(['0', '0']), WAIT);
     await vi.waitFor(() => expect(cards('article')[0]).toBe(`point_article_card.${last}`), WAIT);
     expect(cards('article')).toHaveLength(ids.length);
   });

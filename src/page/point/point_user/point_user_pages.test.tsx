@@ -36,10 +36,12 @@ function staff(userIds: (number | null)[]) {
   );
 }
 
+/** A visit time `m` minutes back, to the second, as the backend writes it. */
 const minutesAgo = (m: number) => {
   const d = new Date(Date.now() - m * 60_000);
   const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:00`;
+  const day = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  return `${day} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 };
 
 function visits(rows: Row[]) {
