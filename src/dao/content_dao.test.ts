@@ -76,7 +76,7 @@ describe('content server access', () => {
       'GET',
       '/article/point/articles/1?size=20&page=0',
       null,
-      list(ArticleEntity, 2),
+      list(ArticleEntity, 20),
     ],
     [
       'article detail',
@@ -112,7 +112,7 @@ describe('content server access', () => {
       'GET',
       '/strategy/city/330100?size=20&page=0',
       null,
-      list(StrategyEntity, 8),
+      list(StrategyEntity, 10),
     ],
     [
       'cityStrategies of every city',
@@ -136,7 +136,7 @@ describe('content server access', () => {
       'GET',
       '/strategy/point/1?size=20&page=0',
       null,
-      list(StrategyEntity, 1),
+      list(StrategyEntity, 10),
     ],
     [
       'userStrategies, own',
@@ -352,9 +352,13 @@ describe('content server access', () => {
   });
 
   it('raises an article to the top of its place', async () => {
-    expect((await ArticleDao.pointArticles(0, 1)).map((a) => a.id)).toEqual([7, 2]);
+    const before = (await ArticleDao.pointArticles(0, 1)).map((a) => a.id);
+    expect(before.slice(0, 4)).toEqual([14, 7, 10, 2]);
     await ArticleDao.toTop(2);
-    expect((await ArticleDao.pointArticles(0, 1)).map((a) => a.id)).toEqual([2, 7]);
+    expect((await ArticleDao.pointArticles(0, 1)).map((a) => a.id)).toEqual([
+      2,
+      ...before.filter((id) => id !== 2),
+    ]);
   });
 
   it("shows the current user's interest in a wish", async () => {

@@ -51,7 +51,7 @@ const rows: DaoRow[] = [
     null,
     (r) => {
       expect(r).toBeInstanceOf(PointEntity);
-      expect((r as PointEntity).services!.length).toBe(2);
+      expect((r as PointEntity).services!.length).toBe(4);
     },
   ],
   [
@@ -101,7 +101,7 @@ const rows: DaoRow[] = [
     'GET',
     '/point/data/1',
     null,
-    (r) => expect(r).toMatchObject({ serviceCnt: 2, articleCnt: 14, strategyCnt: 8 }),
+    (r) => expect(r).toMatchObject({ serviceCnt: 3, articleCnt: 24, strategyCnt: 10 }),
   ],
   [
     'userPoint',
@@ -157,7 +157,7 @@ const rows: DaoRow[] = [
     'GET',
     '/point/service/all',
     null,
-    (r) => expect(r).toHaveLength(5),
+    (r) => expect(r).toHaveLength(8),
   ],
   [
     'item list',
@@ -216,7 +216,7 @@ const rows: DaoRow[] = [
     'GET',
     '/pointUser/1?size=20&page=0',
     null,
-    (r) => expect(r).toHaveLength(2),
+    (r) => expect(r).toHaveLength(20),
   ],
 ];
 
@@ -224,8 +224,10 @@ describe('place and service access', () => {
   itSendsEach(env, logs, rows);
 
   it('stores what the write calls send', async () => {
+    // User 1's first ten stations are full; user 2 runs two.
+    GlobalToken.token = 'tk-user-2';
     await PointDao.save(newPoint());
-    expect((await PointDao.userPoint(1)).map((p) => p.title)).toContain('九溪烟树露营地');
+    expect((await PointDao.userPoint(2)).map((p) => p.title)).toContain('九溪烟树露营地');
     await PointServiceItemDao.save(newItem());
     const saved = (await PointServiceItemDao.list(0, 1)).find((i) => i.title === '湖景家庭房')!;
     expect((await PointServiceItemDao.spec(saved.id!)).map((s) => s.title)).toEqual(['家庭房']);

@@ -187,7 +187,7 @@ const rows: DaoRow[] = [
     'GET',
     '/social/visit/point/come?pointId=1&page=1&size=20',
     undefined,
-    len(0),
+    len(9),
   ],
   ['userWish', () => UserSocialDao.userWish(0), 'GET', '/social/wish/list?page=0&size=20', undefined, len(2)],
   [
