@@ -38,12 +38,15 @@ test('a guest browses all articles page by page, refreshes, searches and clears,
   expect(await gets(backend, '/article/articles')).toEqual(['/article/articles?size=20&page=0']);
   await lookAt(page, 'article_list_top');
 
-  // The second page is short: the end is reached and nothing more is asked.
+  // The third page is short: the end is reached and nothing more is asked.
   await toTheEnd(page);
-  expect(await lastIndex(page)).toBe(34);
-  // The author is gone: title, count and cover only.
+  expect(await lastIndex(page)).toBe(44);
+  // The author is gone: title, count and cover only. Its row lies some way back up from the end.
   const orphan = page.getByTestId('article_item.22');
-  await orphan.scrollIntoViewIfNeeded();
+  await expect(async () => {
+    await page.mouse.wheel(0, -600);
+    await expect(orphan).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
   await expect(orphan.getByTestId('article_item.title')).toHaveText('稻城亚丁：牛奶海往返记录');
   await expect(orphan.getByTestId('article_item.author')).toHaveCount(0);
   await expect(orphan.getByTestId('article_item.visits')).toHaveText('浏览944');
@@ -52,9 +55,10 @@ test('a guest browses all articles page by page, refreshes, searches and clears,
   expect(await gets(backend, '/article/articles')).toEqual([
     '/article/articles?size=20&page=0',
     '/article/articles?size=20&page=1',
+    '/article/articles?size=20&page=2',
   ]);
 
-  // A pull starts over: the first page replaces the list, and the end needs the second page again.
+  // A pull starts over: the first page replaces the list, and the end needs the next two pages again.
   await expect(async () => {
     await page.mouse.wheel(0, -20_000);
     await expect(list(page).getByText('全部游记')).toBeInViewport({ timeout: 1000 });
@@ -65,14 +69,18 @@ test('a guest browses all articles page by page, refreshes, searches and clears,
     .toEqual([
       '/article/articles?size=20&page=0',
       '/article/articles?size=20&page=1',
+      '/article/articles?size=20&page=2',
       '/article/articles?size=20&page=0',
     ]);
   // Twenty rows again, with more to come.
   await expect(footer(page)).toHaveText('加载中');
   await expect(page.getByTestId('article_item.14')).toBeVisible();
   await toTheEnd(page);
-  expect(await lastIndex(page)).toBe(34);
-  expect((await gets(backend, '/article/articles')).slice(3)).toEqual(['/article/articles?size=20&page=1']);
+  expect(await lastIndex(page)).toBe(44);
+  expect((await gets(backend, '/article/articles')).slice(4)).toEqual([
+    '/article/articles?size=20&page=1',
+    '/article/articles?size=20&page=2',
+  ]);
 
   await page.getByTestId('search_page.field').pressSequentially('西湖', { delay: 30 });
   await expect(page.getByTestId('search_item.article_2')).toBeVisible();

@@ -13,7 +13,8 @@ import {
 } from '../support/service_choose';
 import { expect, test } from '../support/test';
 
-// By distance from the stop: 1 西湖龙井徒步驿站 (住宿 by the night, 向导), 102 河坊街城市漫步驿站 (向导, 餐饮),
+// By distance from the stop: 1 西湖龙井徒步驿站 (住宿 by the night, 向导, 餐饮 and its own 茶园体验),
+// 102 河坊街城市漫步驿站 (向导, 餐饮),
 // 118 湖滨旧宅青年旅舍 (住宿 per person and day, 餐饮), 100 龙井村茶园驿站 (25 rooms of 住宿, 餐饮).
 const SERVICES = '/point/service/';
 const END = '—— 暂无更多数据 ——';
@@ -46,7 +47,12 @@ test('stations: the place and its stations, the raised one and its services, ano
   await expect(stationCard(chooser, 1)).toHaveAttribute('aria-pressed', 'false');
   await expect(stationCard(chooser, 0)).toContainText('西湖龙井徒步驿站');
   await expect(stationCard(chooser, 0)).toContainText(/距离\d+\.\dkm$/);
-  await expect(chooser.getByTestId('service_item_tabbar.name')).toHaveText(['住宿', '向导']);
+  await expect(chooser.getByTestId('service_item_tabbar.name')).toHaveText([
+    '住宿',
+    '向导',
+    '餐饮',
+    '茶园体验',
+  ]);
   await expect(serviceTab(chooser, '住宿')).toHaveAttribute('aria-selected', 'true');
 
   // Lodging cards: a 4:3 picture, 120 high, titles of up to 3 lines.
