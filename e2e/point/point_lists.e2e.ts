@@ -159,10 +159,7 @@ test('strategies: the city chips at the cover’s bottom left, the reader and th
   await expect(editor).toContainText('莫干山');
 });
 
-test('staff, visitors and bills: rows that open the user, relative times, the bills notice', async ({
-  page,
-  backend,
-}) => {
+test('staff and bills: rows that open the user, the bills notice', async ({ page, backend }) => {
   await openPointPage(page, 'people');
   const staff = page.getByTestId('point_user_page');
   await expect(staff.getByTestId('appbar')).toContainText('人员管理');
@@ -181,22 +178,6 @@ test('staff, visitors and bills: rows that open the user, relative times, the bi
   await expect(page.getByTestId('user_page')).toHaveCount(0);
   await page.goBack();
   await expect(staff).toHaveCount(0);
-
-  await page.getByTestId('point_home_data_info.visit').click();
-  const visitors = page.getByTestId('point_visitors_page');
-  await expect(visitors.getByTestId('appbar')).toContainText('浏览用户');
-  await expect(visitors.getByTestId(/^point_visitors_item\.\d+\.trailing$/).first()).toHaveText(/分钟前$/);
-  expect(await loggedPaths(backend, '/social/visit/point/come')).toEqual([
-    'GET /social/visit/point/come?pointId=1&page=0&size=20',
-  ]);
-  await settled(page);
-  await lookAt(page, 'point_visitors');
-  const row = visitors.getByTestId(/^point_visitors_item\.\d+$/).first();
-  await row.click();
-  await expect(page.getByTestId('user_page')).toBeVisible();
-  await page.goBack();
-  await page.goBack();
-  await expect(visitors).toHaveCount(0);
 
   await page.getByTestId('point_home_entry.order').click();
   const bills = page.getByTestId('point_order_page');
@@ -218,4 +199,26 @@ test('the staff list asks its next page once the first 20 came', async ({ page, 
     'GET /pointUser/1?size=20&page=1',
   ]);
   await expect(staff.getByTestId('point_user_item.321')).toBeVisible();
+});
+
+test('visitors: the "浏览" counter lists who came, newest first, with relative times', async ({
+  page,
+  backend,
+}) => {
+  await openPointHome(page);
+  await page.getByTestId('point_home_data_info.visit').click();
+  const visitors = page.getByTestId('point_visitors_page');
+  await expect(visitors.getByTestId('appbar')).toContainText('浏览用户');
+  await expect(visitors.getByTestId(/^point_visitors_item\.\d+\.trailing$/).first()).toHaveText(/分钟前$/);
+  expect(await loggedPaths(backend, '/social/visit/point/come')).toEqual([
+    'GET /social/visit/point/come?pointId=1&page=0&size=20',
+  ]);
+  await settled(page);
+  await lookAt(page, 'point_visitors');
+  const row = visitors.getByTestId(/^point_visitors_item\.\d+$/).first();
+  await row.click();
+  await expect(page.getByTestId('user_page')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(visitors).toHaveCount(0);
 });
