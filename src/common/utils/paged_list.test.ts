@@ -103,4 +103,26 @@ describe('PagedList', () => {
       vi.useRealTimers();
     }
   });
+
+  // Each step answers the page asked last with that many items, 'ask' reloads, 'fail' fails the page.
+  it.each<[string, (number | 'ask' | 'fail')[], boolean]>([
+    ['nothing asked yet', [], true],
+    ['a first page on its way to an empty list', ['ask'], true],
+    ['a full first page', ['ask', 3], true],
+    ['a short first page', ['ask', 2], false],
+    ['an empty first page', ['ask', 0], false],
+    ['a failed first page', ['ask', 'fail'], false],
+    ['a reload on its way over a short page', ['ask', 2, 'ask'], false],
+    ['a reload on its way over a full page', ['ask', 3, 'ask'], true],
+    ['a reload on its way over an empty page', ['ask', 0, 'ask'], true],
+  ])('the footer says more may come after %s: %s', async (_, steps, busy) => {
+    const { list, asked } = pagedBackend();
+    for (const step of steps) {
+      if (step === 'ask') void list.reload().catch(() => undefined);
+      else if (step === 'fail') asked.at(-1)!.fail();
+      else asked.at(-1)!.answer(step);
+      await flush();
+    }
+    expect(list.footerHasMore).toBe(busy);
+  });
 });

@@ -18,6 +18,8 @@ export class PagedList<T> {
   failed = false;
   private generation = 0;
   private loadingMore = false;
+  /** The current reload's first page came, or failed. */
+  private answered = false;
 
   constructor(
     private readonly fetchPage: (page: number) => Promise<T[]>,
@@ -32,12 +34,21 @@ export class PagedList<T> {
     return this.lastCount === this.pageSize;
   }
 
+  /**
+   * The footer's has-more flag: a full last page, or an empty list whose first page has not been answered
+   * yet (a list that loads as its screen opens is drawn once before it asks).
+   */
+  get footerHasMore(): boolean {
+    return this.hasMore || (this.items.length === 0 && !this.answered);
+  }
+
   /** The first page again, in place of whatever the list held. */
   async reload(): Promise<void> {
     const gen = ++this.generation;
     this.page = 0;
     this.reloading = true;
     this.failed = false;
+    this.answered = false;
     let reply: T[];
     try {
       reply = await this.fetchPage(0);
@@ -45,6 +56,7 @@ export class PagedList<T> {
       if (gen === this.generation) {
         this.reloading = false;
         this.failed = true;
+        this.answered = true;
         this.changed();
       }
       throw e;
@@ -55,6 +67,7 @@ export class PagedList<T> {
       if (gen !== this.generation) return;
     }
     this.reloading = false;
+    this.answered = true;
     this.items = reply;
     this.lastCount = reply.length;
     this.changed();
@@ -83,6 +96,7 @@ export class PagedList<T> {
     this.generation++;
     this.reloading = false;
     this.failed = false;
+    this.answered = false;
     this.items = [];
     this.page = 0;
     this.lastCount = 0;

@@ -1,5 +1,7 @@
+import { useEffect, useState } from 'react';
+import { PointDao } from '@/dao/point_dao';
 import { KAppbar } from '@/widget/common/k_appbar';
-import { PlaceholderBody } from '@/widget/common/placeholder_page';
+import { PointHomeEntry, PointHomeOrder } from './widget/point_home_entry';
 import './point_home_page.css';
 
 export interface PointHomePageProps {
@@ -9,7 +11,19 @@ export interface PointHomePageProps {
 }
 
 /** The station manager's back office, shown in a bottom sheet that only its close button closes. */
+// Stand-in: the entries on the default station until the model and the full page land.
 export function PointHomePage({ userId, onClose }: PointHomePageProps) {
+  const [pointId, setPointId] = useState<number | null | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    PointDao.userDefaultPoint(userId).then(
+      (p) => live && setPointId(p.id),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [userId]);
   return (
     <div className="k-point-home-page" data-testid="point_home_page">
       <KAppbar
@@ -27,7 +41,12 @@ export function PointHomePage({ userId, onClose }: PointHomePageProps) {
           </button>
         }
       />
-      <PlaceholderBody title="驻点管理" testId="point_home_page.body" detail={`编号 ${userId}`} />
+      {pointId !== undefined && (
+        <>
+          <PointHomeEntry pointId={pointId} />
+          <PointHomeOrder />
+        </>
+      )}
     </div>
   );
 }

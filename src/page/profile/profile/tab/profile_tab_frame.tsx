@@ -2,10 +2,10 @@ import { createContext, useCallback, useContext, useEffect, useRef, type ReactNo
 import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { usePageModel } from '@/common/utils/use_page_model';
 import type { MsgType } from '@/common/websocket/handler/msg_type';
-import { useScreenWidth } from '@/page/home/home/home_metrics';
 import { CustomRefresh } from '@/widget/loading/custom_refresh';
 import { GetMoreLoading } from '@/widget/loading/get_more_loading';
-import { VirtualLanes } from '@/widget/loading/virtual_lanes';
+import { useScreenWidth } from '@/page/home/home/home_metrics';
+import { CardWaterfall } from '@/widget/loading/card_waterfall';
 import { VirtualRows, useTopInScroller } from '@/widget/loading/virtual_rows';
 import { ProfileTabModel, type RefreshUser } from './profile_tab_model';
 import './profile_tab.css';
@@ -114,12 +114,7 @@ export function ProfileTabRows<T>({
   );
 }
 
-const PAD = 10;
-const GAP = 10;
-// The title and the bottom row under a card's 16:9 cover, until the card is measured.
-const TEXT_ESTIMATE = 72;
-
-/** Two staggered columns, each card going to the shorter one in list order; the footer spans both. */
+/** A tab's cards in two staggered columns, the footer across both. */
 export function ProfileWaterfall<T>({
   model,
   itemKey,
@@ -131,29 +126,17 @@ export function ProfileWaterfall<T>({
   renderItem: (item: T, index: number) => ReactNode;
   testId: string;
 }) {
-  const grid = useRef<HTMLDivElement>(null);
-  const top = useTopInScroller(grid);
-  const column = (useScreenWidth() - 2 * PAD - GAP) / 2;
-  const estimate = useCallback(() => (column * 9) / 16 + TEXT_ESTIMATE, [column]);
+  const width = useScreenWidth();
   return (
-    <div className="k-profile-tab k-profile-tab--waterfall" data-testid={testId}>
-      <div ref={grid}>
-        <VirtualLanes
-          items={model.list.items}
-          itemKey={itemKey}
-          estimateSize={estimate}
-          column={column}
-          gap={GAP}
-          pad={PAD}
-          paddingEnd={PAD}
-          scrollMargin={top}
-          renderItem={renderItem}
-          className="k-profile-tab__cards"
-          itemClassName="k-profile-tab__card"
-          testId={`${testId}.grid`}
-        />
-      </div>
-      <GetMoreLoading hasMore={model.hasMore} showEnd />
+    <div className="k-profile-tab k-profile-tab--waterfall">
+      <CardWaterfall
+        items={model.list.items}
+        hasMore={model.hasMore}
+        width={width}
+        itemKey={itemKey}
+        renderItem={renderItem}
+        testId={testId}
+      />
     </div>
   );
 }

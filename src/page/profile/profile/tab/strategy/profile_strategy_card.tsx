@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StrategyDao } from '@/dao/strategy_dao';
 import type { StrategyEntity } from '@/entity/strategy_entity';
 import { Pages } from '@/page/pages';
-import { ProfileContentCard } from '@/page/profile/profile/tab/profile_content_card';
+import { ContentCard, isAuthor } from '@/widget/common/content_card';
 
 /**
  * A strategy of a profile; its author may edit or delete it from either profile. A reader that closes with 1
@@ -17,11 +17,11 @@ export const ProfileStrategyCard = memo(function ProfileStrategyCard({
 }) {
   const id = strategy.id ?? 0;
   return (
-    <ProfileContentCard
+    <ContentCard
       testId={`profile_strategy_card.${id}`}
       cover={strategy.cover}
       title={strategy.title}
-      userId={strategy.userId}
+      menu={isAuthor(strategy.userId)}
       reader={<Pages.StrategyDetailPage id={id} />}
       editor={<Pages.StrategyEditPage strategy={strategy} />}
       remove={() => StrategyDao.delete(id)}
