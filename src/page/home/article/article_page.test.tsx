@@ -85,8 +85,8 @@ describe('ArticlePage', () => {
 describe('ArticlePageState paging', () => {
   it.each([
     ['a refresh after two pages starts again from page 0', ['load', 'more', 'load'], 20, [0, 1, 0]],
-    ['a short page ends the paging', ['load', 'more', 'more'], 35, [0, 1]],
-    ['a failed next page is asked for again', ['load', 'fail', 'more'], 35, [0, 1, 1]],
+    ['a short page ends the paging', ['load', 'more', 'more', 'more'], 45, [0, 1, 2]],
+    ['a failed next page is asked for again', ['load', 'fail', 'more'], 40, [0, 1, 1]],
   ])('%s', async (_name, steps, shown, pages) => {
     const m = new ArticlePageState();
     for (const step of steps) {
