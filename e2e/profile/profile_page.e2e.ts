@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dismissLoginPrompt, lookAt } from '../support/home_tab';
-import { agreed, seededUser, signedIn } from '../support/session';
+import { agreed, pointHomeHintSeen, seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
 import { touchDrag } from '../support/touch';
 
@@ -77,6 +77,7 @@ test('signed in: the counts, the chips and the badges, cleared as their tabs loa
   page,
   backend,
 }) => {
+  await pointHomeHintSeen(page);
   await signedIn(page, seededUser(1), { whole: true });
   await page.goto('/');
   await meTab(page).click();
@@ -101,7 +102,7 @@ test('signed in: the counts, the chips and the badges, cleared as their tabs loa
   await expect(page.getByTestId('profile_page.entry.point').getByTestId('k_badge.mark')).toHaveCount(0);
   expect(reads((await backend.requests(beforePoint)).map((r) => r.path))).toEqual(['point']);
   await lookAt(page, 'me_station_sheet');
-  await page.getByTestId('point_home_page.close').click();
+  await page.getByTestId('point_home.top_title.close').click();
   await expect(page.getByTestId('point_home_page')).toHaveCount(0);
 
   await backend.pushCounter(1, 'strategy');

@@ -80,3 +80,8 @@ export async function leaveGroupsOffer(page: Page): Promise<void> {
   await page.goBack();
   await expect(offer).toHaveCount(0);
 }
+
+/** The back office's welcome hint was acknowledged on an earlier start, so it cannot cover a flow. */
+export async function pointHomeHintSeen(page: Page): Promise<void> {
+  await leftByEarlierStart(page, 'point_home_hint', { point_home_show_dialog: 'true' });
+}

@@ -526,6 +526,38 @@ const drawings = {
       strokeLinejoin="round"
     />
   ),
+  check_box: (
+    <>
+      <rect x="3.5" y="3.5" width="17" height="17" rx="3" fill="currentColor" />
+      <path
+        d="M7.5 12.2l3 3 6-6.2"
+        fill="none"
+        className="k-icon__cut"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  check_box_outline_blank: (
+    <rect x="4" y="4" width="16" height="16" rx="2.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+  ),
+  adjust: (
+    <>
+      <circle cx="12" cy="12" r="8.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <circle cx="12" cy="12" r="3.2" fill="currentColor" />
+    </>
+  ),
+  location_on_outlined: (
+    <>
+      <path
+        d="M12 2.8a6.4 6.4 0 0 0-6.4 6.4c0 4.6 6.4 12 6.4 12s6.4-7.4 6.4-12A6.4 6.4 0 0 0 12 2.8z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+      />
+      <circle cx="12" cy="9.2" r="2.3" fill="none" stroke="currentColor" strokeWidth="1.8" />
+    </>
+  ),
 } as const;
 
 export type KIconName = keyof typeof drawings;

@@ -98,6 +98,33 @@ describe('CustomRefresh', () => {
   });
 });
 
+describe('CustomRefresh pull', () => {
+  it.each([
+    { hold: false, endsBeforeLoad: true },
+    { hold: true, endsBeforeLoad: false },
+  ])(
+    'holdRefresh $hold: the spinner ends before the load settles: $endsBeforeLoad',
+    async ({ hold, endsBeforeLoad }) => {
+      let settle = () => undefined as void;
+      const onRefresh = () => new Promise<void>((r) => (settle = r));
+      const { container } = render(
+        <CustomRefresh refreshOnStart={false} onRefresh={onRefresh} holdRefresh={hold}>
+          <div />
+        </CustomRefresh>,
+      );
+      const complete = vi.fn(() => Promise.resolve());
+      act(() => {
+        container
+          .querySelector('ion-refresher')!
+          .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+      });
+      expect(complete).toHaveBeenCalledTimes(endsBeforeLoad ? 1 : 0);
+      await act(async () => settle());
+      expect(complete).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('GetMoreLoading and CustomLoading', () => {
   it('an ended list without the end line keeps an empty padded row', () => {
     render(<GetMoreLoading hasMore={false} showEnd={false} />);

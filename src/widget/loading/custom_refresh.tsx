@@ -29,12 +29,14 @@ export function useListScroller(): HTMLElement | null {
   return useContext(ListScroller);
 }
 
-/** Runs a caller's load without awaiting it; a failure is the model's to show, we only log it. */
-function call(cb: Callback): boolean {
+/**
+ * Runs a caller's load without awaiting it; a failure is the model's to show, we only log it. Settles when
+ * the load does; false when it threw at once.
+ */
+function call(cb: Callback): Promise<unknown> | false {
   try {
     const r = cb();
-    if (r instanceof Promise) r.catch((e: unknown) => Log.error('refresh failed', e));
-    return true;
+    return Promise.resolve(r).catch((e: unknown) => Log.error('refresh failed', e));
   } catch (e) {
     Log.error('refresh failed', e);
     return false;
@@ -111,6 +113,8 @@ interface CustomRefreshProps {
   onPull?: (progress: number) => void;
   /** A tab's main list: the bottom bar scrolls it back to the top on a re-tap. */
   scrollController?: ScrollController;
+  /** The pull's spinner stays until the refresh's load has settled, for a page that reloads in place. */
+  holdRefresh?: boolean;
 }
 
 function OwnScrollRefresh({
@@ -121,6 +125,7 @@ function OwnScrollRefresh({
   startLoads = true,
   onPull,
   scrollController,
+  holdRefresh = false,
 }: CustomRefreshProps) {
   const [firstLoad, setFirstLoad] = useState(refreshOnStart);
   const busy = useRef(false);
@@ -139,15 +144,17 @@ function OwnScrollRefresh({
   }, []);
 
   const refresh = useCallback(
-    (load: boolean) => {
+    (load: boolean): Promise<unknown> | false => {
       busy.current = true;
       const cb = callbacks.current.onRefresh;
+      let pending: Promise<unknown> | false = false;
       // Without a refresh callback busy stays set: such a list never loads more.
       if (cb) {
-        if (load) call(cb);
+        if (load) pending = call(cb);
         whileMounted(REFRESH_BUSY_MS, () => (busy.current = false));
       }
       whileMounted(REFRESH_BUSY_MS, () => setFirstLoad(false));
+      return pending;
     },
     [whileMounted],
   );
@@ -156,7 +163,7 @@ function OwnScrollRefresh({
     if (busy.current) return;
     busy.current = true;
     const cb = callbacks.current.onLoadMore;
-    if (cb && !call(cb)) {
+    if (cb && call(cb) === false) {
       busy.current = false;
       return;
     }
@@ -236,9 +243,11 @@ function OwnScrollRefresh({
             }}
             onionRefresh={(e: RefresherCustomEvent) => {
               callbacks.current.onPull?.(0);
-              refresh(true);
-              // The spinner ends as soon as the pull is released; the list updates when its model notifies.
-              void e.detail.complete();
+              const pending = refresh(true);
+              // Unless held, the spinner ends as soon as the pull is released; the list updates when its
+              // model notifies.
+              if (holdRefresh && pending) void pending.finally(() => e.detail.complete());
+              else void e.detail.complete();
             }}
           >
             <ion-refresher-content />

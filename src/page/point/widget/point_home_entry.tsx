@@ -1,5 +1,6 @@
 import { useNavigator } from '@/common/service/navigator_service';
 import { Pages } from '@/page/pages';
+import { usePointHome } from '@/page/point/point_home_context';
 import { PointHomeTitle } from './point_home_title';
 import './point_home_entry.css';
 
@@ -21,14 +22,11 @@ export function PointHomeEntryItem({ text, image, onTap, testId }: PointHomeEntr
   );
 }
 
-export interface PointHomeEntryProps {
-  /** The shown station's id as the server gave it (the place form takes it unchanged). */
-  pointId: number | null | undefined;
-}
-
 /** "驻点运营": the place form and the station's articles, strategies and staff. */
-export function PointHomeEntry({ pointId }: PointHomeEntryProps) {
+export function PointHomeEntry() {
   const nav = useNavigator();
+  // The place form takes the id as the server gave it; the lists take 0 for none.
+  const pointId = usePointHome().model.point.id;
   const id = pointId ?? 0;
   const push = (page: React.ReactElement) => void nav?.push(page);
   return (
