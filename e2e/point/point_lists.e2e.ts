@@ -3,7 +3,7 @@ import type { FixtureClient } from '../support/fixture_client';
 import { lookAt } from '../support/home_tab';
 import { loggedPaths, settled } from '../support/home_viewer';
 import { openPointHome, openPointPage, wheelListUntil } from '../support/point_home';
-import { seededUser, signedIn } from '../support/session';
+import { pointHomeHintSeen, seededUser, signedIn } from '../support/session';
 import { expect, test } from '../support/test';
 
 const ARTICLES = '/article/point/articles/1?size=20&page=';
@@ -30,6 +30,8 @@ async function choose(page: Page, label: string): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
+  // The welcome hint would open over the lists a second after the back office.
+  await pointHomeHintSeen(page);
   await signedIn(page, seededUser(1), { whole: true });
   await page.goto('/');
 });
@@ -206,7 +208,7 @@ test('visitors: the "浏览" counter lists who came, newest first, with relative
   backend,
 }) => {
   await openPointHome(page);
-  await page.getByTestId('point_home_data_info.visit').click();
+  await page.getByTestId('point_home_data.visit').click();
   const visitors = page.getByTestId('point_visitors_page');
   await expect(visitors.getByTestId('appbar')).toContainText('浏览用户');
   await expect(visitors.getByTestId(/^point_visitors_item\.\d+\.trailing$/).first()).toHaveText(/分钟前$/);
