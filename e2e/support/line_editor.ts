@@ -3,6 +3,7 @@ import type { FixtureClient } from './fixture_client';
 import { WEST_LAKE, amapAsks, locatedAt, logMark, mapShown } from './map_open';
 import { addPopover } from './itinerary_open';
 import { seededUser, signedIn } from './session';
+import { recordTexts, tapUntilShown } from './shown_texts';
 
 // The fixture build's web-service key (scripts/fixture_env.mjs).
 export const KEY = '0123456789abcdef0123456789abcdef';
@@ -87,11 +88,9 @@ export class LineEditor {
   async apply(label: string): Promise<void> {
     await expect(this.action).toHaveText(label);
     await expect(this.action).toHaveAttribute('aria-disabled', 'false');
-    // The button ignores presses for 2 s after the last one took.
-    await expect(async () => {
-      await this.action.click();
-      await expect(this.page.getByTestId('overlay.text')).toHaveText(PLANNING, { timeout: 1000 });
-    }).toPass();
+    // The button ignores presses for 2 s after the last one took, and a quick plan shows its overlay only
+    // for a moment: the overlay's texts are recorded, so a press that took is never pressed again.
+    await tapUntilShown(this.page, this.action, PLANNING);
     await expect(this.page.getByTestId('overlay.text')).toHaveCount(0);
   }
 
@@ -129,6 +128,7 @@ export async function openLineEditor(
 ): Promise<{ editor: LineEditor; start: number }> {
   await locatedAt(page.context(), WEST_LAKE);
   await signedIn(page, seededUser(1));
+  await recordTexts(page, 'overlay');
   const editor = new LineEditor(page);
   await page.goto('/');
   await page.getByTestId('home_circle_menu.toggle').click();
