@@ -153,6 +153,9 @@ test.describe('opening and the welcome hint', () => {
     page,
     backend,
   }) => {
+    // The hint would come a second after the back office opens, over the close button, on a slow machine.
+    await pointHomeHintSeen(page);
+    await page.reload();
     await toMeTab(page);
     await backend.fault({ path: '/point/data/1', status: 500, times: 1 });
     await tapEntry(page);
