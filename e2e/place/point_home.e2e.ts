@@ -293,7 +293,7 @@ test.describe('with the hint acknowledged', () => {
 
     await home(page).getByTestId('point_home_entry.edit').click();
     const form = page.getByTestId('add_play_point_page');
-    await expect(form).toContainText('编号 1');
+    await expect(form.getByTestId('add_play_point_page.title.input')).toHaveValue('西湖龙井徒步驿站');
     await page.goBack();
     await expect(form).toHaveCount(0);
     await expect(title(page)).toHaveText('西湖龙井徒步驿站');
