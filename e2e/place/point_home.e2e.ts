@@ -3,7 +3,7 @@ import type { FixtureClient } from '../support/fixture_client';
 import { lookAt } from '../support/home_tab';
 import { logMark } from '../support/map_open';
 import { itemCards, itemFooter, itemPage } from '../support/service_items';
-import { pointHomeHintSeen, seededUser, signedIn } from '../support/session';
+import { addPointHintSeen, pointHomeHintSeen, seededUser, signedIn } from '../support/session';
 import { recordTexts, shownTexts } from '../support/shown_texts';
 import { expect, test } from '../support/test';
 import { touchDrag } from '../support/touch';
@@ -171,6 +171,7 @@ test.describe('opening and the welcome hint', () => {
 test.describe('with the hint acknowledged', () => {
   test.beforeEach(async ({ page }) => {
     await pointHomeHintSeen(page);
+    await addPointHintSeen(page);
     await signedIn(page, seededUser(1), { whole: true });
     await page.goto('/');
     await openBackOffice(page);
