@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { freshSession, withFixture } from '@/test/fixture_harness';
 import { fakeNavigator } from '@/test/fake_nav_host';
-import { settle } from '@/test/fake_time';
+import { advance, settle } from '@/test/fake_time';
 import { pickedPhoto, withUploadFakes } from '@/test/upload_fakes';
 import { Loading } from '@/common/service/overlay';
 import { HttpUtil } from '@/common/utils/http';
@@ -13,7 +13,13 @@ import { UserEntity } from '@/entity/user_entity';
 import { kvStore } from '@/platform/kv_store';
 import { placeholderAsset, type PickedAsset } from '@/platform/media_picker';
 import { appHttpEffects } from '@/root/app_ports';
-import { AddPlayPointModel, checkPoint, PLAY_ENTITY_KEY, poiCodes } from './add_play_point_model';
+import {
+  ADD_POINT_HINT,
+  AddPlayPointModel,
+  checkPoint,
+  PLAY_ENTITY_KEY,
+  poiCodes,
+} from './add_play_point_model';
 
 const env = withFixture();
 freshSession('tk-user-41');
@@ -251,5 +257,30 @@ describe('AddPlayPointModel.changePoiName', () => {
     model.point.locationLoc = '120.101136,30.240981';
     model.changePoiName(text);
     expect([model.point.location, model.point.locationLoc]).toEqual([location, '120.101136,30.240981']);
+  });
+});
+
+describe('AddPlayPointModel.start', () => {
+  it.each<[string, boolean, number, number]>([
+    ['the hint comes 500 ms after the start', false, 500, 1],
+    ['a form left before then shows none', true, 499, 0],
+  ])('%s', async (_name, leave, wait, shown) => {
+    const { nav } = fakeNavigator();
+    const dialogs = vi.spyOn(nav, 'showDialog').mockResolvedValue(undefined);
+    const model = new AddPlayPointModel(undefined, { refreshUser: async () => {} });
+    model.start(nav);
+    await advance(wait);
+    if (leave) model.dispose();
+    await advance(1000);
+    expect(dialogs).toHaveBeenCalledTimes(shown);
+  });
+
+  it('shows no hint once it was acknowledged', async () => {
+    await kvStore().setBool(ADD_POINT_HINT.storeKey, true);
+    const { nav } = fakeNavigator();
+    const dialogs = vi.spyOn(nav, 'showDialog').mockResolvedValue(undefined);
+    new AddPlayPointModel(undefined, { refreshUser: async () => {} }).start(nav);
+    await advance(2000);
+    expect(dialogs).not.toHaveBeenCalled();
   });
 });
