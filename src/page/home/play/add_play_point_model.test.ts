@@ -49,6 +49,7 @@ describe('checkPoint', () => {
   it.each<[string, Partial<PointEntity>, PickedAsset[], string | null]>([
     ['nothing missing', {}, [pickedPhoto('c')], null],
     ['a name of spaces', { title: '   ' }, [pickedPhoto('c')], null],
+    ['a phone in any form', { contactPhone: '电话 abc' }, [pickedPhoto('c')], null],
     ['no name, nothing else either', new PointEntity(), [], '驻点名称不能为空'],
     ['an empty name', { title: '' }, [pickedPhoto('c')], '驻点名称不能为空'],
     ['no description', { description: null }, [pickedPhoto('c')], '驻点描述不能为空'],
@@ -243,6 +244,31 @@ describe('AddPlayPointModel.save', () => {
     await settle(model.save(nav));
     await settle(first);
     expect([posts().length, fakes.storage.puts.length]).toEqual([1, 2]);
+  });
+});
+
+describe('AddPlayPointModel.choosePoiLocation', () => {
+  const lingyin = Object.assign(new PoiPois(), {
+    name: '灵隐寺',
+    location: '120.101136,30.240981',
+    pcode: '330000',
+    adcode: '330106',
+  });
+  it.each<[string, PoiPois | null, string, string]>([
+    ['a picked place replaces the old one', lingyin, '灵隐寺', '330106'],
+    ['leaving the search keeps it', null, '西湖', '330102'],
+  ])('%s', async (_name, picked, location, adCode) => {
+    const { nav } = fakeNavigator();
+    vi.spyOn(nav, 'push').mockResolvedValue(picked);
+    const model = new AddPlayPointModel(undefined, { refreshUser: async () => {} });
+    Object.assign(model.point, { location: '西湖', adCode: '330102', province: '浙江省', city: '杭州市' });
+    await settle(model.choosePoiLocation(nav));
+    expect([model.point.location, model.point.adCode, model.point.province, model.point.city]).toEqual([
+      location,
+      adCode,
+      '浙江省',
+      '杭州市',
+    ]);
   });
 });
 
