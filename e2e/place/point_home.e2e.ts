@@ -3,7 +3,7 @@ import type { FixtureClient } from '../support/fixture_client';
 import { lookAt } from '../support/home_tab';
 import { logMark } from '../support/map_open';
 import { itemCards, itemFooter, itemPage } from '../support/service_items';
-import { pointHomeHintSeen, seededUser, signedIn } from '../support/session';
+import { addPointHintSeen, pointHomeHintSeen, seededUser, signedIn } from '../support/session';
 import { recordTexts, shownTexts } from '../support/shown_texts';
 import { expect, test } from '../support/test';
 import { touchDrag } from '../support/touch';
@@ -174,6 +174,7 @@ test.describe('opening and the welcome hint', () => {
 test.describe('with the hint acknowledged', () => {
   test.beforeEach(async ({ page }) => {
     await pointHomeHintSeen(page);
+    await addPointHintSeen(page);
     await signedIn(page, seededUser(1), { whole: true });
     await page.goto('/');
     await openBackOffice(page);
@@ -296,7 +297,7 @@ test.describe('with the hint acknowledged', () => {
 
     await home(page).getByTestId('point_home_entry.edit').click();
     const form = page.getByTestId('add_play_point_page');
-    await expect(form).toContainText('编号 1');
+    await expect(form.getByTestId('add_play_point_page.title.input')).toHaveValue('西湖龙井徒步驿站');
     await page.goBack();
     await expect(form).toHaveCount(0);
     await expect(title(page)).toHaveText('西湖龙井徒步驿站');

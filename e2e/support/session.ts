@@ -85,3 +85,13 @@ export async function leaveGroupsOffer(page: Page): Promise<void> {
 export async function pointHomeHintSeen(page: Page): Promise<void> {
   await leftByEarlierStart(page, 'point_home_hint', { point_home_show_dialog: 'true' });
 }
+
+/** The place form's one-time hint was acknowledged on an earlier start. */
+export async function addPointHintSeen(page: Page): Promise<void> {
+  await leftByEarlierStart(page, 'add_point_hint', { add_point_show_dialog: 'true' });
+}
+
+/** An unfinished place application that an earlier start left on the device. */
+export async function placeDraftLeft(page: Page, draft: Record<string, unknown>): Promise<void> {
+  await leftByEarlierStart(page, 'play_entity', { play_entity: JSON.stringify(draft) });
+}

@@ -199,6 +199,10 @@ export const Pages = {
     'ConnectActivityPage',
   ),
   AddPlayPointPage: lazyPage(() => import('@/page/home/play/add_play_point_page'), 'AddPlayPointPage'),
+  ChoosePointTagsPage: lazyPage(
+    () => import('@/page/home/play/choose_point_tags_page'),
+    'ChoosePointTagsPage',
+  ),
   ChooseGroupsPage: lazyPage(
     () => import('@/page/profile/onboarding/choose_groups_page'),
     'ChooseGroupsPage',

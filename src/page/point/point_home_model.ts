@@ -7,8 +7,7 @@ import { PointServiceDao } from '@/dao/point_service_dao';
 import { PointDataEntity } from '@/entity/point_data_entity';
 import { PointEntity } from '@/entity/point_entity';
 import type { PointServiceEntity } from '@/entity/point_service_entity';
-import { kvStore } from '@/platform/kv_store';
-import { POINT_HOME_HINT_KEY, showPointHomeHint } from './widget/point_home_hint_dialog';
+import { armPointHomeHint } from './widget/point_home_hint_dialog';
 import { openSwitchPointSheet } from './widget/switch_point_bottom_sheet';
 
 const LOAD_DELAY_MS = 200;
@@ -122,14 +121,6 @@ export class PointHomeModel extends ChangeNotifier {
 
   /** Arms the welcome hint one second ahead; leaving the page before then shows none. */
   initDialog(): void {
-    if (kvStore().getBool(POINT_HOME_HINT_KEY) === true) return;
-    const timer = setTimeout(() => {
-      try {
-        fireAndForget(showPointHomeHint(this.nav), 'point home hint');
-      } catch (e) {
-        Log.info('point home hint failed: ' + String(e));
-      }
-    }, HINT_DELAY_MS);
-    this.own(() => clearTimeout(timer));
+    this.own(armPointHomeHint(this.nav, HINT_DELAY_MS));
   }
 }
