@@ -255,7 +255,7 @@ test('apply: the hint until acknowledged, the checks, the map place renamed, thr
   await expect
     .poll(async () =>
       (await backend.requests(post.seq))
-        .map((r) => r.path.split('?')[0])
+        .map((r) => r.path.split('?')[0] ?? '')
         .filter((p) => p.startsWith('/user')),
     )
     .toEqual(expect.arrayContaining(['/user', '/user/profile']));
