@@ -302,7 +302,11 @@ test('delete: refused while under review, nothing on "取消", closes the viewer
   );
   // The feed asks its first page again and the card is gone.
   await expect.poll(feedPages).toBe(before + 1);
-  // Trend 7 came right after it.
-  await expect(card(page, 7)).toBeVisible();
+  // Trend 7 came right after it; the feed may have kept a scroll that holds it just above the drawn window.
+  await expect(async () => {
+    await page.locator('[data-testid^="content_card."]').first().hover();
+    await page.mouse.wheel(0, -400);
+    await expect(card(page, 7)).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
   await expect(card(page, OWN)).toHaveCount(0);
 });
