@@ -70,8 +70,8 @@ export function SpecItemView({
 }
 
 /**
- * The option dialog's rows: a tap picks the spec and puts it into the cart at the item's current count, so
- * switching specs keeps the count and a first pick comes in at 0.
+ * The option dialog's rows: a tap picks the option and puts it into the cart at the item's current count, so
+ * switching options keeps the count and a first pick comes in at 0.
  */
 export function SpecChooseItemView({ item, priceUnit }: { item: PointServiceItemEntity; priceUnit: string }) {
   const model = useItemSpecChoose();
