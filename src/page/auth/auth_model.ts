@@ -220,8 +220,12 @@ export class AuthModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async updateUser(): Promise<void> {
-    await UserDao.save(this.user);
+  /**
+   * Posts `user` (the session's by default). A caller editing a copy leaves the session untouched until
+   * the save went through: the session takes the values only from the reload.
+   */
+  async updateUser(user: UserEntity = this.user): Promise<void> {
+    await UserDao.save(user);
     await this.reloadUser();
     this.notifyListeners();
   }
