@@ -24,24 +24,28 @@ export function ItemCoverUpload({ model }: { model: PointServiceItemEditModel })
       'item cover',
     );
   };
+  const { aspectRatio: ratio, coverHeight: height } = model;
+  // As the item detail shows it: the ratio inside a band of the service's height, at most the screen wide.
   return (
-    <button
-      type="button"
-      className="k-item-cover-upload k-pressable"
-      style={{ aspectRatio: model.aspectRatio, maxHeight: model.coverHeight }}
-      data-testid="item_cover_upload"
-      onClick={pick}
-    >
-      {!cover ? (
-        <span className="k-item-cover-upload__empty" data-testid="item_cover_upload.empty">
-          <KIcon name="add" size={36} />
-          <span>上传封面)</span>
-        </span>
-      ) : cover.type === 'other' ? (
-        ImgUtil.cacheImage(cover.id, { origin: true, fit: 'cover' })
-      ) : (
-        <AssetPicture asset={cover} />
-      )}
-    </button>
+    <div className="k-item-cover-upload" style={{ height }}>
+      <button
+        type="button"
+        className="k-item-cover-upload__box k-pressable"
+        style={{ width: `min(100%, ${height * ratio}px)`, aspectRatio: ratio }}
+        data-testid="item_cover_upload"
+        onClick={pick}
+      >
+        {!cover ? (
+          <span className="k-item-cover-upload__empty" data-testid="item_cover_upload.empty">
+            <KIcon name="add" size={36} />
+            <span>上传封面)</span>
+          </span>
+        ) : cover.type === 'other' ? (
+          ImgUtil.cacheImage(cover.id, { origin: true, fit: 'cover' })
+        ) : (
+          <AssetPicture asset={cover} />
+        )}
+      </button>
+    </div>
   );
 }
