@@ -183,6 +183,10 @@ test('new item: the checks, a cover, facilities in order, two options reordered,
   await (await chooser).setFiles([PICTURE]);
   await expect(editor(page).locator('.k-article-editor__row')).toHaveCount(2);
   await lookAt(page, 'item_edit_filled');
+  await editor(page)
+    .locator('.k-page__body')
+    .evaluate((el) => (el.scrollTop = 0));
+  await lookAt(page, 'item_edit_filled_top');
 
   since = await logMark(backend);
   shown = (await shownTexts(page, 'overlay')).length;
