@@ -156,6 +156,10 @@ export const Pages = {
     () => import('@/page/biz/point_service_item_edit/point_service_item_edit_page'),
     'PointServiceItemEditPage',
   ),
+  ItemBaseIconPickPage: lazyPage(
+    () => import('@/page/biz/point_service_item_edit/item_base_icon_pick_page'),
+    'ItemBaseIconPickPage',
+  ),
   UserPage: lazyPage(() => import('@/page/profile/user_page'), 'UserPage'),
   StrategyDetailPage: lazyPage(
     () => import('@/page/home/strategy/strategy_detail/strategy_detail_page'),

@@ -6,19 +6,29 @@ export interface TitleInputProps {
   initValue: string;
   onChanged: (text: string) => void;
   hint: string;
-  maxLength: number;
+  maxLength?: number;
+  /** How far the field grows before it scrolls. */
+  maxLines?: number;
   /** Shows "n/max" under the field. */
   counter?: boolean;
   testId?: string;
 }
 
-/** The large bold title of a publisher, one line growing to two. */
-export function TitleInput({ initValue, onChanged, hint, maxLength, counter, testId }: TitleInputProps) {
+/** The large bold title of a publisher, one line growing to two (or `maxLines`). */
+export function TitleInput({
+  initValue,
+  onChanged,
+  hint,
+  maxLength,
+  maxLines = 2,
+  counter,
+  testId,
+}: TitleInputProps) {
   const field = useRef<HTMLTextAreaElement>(null);
   const [text, setText] = useState(initValue);
   useLayoutEffect(() => {
-    if (field.current) fitTextArea(field.current, 2);
-  }, [text]);
+    if (field.current) fitTextArea(field.current, maxLines);
+  }, [text, maxLines]);
   return (
     <div className="k-title-input">
       <textarea
@@ -34,7 +44,7 @@ export function TitleInput({ initValue, onChanged, hint, maxLength, counter, tes
           onChanged(e.target.value);
         }}
       />
-      {counter && (
+      {counter && maxLength != null && (
         <span className="k-title-input__counter" data-testid={testId ? `${testId}.counter` : undefined}>
           {`${text.length}/${maxLength}`}
         </span>

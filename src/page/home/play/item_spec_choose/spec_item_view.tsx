@@ -6,7 +6,7 @@ import { PointServiceItemSpecChooseModel } from '@/page/home/play/point_service_
 import { useItemSpecChoose } from './item_spec_choose_model';
 import './spec_item_view.css';
 
-interface SpecRowProps {
+export interface SpecRowProps {
   spec: PointServiceItemSpecEntity;
   priceUnit: string;
   testId: string;
@@ -14,8 +14,11 @@ interface SpecRowProps {
   onTap?: () => void;
 }
 
-/** One spec in one line: title, "(" subtitle ")" when it has one, and its price per unit. */
-function SpecRow({ spec, priceUnit, testId, selected = false, onTap }: SpecRowProps) {
+/**
+ * One spec in one line: title, "(" subtitle ")" when it has one, and its price per unit. The item editor's
+ * option rows are these boxes too.
+ */
+export function SpecRow({ spec, priceUnit, testId, selected = false, onTap }: SpecRowProps) {
   const content = (
     <>
       <span className="k-spec-item-view__title">{spec.title ?? '标题'}</span>
