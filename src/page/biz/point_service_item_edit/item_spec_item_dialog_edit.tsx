@@ -48,7 +48,7 @@ function OutlinedField({
   );
 }
 
-/** Edits an option's title, description and price; "确定" writes them into `spec` and closes with it. */
+/** Edits an option's title, description and price; "确定" writes them into that option and closes with it. */
 export function ItemSpecItemDialogEdit({ spec }: { spec: PointServiceItemSpecEntity }) {
   const nav = useNavigator();
   const route = useRoute();
@@ -117,8 +117,8 @@ export function ItemSpecItemDialogEdit({ spec }: { spec: PointServiceItemSpecEnt
 }
 
 /**
- * 编辑规格 on `spec`; a tap outside does not close it. "确定" writes into `spec` and completes with it,
- * "取消" (or back) completes with undefined. Without a navigator it completes at once with nothing.
+ * 编辑规格 on the given option; a tap outside does not close it. "确定" writes into the option and completes
+ * with it, "取消" (or back) completes with undefined. Without a navigator it completes at once with nothing.
  */
 export function showItemSpecItemDialogEdit(
   spec: PointServiceItemSpecEntity,
