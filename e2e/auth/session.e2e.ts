@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FixtureClient } from '../support/fixture_client';
-import { loginEnded, seededUser } from '../support/session';
+import { logInFromStart, loginEnded, seededUser } from '../support/session';
 import { openSettings } from '../support/settings_open';
 import { expect, test } from '../support/test';
 
@@ -9,17 +9,7 @@ const meTab = (page: Page) => page.getByTestId('bottom_nav.tab.3');
 
 /** Consent, then a password login through the dialog the main page offers. */
 async function logIn(page: Page, backend: FixtureClient): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('consent_dialog').getByText('同意', { exact: true }).click();
-  const dialog = loginDialog(page);
-  await expect(dialog).toBeVisible({ timeout: 8000 });
-  await dialog.getByText('切换其他方式').click();
-  await dialog.getByText('密码登录').click();
-  await dialog.getByTestId('login_phone_input.input').fill('13800138001');
-  await dialog.getByTestId('login_pwd_input.input').fill('hiking2024');
-  await dialog.getByTestId('login_dialog.agree.tick').click();
-  await dialog.getByTestId('phone_login.submit').click();
-  await expect(dialog).toHaveCount(0);
+  await logInFromStart(page, { phone: '13800138001', password: 'hiking2024' });
   await loginEnded(page, backend);
   await meTab(page).click();
   await expect(page.getByTestId('profile_page.name')).toHaveText(seededUser(1).nickname);

@@ -71,6 +71,34 @@ export async function signedIn(
   });
 }
 
+export type LoginAccount = { phone: string; password: string } | { phone: string; code: string };
+
+/** The SMS code the fixture takes for every phone; an unknown phone's login makes a new account. */
+export const SMS_CODE = '123456';
+
+/**
+ * From a first start: consent, then a login by password or SMS code through the dialog the main page opens
+ * a moment later, ticking the agreement. Done when the dialog has closed; the login itself goes on after.
+ */
+export async function logInFromStart(page: Page, account: LoginAccount): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('consent_dialog').getByText('同意', { exact: true }).click();
+  const dialog = page.getByTestId('login_dialog');
+  await expect(dialog).toBeVisible({ timeout: 8000 });
+  await dialog.getByTestId('login_dialog.switch').click();
+  if ('password' in account) await dialog.getByTestId('phone_login.tab.1').click();
+  await dialog.getByTestId('login_phone_input.input').fill(account.phone);
+  if ('password' in account) {
+    await dialog.getByTestId('login_pwd_input.input').fill(account.password);
+  } else {
+    await dialog.getByTestId('login_msg_input.code').click();
+    await dialog.getByTestId('login_msg_input.input').fill(account.code);
+  }
+  await dialog.getByTestId('login_dialog.agree.tick').click();
+  await dialog.getByTestId('phone_login.submit').click();
+  await expect(dialog).toHaveCount(0);
+}
+
 /** 茉莉去远方 (45): a password account that lacks only the home region, so its onboarding is the region page. */
 export const regionOnlyUser = { ...seededUser(45), password: 'moli2024' };
 
