@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
+import type { FixtureClient } from './fixture_client';
 
 export interface SeededUser {
   id: number;
@@ -70,15 +71,56 @@ export async function signedIn(
   });
 }
 
+export type LoginAccount = { phone: string; password: string } | { phone: string; code: string };
+
+/** The SMS code the fixture takes for every phone; an unknown phone's login makes a new account. */
+export const SMS_CODE = '123456';
+
 /**
- * A login ends about a second later by offering groups to join to a user who has joined none (as no seeded
- * user has): waits for that page and goes back, so that it cannot cover what the test does next.
+ * From a first start: consent, then a login by password or SMS code through the dialog the main page opens
+ * a moment later, ticking the agreement. Done when the dialog has closed; the login itself goes on after.
  */
-export async function leaveGroupsOffer(page: Page): Promise<void> {
-  const offer = page.getByTestId('choose_groups_page');
-  await expect(offer).toBeVisible({ timeout: 8000 });
-  await page.goBack();
-  await expect(offer).toHaveCount(0);
+export async function logInFromStart(page: Page, account: LoginAccount): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('consent_dialog').getByText('同意', { exact: true }).click();
+  const dialog = page.getByTestId('login_dialog');
+  await expect(dialog).toBeVisible({ timeout: 8000 });
+  await dialog.getByTestId('login_dialog.switch').click();
+  if ('password' in account) await dialog.getByTestId('phone_login.tab.1').click();
+  await dialog.getByTestId('login_phone_input.input').fill(account.phone);
+  if ('password' in account) {
+    await dialog.getByTestId('login_pwd_input.input').fill(account.password);
+  } else {
+    await dialog.getByTestId('login_msg_input.code').click();
+    await dialog.getByTestId('login_msg_input.input').fill(account.code);
+  }
+  await dialog.getByTestId('login_dialog.agree.tick').click();
+  await dialog.getByTestId('phone_login.submit').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** 茉莉去远方 (45): a password account that lacks only the home region, so its onboarding is the region page. */
+export const regionOnlyUser = { ...seededUser(45), password: 'moli2024' };
+
+/**
+ * A login of a complete account ends about a second after "登录成功": the app saves the record, reloads it and
+ * its profile, and 200 ms later pops to the main page, which would close a page the test opened meanwhile.
+ * Waits until that pop has passed. `since`: the request log's sequence number before the login.
+ */
+export async function loginEnded(page: Page, backend: FixtureClient, since = 0): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const log = await backend.requests(since);
+        const save = log.findIndex((r) => r.method === 'POST' && r.path === '/user');
+        return save >= 0 && log.slice(save).some((r) => r.path.startsWith('/user/profile?'));
+      },
+      { timeout: 8000 },
+    )
+    .toBe(true);
+  // The log has the reload once it was asked for; twice the app's 200 ms in the page is surely past its pop.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await expect(page.getByTestId('main_page')).toBeVisible();
 }
 
 /** The back office's welcome hint was acknowledged on an earlier start, so it cannot cover a flow. */

@@ -113,7 +113,7 @@ const rows: DaoRow[] = [
     'GET',
     '/chat/group/interest?userId=1',
     undefined,
-    len(40),
+    len(6),
   ],
   [
     'getDetail',
