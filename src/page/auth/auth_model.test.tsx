@@ -223,6 +223,31 @@ describe('onboarding check', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(s.nav.routes.map((r) => r.kind)).toEqual(['page', 'page']);
   });
+
+  it.each([
+    [false, 'the groups page', 3],
+    [true, 'the main page', 1],
+  ])(
+    'saves a complete user; the reloaded firstJoinGroup %s leads to %s 200 ms on',
+    async (joined, _to, routes) => {
+      useFakeTime();
+      env.fx.state.userByToken('tk-user-1')!.firstJoinGroup = joined;
+      const m = await ready();
+      GlobalToken.token = 'tk-user-1';
+      m.user = Object.assign(new UserEntity(), { id: 1, ...full });
+      void s.nav.push(<p>上一页</p>);
+      const done = m.checkUserInfo();
+      await advance(0);
+      expect(paths()).toEqual(['POST /user', 'GET /user', 'GET /user/profile']);
+      await advance(199);
+      expect(s.nav.routes).toHaveLength(2);
+      await advance(1);
+      await done;
+      await advance(0);
+      expect(s.nav.routes).toHaveLength(routes);
+      if (!joined) expect(s.nav.top!.element.props).toEqual({ userId: 1 });
+    },
+  );
 });
 
 describe('last login after logout', () => {
