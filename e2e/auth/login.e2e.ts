@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { LoggedRequest } from '../support/fixture_client';
-import { leaveGroupsOffer } from '../support/session';
+import { loginEnded } from '../support/session';
 import { expect, test } from '../support/test';
 
 const loginDialog = (page: Page) => page.getByTestId('login_dialog');
@@ -59,7 +59,7 @@ test('log in with phone and password: the dialog closes and the token is kept on
   const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
   expect(stored).not.toContain('tk-user-1');
 
-  await leaveGroupsOffer(page);
+  await loginEnded(page, backend);
   await page.getByTestId('bottom_nav.tab.3').or(page.getByTestId('main_page.tab.3')).click();
   await expect(page.getByTestId('profile_page')).toBeVisible();
   await expect(page.getByTestId('profile_page.name')).not.toHaveText('点击登录');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { leaveGroupsOffer, seededUser } from '../support/session';
+import { loginEnded, seededUser } from '../support/session';
 import { expect, test } from '../support/test';
 
 const seed = <T>(name: string): T =>
@@ -49,7 +49,7 @@ test("a password login and a start with the session leave nothing private in the
   await login.getByTestId('login_dialog.agree.tick').click();
   await login.getByTestId('phone_login.submit').click();
   await expect(login).toHaveCount(0);
-  await leaveGroupsOffer(page);
+  await loginEnded(page, backend);
 
   // A chat frame that carries the phone number, on the user's socket, handled once the badge counts it.
   await expect

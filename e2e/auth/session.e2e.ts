@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { leaveGroupsOffer, seededUser } from '../support/session';
+import type { FixtureClient } from '../support/fixture_client';
+import { loginEnded, seededUser } from '../support/session';
 import { openSettings } from '../support/settings_open';
 import { expect, test } from '../support/test';
 
@@ -7,7 +8,7 @@ const loginDialog = (page: Page) => page.getByTestId('login_dialog');
 const meTab = (page: Page) => page.getByTestId('bottom_nav.tab.3');
 
 /** Consent, then a password login through the dialog the main page offers. */
-async function logIn(page: Page): Promise<void> {
+async function logIn(page: Page, backend: FixtureClient): Promise<void> {
   await page.goto('/');
   await page.getByTestId('consent_dialog').getByText('同意', { exact: true }).click();
   const dialog = loginDialog(page);
@@ -19,13 +20,13 @@ async function logIn(page: Page): Promise<void> {
   await dialog.getByTestId('login_dialog.agree.tick').click();
   await dialog.getByTestId('phone_login.submit').click();
   await expect(dialog).toHaveCount(0);
-  await leaveGroupsOffer(page);
+  await loginEnded(page, backend);
   await meTab(page).click();
   await expect(page.getByTestId('profile_page.name')).toHaveText(seededUser(1).nickname);
 }
 
 test('after a login the socket comes back as the user', async ({ page, backend }) => {
-  await logIn(page);
+  await logIn(page, backend);
   await expect
     .poll(
       async () =>
@@ -42,7 +43,7 @@ test('after a login the socket comes back as the user', async ({ page, backend }
 });
 
 test('a refused session during use logs the user out once', async ({ page, backend }) => {
-  await logIn(page);
+  await logIn(page, backend);
   await backend.fault({ path: '/user/binding/info', status: 401, code: 10004, message: '登录已失效' });
   await backend.fault({ path: '/user/logout', status: 401, code: 10004, message: '登录已失效' });
   await openSettings(page);
@@ -58,8 +59,8 @@ test('a refused session during use logs the user out once', async ({ page, backe
   expect(logouts).toHaveLength(1);
 });
 
-test('log out, and the next login dialog offers the account used last', async ({ page }) => {
-  await logIn(page);
+test('log out, and the next login dialog offers the account used last', async ({ page, backend }) => {
+  await logIn(page, backend);
   await openSettings(page);
   await page.getByTestId('setting_page.logout').click();
   await expect(page.getByTestId('overlay.text')).toHaveText('退出成功');

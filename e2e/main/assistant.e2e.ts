@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { leaveGroupsOffer } from '../support/session';
+import { loginEnded } from '../support/session';
 import { expect, test } from '../support/test';
 
 // Each tab page keeps its own copy of the button; only the shown tab's is visible.
@@ -55,7 +55,7 @@ test('the assistant button appears at its start, drags, clamps, and logged out a
   await expect(page.getByTestId('chat_page')).toHaveCount(0);
 });
 
-test('after logging in, a tap opens the assistant in a bottom sheet', async ({ page }) => {
+test('after logging in, a tap opens the assistant in a bottom sheet', async ({ page, backend }) => {
   await startAfterConsent(page);
   await closeLoginPrompt(page);
   await button(page).click();
@@ -68,7 +68,7 @@ test('after logging in, a tap opens the assistant in a bottom sheet', async ({ p
   await login.getByTestId('login_dialog.agree.tick').click();
   await login.getByTestId('phone_login.submit').click();
   await expect(login).toHaveCount(0);
-  await leaveGroupsOffer(page);
+  await loginEnded(page, backend);
 
   await button(page).click();
   const sheet = page.getByTestId('k_bottom_sheet');

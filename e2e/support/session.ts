@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
+import type { FixtureClient } from './fixture_client';
 
 export interface SeededUser {
   id: number;
@@ -70,15 +71,28 @@ export async function signedIn(
   });
 }
 
+/** 茉莉去远方 (45): a password account that lacks only the home region, so its onboarding is the region page. */
+export const regionOnlyUser = { ...seededUser(45), password: 'moli2024' };
+
 /**
- * A login ends about a second later by offering groups to join to a user who has joined none (as no seeded
- * user has): waits for that page and goes back, so that it cannot cover what the test does next.
+ * A login of a complete account ends about a second after "登录成功": the app saves the record, reloads it and
+ * its profile, and 200 ms later pops to the main page, which would close a page the test opened meanwhile.
+ * Waits until that pop has passed. `since`: the request log's sequence number before the login.
  */
-export async function leaveGroupsOffer(page: Page): Promise<void> {
-  const offer = page.getByTestId('choose_groups_page');
-  await expect(offer).toBeVisible({ timeout: 8000 });
-  await page.goBack();
-  await expect(offer).toHaveCount(0);
+export async function loginEnded(page: Page, backend: FixtureClient, since = 0): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const log = await backend.requests(since);
+        const save = log.findIndex((r) => r.method === 'POST' && r.path === '/user');
+        return save >= 0 && log.slice(save).some((r) => r.path.startsWith('/user/profile?'));
+      },
+      { timeout: 8000 },
+    )
+    .toBe(true);
+  // The log has the reload once it was asked for; twice the app's 200 ms in the page is surely past its pop.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await expect(page.getByTestId('main_page')).toBeVisible();
 }
 
 /** The back office's welcome hint was acknowledged on an earlier start, so it cannot cover a flow. */
