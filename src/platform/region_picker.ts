@@ -5,6 +5,7 @@ export interface RegionPick {
   /** The county's six-digit code, e.g. "330106". */
   code: string;
   province: string;
+  /** Empty under the data's made-up cities ("省直辖县", Chongqing's "县"), so the joined names read "河南省济源市". */
   city: string;
   county: string;
 }

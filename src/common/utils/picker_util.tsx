@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@/widget/ionic/ionic_react';
 import { Global, type NavigatorState } from '@/common/service/navigator_service';
 import { showKBottomSheet, type SheetClose } from '@/widget/bottom_sheet/k_bottom_sheet';
@@ -18,6 +18,72 @@ export interface ShowPickerOptions {
   nav?: NavigatorState | null;
 }
 
+/** One wheel of a `WheelSheet`. */
+export interface WheelColumn<V extends string | number> {
+  /** A new key gives a new wheel, scrolled to its value: for a column whose items follow another's choice. */
+  key: string;
+  items: { value: V; text: string; className?: string }[];
+  value: V;
+  onChange: (value: V) => void;
+  testId?: string;
+}
+
+/**
+ * The app's wheel sheet: "取消", the title and "确定" over the wheels. Its test ids start with `testId`
+ * (`<testId>.picker`, `.cancel`, `.confirm`).
+ */
+export function WheelSheet<V extends string | number>({
+  testId,
+  title,
+  columns,
+  onCancel,
+  onConfirm,
+  className,
+}: {
+  testId: string;
+  title: string;
+  columns: WheelColumn<V>[];
+  onCancel: () => void;
+  onConfirm: () => void;
+  className?: string;
+}) {
+  return (
+    <div className={`k-picker-util${className ? ` ${className}` : ''}`} data-testid={`${testId}.picker`}>
+      <div className="k-picker-util__bar">
+        <button type="button" className="k-pressable" data-testid={`${testId}.cancel`} onClick={onCancel}>
+          取消
+        </button>
+        <span className="k-picker-util__title">{title}</span>
+        <button
+          type="button"
+          className="k-pressable is-confirm"
+          data-testid={`${testId}.confirm`}
+          onClick={onConfirm}
+        >
+          确定
+        </button>
+      </div>
+      <IonPicker>
+        {columns.map((column) => (
+          <IonPickerColumn
+            key={column.key}
+            value={column.value}
+            data-testid={column.testId}
+            // The wheel reports its options' values; ours are all of one kind.
+            onIonChange={(e) => column.onChange(e.detail.value as V)}
+          >
+            {column.items.map((item) => (
+              <IonPickerColumnOption key={item.value} value={item.value} className={item.className}>
+                {item.text}
+              </IonPickerColumnOption>
+            ))}
+          </IonPickerColumn>
+        ))}
+      </IonPicker>
+    </div>
+  );
+}
+
 function WheelPicker({
   adapter,
   initial,
@@ -31,37 +97,18 @@ function WheelPicker({
 }) {
   const [chosen, setChosen] = useState(() => adapter.columns.map((_, i) => initial[i] ?? 0));
   return (
-    <div className="k-picker-util" data-testid="picker_util.picker">
-      <div className="k-picker-util__bar">
-        <button type="button" className="k-pressable" onClick={() => close()}>
-          取消
-        </button>
-        <span className="k-picker-util__title">{title}</span>
-        <button
-          type="button"
-          className="k-pressable is-confirm"
-          data-testid="picker_util.confirm"
-          onClick={() => close(chosen)}
-        >
-          确定
-        </button>
-      </div>
-      <IonPicker>
-        {adapter.columns.map((items, col) => (
-          <IonPickerColumn
-            key={col}
-            value={chosen[col]}
-            onIonChange={(e) => setChosen((c) => c.map((v, i) => (i === col ? Number(e.detail.value) : v)))}
-          >
-            {items.map((text, i) => (
-              <IonPickerColumnOption key={i} value={i}>
-                {text}
-              </IonPickerColumnOption>
-            ))}
-          </IonPickerColumn>
-        ))}
-      </IonPicker>
-    </div>
+    <WheelSheet
+      testId="picker_util"
+      title={title}
+      onCancel={() => close()}
+      onConfirm={() => close(chosen)}
+      columns={adapter.columns.map((items, col) => ({
+        key: String(col),
+        value: chosen[col] ?? 0,
+        items: items.map((text, i) => ({ value: i, text })),
+        onChange: (v) => setChosen((c) => c.map((x, i) => (i === col ? Number(v) : x))),
+      }))}
+    />
   );
 }
 
@@ -74,11 +121,22 @@ export class PickerUtil {
     title,
     nav = Global.navigatorKey.currentState,
   }: ShowPickerOptions): void {
-    void showKBottomSheet<number[]>(
+    void PickerUtil.showSheet<number[]>(
       (close) => <WheelPicker adapter={adapter} initial={selecteds} title={title} close={close} />,
       nav,
     ).then((chosen) => {
       if (chosen) onConfirm(chosen);
     });
+  }
+
+  /**
+   * Opens a `WheelSheet` of the caller's own (wheels that follow each other, values other than indexes) as
+   * the picker's sheet; completes with the value it is closed with, undefined when dismissed.
+   */
+  static showSheet<T>(
+    builder: (close: (value?: T) => void) => ReactElement,
+    nav: NavigatorState | null = Global.navigatorKey.currentState,
+  ): Promise<T | undefined> {
+    return showKBottomSheet<T>(builder, nav);
   }
 }

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Global } from '@/common/service/navigator_service';
 import { Loading } from '@/common/service/overlay';
 import { routeTo } from '@/common/utils/lazy_page';
+import { regionPicker } from '@/platform/region_picker';
 import { PickerUtil } from '@/common/utils/picker_util';
 import { KBottomSheetItem } from '@/widget/bottom_sheet/k_bottom_sheet_item';
 import { showKBottomSheet } from '@/widget/bottom_sheet/k_bottom_sheet';
@@ -18,6 +19,8 @@ const years = ['1990', '1995', '2000', '2005'];
 
 export function OverlayTourPage() {
   const [result, setResult] = useState('');
+  // Each region pick reopens at what it gave, so the suite sees the wheels start at a county.
+  const [regionCode, setRegionCode] = useState('110000');
   const entries: [string, string, () => void][] = [
     ['alert', '删除确认', () => void showDeleteConfirmDialog().then((v) => setResult(`alert:${String(v)}`))],
     [
@@ -41,6 +44,17 @@ export function OverlayTourPage() {
             onTap={() => close('album')}
           />
         )).then((v) => setResult(`sheet:${String(v)}`)),
+    ],
+    [
+      'region',
+      '常住地',
+      () =>
+        void regionPicker()
+          .pick({ startCode: regionCode })
+          .then((p) => {
+            if (p) setRegionCode(p.code);
+            setResult(`region:${p ? [p.code, p.province, p.city, p.county].join(',') : 'null'}`);
+          }),
     ],
     ['toast', '轻提示', () => Loading.showToast('已复制链接')],
     ['loading', '加载中', () => Loading.showLoading('正在提交..', { mask: true })],
