@@ -21,6 +21,7 @@ import { kvStore } from '@/platform/kv_store';
 import { pushSdk } from '@/platform/push_sdk';
 import { routeTo } from '@/common/utils/lazy_page';
 import { MainPage, OnboardingPages, Pages } from '@/page/pages';
+import { firstMissingStep } from '@/page/profile/onboarding/onboarding_rules';
 import { OauthLogin } from './oauth_login';
 import { errorText, Log } from '@/common/utils/log';
 
@@ -235,24 +236,26 @@ export class AuthModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Opens the first onboarding step the user still has to fill in. */
+  /** Opens the first onboarding step the user still has to fill in; a user lacking nothing is saved. */
   async checkUserInfo(): Promise<void> {
-    const u = this.user;
-    const missing: [boolean, OnboardingStep][] = [
-      [(u.nickname ?? '').startsWith('新用户'), 'name'],
-      [u.sex == null, 'sex'],
-      [u.year == null, 'year'],
-      [u.tags == null || u.tags.length === 0, 'tags'],
-      [u.location == null, 'loc'],
-    ];
-    const first = missing.find(([m]) => m);
+    const first = firstMissingStep(this.user);
     if (first) {
-      this.step = first[1];
-      PageToUtil.to(routeTo(OnboardingPages[first[1]]));
+      this.step = first;
+      PageToUtil.to(routeTo(OnboardingPages[first]));
       return;
     }
+    await this.finishOnboarding();
+  }
+
+  /**
+   * The end of the onboarding, here and on its last page: save, then, once the reloaded user says so, the
+   * interest groups of a user who never joined one, else the main page. `saved` runs 200 ms after the
+   * save, before either.
+   */
+  async finishOnboarding(saved?: () => void): Promise<void> {
     await this.updateUser();
     await this.delay(200);
+    saved?.();
     if (this.user.firstJoinGroup === false)
       PageToUtil.to(routeTo(Pages.ChooseGroupsPage, { userId: this.user.id ?? 0 }));
     else await Global.navigatorKey.currentState?.popUntilFirst();

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/common/utils/change_notifier';
 import { Loading } from '@/common/service/overlay';
+import { ListUtil } from '@/common/utils/list_util';
 import { ActivityDao } from '@/dao/activity_dao';
 import type { ActivityTypeEntity } from '@/entity/activity_type_entity';
 
@@ -10,9 +11,7 @@ export function tapTag(
   chosen: readonly ActivityTypeEntity[],
   tag: ActivityTypeEntity,
 ): ActivityTypeEntity[] | null {
-  if (chosen.some((t) => t.id === tag.id)) return chosen.filter((t) => t.id !== tag.id);
-  if (chosen.length >= MAX_TAGS) return null;
-  return [...chosen, tag];
+  return ListUtil.toggleWithin(chosen, tag, MAX_TAGS, (a, b) => a.id === b.id);
 }
 
 /** The activity types page: every type, the working choice among them. */
