@@ -4,8 +4,9 @@ import { encodePng } from '../../fixture/png';
 import { paintScene } from '../../fixture/scene';
 import type { FixtureClient, LoggedRequest } from '../support/fixture_client';
 import { lookAtSettled } from '../support/activity_enroll';
+import { bottomBar, openDetailFromCard, rightButton } from '../support/activity_detail';
+import { pickRegion, regionWheels } from '../support/region_pick';
 import { seededUser, signedIn } from '../support/session';
-import { openSettings } from '../support/settings_open';
 import { recordTexts, shownTexts } from '../support/shown_texts';
 import { expect, test } from '../support/test';
 
@@ -59,6 +60,15 @@ async function openAccount(page: Page): Promise<void> {
   await expect(account(page).getByTestId('setting_account_page.body')).toBeVisible();
 }
 
+/** The nickname row's edit page with `text` typed over the nickname, and back. */
+async function editNickname(page: Page, text: string): Promise<void> {
+  await row(page, 'nickname').click();
+  const nick = page.getByTestId('choose_nick_page');
+  await nick.getByTestId('choose_nick_page.input').fill(text);
+  await nick.locator('.k-appbar__back').click();
+  await expect(nick).toHaveCount(0);
+}
+
 async function userPosts(backend: FixtureClient, since = 0): Promise<LoggedRequest[]> {
   return (await backend.requests(since)).filter((r) => r.method === 'POST' && r.path === '/user');
 }
@@ -88,10 +98,12 @@ async function pickPhoto(
   title: string,
   crop: string,
   position?: { x: number; y: number },
+  shot?: string,
 ): Promise<Locator> {
   await opener.click({ position });
   const sheet = page.getByTestId('get_image_bottom_sheet');
   await expect(sheet.getByText(title, { exact: true })).toBeVisible();
+  if (shot) await lookAtSettled(page, shot);
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByTestId('get_image_bottom_sheet.assets').click();
   await (await chooser).setFiles([PHOTO]);
@@ -109,7 +121,7 @@ async function pickPhoto(
 const shownSize = (box: Locator) =>
   box.locator('img').evaluate((img: HTMLImageElement) => `${img.naturalWidth}x${img.naturalHeight}`);
 
-test('the page from the title row shows the stored account; the year wheel and a dismissed region', async ({
+test('the page from the title row shows the stored account and edits it through the edit pages and the wheels', async ({
   page,
 }) => {
   await start(page);
@@ -126,6 +138,33 @@ test('the page from the title row shows the stored account; the year wheel and a
   );
   await lookAtSettled(page, 'account');
 
+  await row(page, 'nickname').click();
+  const nick = page.getByTestId('choose_nick_page');
+  await expect(nick.getByTestId('choose_nick_page.input')).toHaveValue(USER_1.nickname);
+  await expect(nick.getByTestId('choose_nick_page.button')).toHaveCount(0);
+  await nick.getByTestId('choose_nick_page.input').fill('湖畔行者');
+  await nick.locator('.k-appbar__back').click();
+  await expect(nick).toHaveCount(0);
+  await expect(rowValue(page, 'nickname')).toHaveText('湖畔行者');
+
+  await row(page, 'tags').click();
+  const tags = page.getByTestId('choose_interest_tags_page');
+  const pressed = tags.locator('[data-testid^="choose_interest_tags_page.tag."][aria-pressed="true"]');
+  await expect(pressed).toHaveCount(3);
+  await tags.getByTestId(`choose_interest_tags_page.tag.${USER_1.tags[1]!.id}`).click();
+  await expect(pressed).toHaveCount(2);
+  const plain = tags.locator('[data-testid^="choose_interest_tags_page.tag."][aria-pressed="false"]');
+  await plain.first().click();
+  const seen = (await overlayTexts(page)).length;
+  await plain.first().click();
+  await expect.poll(async () => (await overlayTexts(page)).slice(seen)).toEqual(['最多选择3个～']);
+  await expect(pressed).toHaveCount(3);
+  const names = await pressed.allInnerTexts();
+  await tags.locator('.k-appbar__back').click();
+  await expect(tags).toHaveCount(0);
+  await expect(rowValue(page, 'tags')).toHaveText(names.map((n) => n.trim()).join(','));
+  expect(names.map((n) => n.trim()).slice(0, 2)).toEqual([USER_1.tags[0]!.name, USER_1.tags[2]!.name]);
+
   await row(page, 'year').click();
   const wheel = page.getByTestId('picker_util.picker');
   await expect(wheel.getByText('选择年份')).toBeVisible();
@@ -141,7 +180,17 @@ test('the page from the title row shows the stored account; the year wheel and a
   await expect(rowValue(page, 'year')).toHaveText('1996');
 
   await row(page, 'location').click();
+  await expect.poll(() => regionWheels(page)).toEqual(['浙江省', '杭州市', '西湖区']);
+  await lookAtSettled(page, 'account_region');
+  await pickRegion(page, '四川省', '成都市', '武侯区');
+  await expect(rowValue(page, 'location')).toHaveText('四川省成都市武侯区');
+  // The sheet starts at the stored county still; a dismissal drops the pick.
+  await row(page, 'location').click();
+  await expect.poll(() => regionWheels(page)).toEqual(['浙江省', '杭州市', '西湖区']);
+  await page.getByTestId('region_picker.cancel').click();
+  await expect(page.getByTestId('region_picker.picker')).toHaveCount(0);
   await expect(rowValue(page, 'location')).toHaveText(USER_1.location);
+  await lookAtSettled(page, 'account_edited');
 });
 
 test('保存: the signature rule, then one post of the edits, the main page and "保存成功"', async ({
@@ -150,8 +199,14 @@ test('保存: the signature rule, then one post of the edits, the main page and 
 }) => {
   await start(page);
   await openAccount(page);
-  await signature(page).fill('字'.repeat(101));
+  await editNickname(page, '   ');
   let seen = (await overlayTexts(page)).length;
+  await save(page).click();
+  await expect.poll(async () => (await overlayTexts(page)).slice(seen)).toEqual(['昵称不能为空']);
+  await page.clock.fastForward(2000);
+  await editNickname(page, '湖畔 行者');
+  await signature(page).fill('字'.repeat(101));
+  seen = (await overlayTexts(page)).length;
   await save(page).click();
   // The toast replaces "保存中..." in the same turn, before it is drawn.
   await expect
@@ -174,9 +229,10 @@ test('保存: the signature rule, then one post of the edits, the main page and 
   const posts = log.filter((r) => r.method === 'POST' && r.path === '/user');
   expect(posts).toHaveLength(1);
   const body = JSON.parse(posts[0]!.body!) as Record<string, unknown>;
+  // The edit page keeps the nickname without its spaces, as the onboarding does.
   expect(body).toMatchObject({
     id: 1,
-    nickname: USER_1.nickname,
+    nickname: '湖畔行者',
     description: text,
     sex: 'boy',
     year: USER_1.year,
@@ -186,7 +242,7 @@ test('保存: the signature rule, then one post of the edits, the main page and 
   });
   const after = log.slice(log.indexOf(posts[0]!) + 1).map((r) => `${r.method} ${r.path}`);
   expect(after.slice(0, 2)).toEqual(['GET /user', 'GET /user/profile?userId=1']);
-  await expect(page.getByTestId('bottom_nav')).toBeVisible();
+  await expect(page.getByTestId('profile_page.name')).toHaveText('湖畔行者');
 });
 
 test('pictures: a cropped avatar and cover upload, post, and show on the me tab', async ({
@@ -196,7 +252,14 @@ test('pictures: a cropped avatar and cover upload, post, and show on the me tab'
   await start(page);
   await openAccount(page);
   const avatar = account(page).getByTestId('setting_image.avatar');
-  let crop = await pickPhoto(page, avatar, '更换头像', 'setting_account_avatar_edit');
+  let crop = await pickPhoto(
+    page,
+    avatar,
+    '更换头像',
+    'setting_account_avatar_edit',
+    undefined,
+    'account_avatar_sheet',
+  );
   await expect(crop.getByTestId('setting_account_avatar_edit.tool.1:1')).toHaveCount(0);
   await crop.getByTestId('setting_account_avatar_edit.tool.旋转').click();
   await lookAtSettled(page, 'account_avatar_edit');
@@ -209,6 +272,8 @@ test('pictures: a cropped avatar and cover upload, post, and show on the me tab'
     account(page).getByTestId('setting_image.set_cover'),
     '设置背景',
     'setting_account_cover_edit',
+    undefined,
+    'account_cover_sheet',
   );
   await lookAtSettled(page, 'account_cover_edit');
   await crop.getByTestId('setting_account_cover_edit.save').click();
@@ -266,6 +331,7 @@ test('a refused cover keeps the session: no post, the stored values on the me ta
 }) => {
   await start(page);
   await openAccount(page);
+  await editNickname(page, '不会保存的昵称');
   await signature(page).fill('不会保存的签名');
   // The header's corner, away from the avatar and the pill.
   const header = account(page).getByTestId('setting_image');
@@ -280,12 +346,14 @@ test('a refused cover keeps the session: no post, the stored values on the me ta
   );
   expect(await userPosts(backend, mark)).toEqual([]);
   await expect(account(page)).toBeVisible();
+  await expect(rowValue(page, 'nickname')).toHaveText('不会保存的昵称');
   await expect(signature(page)).toHaveValue('不会保存的签名');
 
   await account(page).locator('.k-appbar__back').click();
   await expect(account(page)).toHaveCount(0);
   await expect(page.getByTestId('profile_page.name')).toHaveText(USER_1.nickname);
   await openAccount(page);
+  await expect(rowValue(page, 'nickname')).toHaveText(USER_1.nickname);
   await expect(signature(page)).toHaveValue(USER_1.description);
   await expect(account(page).getByTestId('setting_image.cover').locator('img')).toHaveAttribute(
     'src',
@@ -293,24 +361,20 @@ test('a refused cover keeps the session: no post, the stored values on the me ta
   );
 });
 
-test('a request refused with 10016 asking for a complete profile opens the page', async ({
+test('the enrolment refused with 10016 for an incomplete profile opens the page: no sex, no year', async ({
   page,
-  backend,
 }) => {
-  await start(page);
-  await openSettings(page);
-  await backend.fault({
-    path: '/common/version/check',
-    status: 500,
-    code: 10016,
-    message: '报名前请先完善个人资料',
-    times: 1,
-  });
-  // Any request refused so maps alike; the version check is one a tap sends, after its mask's moment.
-  await page.getByTestId('setting_page.check_update').click();
-  await page.clock.fastForward(1000);
+  await recordTexts(page, 'overlay');
+  await signedIn(page, seededUser(4), { whole: true });
+  await openDetailFromCard(page, 54);
+  await expect(bottomBar(page)).toBeVisible();
+  await rightButton(page).click();
   await expect(account(page).getByRole('heading')).toHaveText('账号资料');
-  await expect(page.getByTestId('overlay.text')).toHaveText('报名前请先完善个人资料');
-  await page.clock.fastForward(300);
-  await expect(rowValue(page, 'nickname')).toHaveText(USER_1.nickname);
+  await expect.poll(() => overlayTexts(page)).toContain('报名前请先完善个人资料（性别、出生年份、所在地）');
+  await expect(rowValue(page, 'nickname')).toHaveText('新用户6004');
+  await expect(rowValue(page, 'tags')).toHaveText('');
+  await expect(rowValue(page, 'sex')).toHaveText('');
+  await expect(rowValue(page, 'year')).toHaveText('请选择');
+  await expect(rowValue(page, 'location')).toHaveText('请选择');
+  await expect(signature(page)).toHaveValue('');
 });
