@@ -165,6 +165,9 @@ test('the page from the title row shows the stored account and edits it through 
   await expect(rowValue(page, 'tags')).toHaveText(names.map((n) => n.trim()).join(','));
   expect(names.map((n) => n.trim()).slice(0, 2)).toEqual([USER_1.tags[0]!.name, USER_1.tags[2]!.name]);
 
+  // The limit's toast goes after its 2 s.
+  await page.clock.fastForward(2000);
+  await expect(page.getByTestId('overlay')).toHaveCount(0);
   await row(page, 'year').click();
   const wheel = page.getByTestId('picker_util.picker');
   await expect(wheel.getByText('选择年份')).toBeVisible();
