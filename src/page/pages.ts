@@ -215,6 +215,14 @@ export const Pages = {
     () => import('@/page/profile/setting/setting_account_page'),
     'SettingAccountPage',
   ),
+  SettingAccountAvatarEdit: lazyPage(
+    () => import('@/page/profile/setting/setting_account_avatar_edit'),
+    'SettingAccountAvatarEdit',
+  ),
+  SettingAccountCoverEdit: lazyPage(
+    () => import('@/page/profile/setting/setting_account_cover_edit'),
+    'SettingAccountCoverEdit',
+  ),
   SearchPagePage: lazyPage(() => import('@/page/search/search_page/search_page_page'), 'SearchPagePage'),
   SettingAccountSafePage: lazyPage(
     () => import('@/page/auth/setting_account_safe_page'),

@@ -40,6 +40,19 @@ export function CropEditor({ src, aspect, rotation, free, onShown, onArea }: Cro
   const [freeSize, setFreeSize] = useState<Size | null>(null);
   const media = useRef<MediaSize | null>(null);
   const host = useRef<HTMLDivElement>(null);
+  const cropper = useRef<Cropper>(null);
+
+  // A page coming in through a view transition is out of the layout for a moment; a picture that loads
+  // then is measured in an empty box, and the cropper's frame stays a speck. Measure again once laid out.
+  useEffect(() => {
+    const box = host.current;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (media.current && box.clientWidth > 0 && box.clientHeight > 0) cropper.current?.computeSizes();
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
 
   // A new proportion or turn starts again from the whole picture.
   useEffect(() => {
@@ -87,6 +100,7 @@ export function CropEditor({ src, aspect, rotation, free, onShown, onArea }: Cro
   return (
     <div className="k-crop-editor" ref={host} data-testid="crop_editor">
       <Cropper
+        ref={cropper}
         image={src}
         crop={crop}
         zoom={zoom}

@@ -45,8 +45,10 @@ export class FormImageEditModel extends ChangeNotifier {
   constructor(
     private readonly asset: PickedAsset,
     private readonly nav: NavigatorState | null,
+    aspect: number | null = null,
   ) {
     super();
+    this.aspect = aspect;
   }
 
   async load(): Promise<void> {

@@ -25,17 +25,19 @@ function Tool({
   label,
   selected,
   onTap,
+  testId,
 }: {
   icon: KIconName;
   label: string;
   selected: boolean;
   onTap: () => void;
+  testId: string;
 }) {
   return (
     <button
       type="button"
       className={`k-form-image-edit-page__tool k-pressable${selected ? ' k-form-image-edit-page__tool--on' : ''}`}
-      data-testid={`form_image_edit_page.tool.${label}`}
+      data-testid={`${testId}.tool.${label}`}
       aria-pressed={selected}
       onClick={onTap}
     >
@@ -45,12 +47,20 @@ function Tool({
   );
 }
 
+export interface ImageEditScreenProps {
+  asset: PickedAsset;
+  title: string;
+  /** A frame held to this width over height, offering only the turn; none offers the proportions too. */
+  fixedAspect?: number;
+  testId: string;
+}
+
 /** Crops and turns one photo; pops its JPEG bytes, or nothing when left by the back button. */
-export function FormImageEditPage({ asset }: { asset: PickedAsset }) {
+export function ImageEditScreen({ asset, title, fixedAspect, testId }: ImageEditScreenProps) {
   const nav = useNavigator();
   const model = usePageModel(
-    () => new FormImageEditModel(asset, nav),
-    (m) => fireAndForget(m.load(), 'form_image_edit'),
+    () => new FormImageEditModel(asset, nav, fixedAspect ?? null),
+    (m) => fireAndForget(m.load(), testId),
   );
   const onShown = useCallback((natural: Size) => model.onShown(natural), [model]);
   const onArea = useCallback((area: AreaRect) => model.onArea(area), [model]);
@@ -58,15 +68,15 @@ export function FormImageEditPage({ asset }: { asset: PickedAsset }) {
     type: 'solid',
     text: '保存',
     enabled: true,
-    onPressed: () => fireAndForget(model.save(), 'form_image_edit.save'),
-    testId: 'form_image_edit_page.save',
+    onPressed: () => fireAndForget(model.save(), `${testId}.save`),
+    testId: `${testId}.save`,
   });
   return (
-    <KPage appBar={<KAppbar title="编辑图片" action={save} />} testId="form_image_edit_page">
+    <KPage appBar={<KAppbar title={title} action={save} />} testId={testId}>
       <div className="k-form-image-edit-page">
         <div className="k-form-image-edit-page__area">
           {model.failed ? (
-            <div className="k-form-image-edit-page__failed" data-testid="form_image_edit_page.failed">
+            <div className="k-form-image-edit-page__failed" data-testid={`${testId}.failed`}>
               <KIcon name="broken_image" size={48} />
               <span>图片加载失败</span>
             </div>
@@ -84,18 +94,31 @@ export function FormImageEditPage({ asset }: { asset: PickedAsset }) {
           )}
         </div>
         <div className="k-form-image-edit-page__tools">
-          {PROPORTIONS.map((p) => (
-            <Tool
-              key={p.label}
-              icon={p.icon}
-              label={p.label}
-              selected={model.aspect === p.aspect}
-              onTap={() => model.setAspect(p.aspect)}
-            />
-          ))}
-          <Tool icon="rotate_right" label="旋转" selected={false} onTap={() => model.rotate()} />
+          {fixedAspect == null &&
+            PROPORTIONS.map((p) => (
+              <Tool
+                key={p.label}
+                icon={p.icon}
+                label={p.label}
+                selected={model.aspect === p.aspect}
+                onTap={() => model.setAspect(p.aspect)}
+                testId={testId}
+              />
+            ))}
+          <Tool
+            icon="rotate_right"
+            label="旋转"
+            selected={false}
+            onTap={() => model.rotate()}
+            testId={testId}
+          />
         </div>
       </div>
     </KPage>
   );
+}
+
+/** The media editor: any proportion or a free frame, and the turn. */
+export function FormImageEditPage({ asset }: { asset: PickedAsset }) {
+  return <ImageEditScreen asset={asset} title="编辑图片" testId="form_image_edit_page" />;
 }
