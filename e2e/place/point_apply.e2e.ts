@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../../fixture/png';
 import { paintScene } from '../../fixture/scene';
-import type { FixtureClient, LoggedRequest } from '../support/fixture_client';
 import { lookAt } from '../support/home_tab';
 import { locatedAt, logMark, WEST_LAKE } from '../support/map_open';
 import { choose, tiles } from '../support/media_grid';
@@ -13,6 +12,7 @@ import {
   signedIn,
 } from '../support/session';
 import { recordTexts, shownTexts } from '../support/shown_texts';
+import { ossKey, postAfterUploads, putKeys } from '../support/oss_log';
 import { expect, test } from '../support/test';
 
 const APPLICANT = seededUser(41);
@@ -115,31 +115,6 @@ async function addCover(page: Page): Promise<void> {
   await expect.poll(() => tiles(page)).toHaveLength(1);
 }
 
-/** Lets the upload's content check come (a second after the pictures are up) and waits for `path`'s post. */
-async function postOf(
-  backend: FixtureClient,
-  page: Page,
-  path: string,
-  since: number,
-): Promise<LoggedRequest> {
-  let post: LoggedRequest | undefined;
-  await expect
-    .poll(
-      async () => {
-        await page.clock.fastForward(500);
-        post = (await backend.requests(since)).find((r) => r.method === 'POST' && r.path === path);
-        return post != null;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  return post!;
-}
-
-const putKeys = (log: LoggedRequest[]) =>
-  log.filter((r) => r.method === 'PUT').map((r) => r.path.split('?')[0]!.replace(/^\/oss\//, ''));
-const pathOf = (url: string) => new URL(url).pathname.replace(/^\/oss\//, '');
-
 test('apply: the hint until acknowledged, the checks, the map place renamed, three tags, a cover, then the post and 驻点管理', async ({
   page,
   backend,
@@ -215,7 +190,7 @@ test('apply: the hint until acknowledged, the checks, the map place renamed, thr
   const since = await logMark(backend);
   seen = (await shownTexts(page, 'overlay')).length;
   await submitAgain(page);
-  const post = await postOf(backend, page, '/point', since);
+  const post = await postAfterUploads(backend, page, '/point', since);
   await expect(form(page)).toHaveCount(0);
   await expect.poll(() => toastsSince(page, seen)).toContain('发布成功');
   const shown = await toastsSince(page, seen);
@@ -251,7 +226,7 @@ test('apply: the hint until acknowledged, the checks, the map place renamed, thr
       { id: 8, name: '摄影' },
     ],
   });
-  expect([pathOf(record.imgs as string), pathOf(record.coverMin as string)]).toEqual(puts);
+  expect([ossKey(record.imgs as string), ossKey(record.coverMin as string)]).toEqual(puts);
   await expect
     .poll(async () =>
       (await backend.requests(post.seq))
@@ -286,13 +261,13 @@ test('edit: the stored values with the account phone, "提交" unchanged posts t
 
   const since = await logMark(backend);
   await submit(page);
-  const post = await postOf(backend, page, '/point', since);
+  const post = await postAfterUploads(backend, page, '/point', since);
   await expect(form(page)).toHaveCount(0);
   await expect(office).toHaveCount(0);
   const record = JSON.parse(post.body!) as Record<string, unknown>;
   expect([record.id, record.contactPhone]).toEqual([1, OPERATOR.phone]);
   expect(record.imgs).toBe(record.coverMin);
-  expect(pathOf((record.imgs as string).split(',')[0]!)).toBe('point/1_a_750x500.png');
+  expect(ossKey((record.imgs as string).split(',')[0]!)).toBe('point/1_a_750x500.png');
   expect(putKeys(await backend.requests(since))).toEqual([]);
   await page.clock.fastForward(2000);
   expect((await backend.requests(post.seq)).filter((r) => r.path === '/user')).toEqual([]);
@@ -341,7 +316,7 @@ test('draft: a kept application fills a new form; a refused cover keeps it all, 
   since = await logMark(backend);
   seen = (await shownTexts(page, 'overlay')).length;
   await submitAgain(page);
-  const post = await postOf(backend, page, '/point', since);
+  const post = await postAfterUploads(backend, page, '/point', since);
   expect((JSON.parse(post.body!) as { title: string }).title).toBe('草稿里的驿站');
   await expect.poll(() => toastsSince(page, seen)).toContain('发布成功');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.play_entity'))).toBeNull();

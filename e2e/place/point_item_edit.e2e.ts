@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { encodePng, solidPng } from '../../fixture/png';
 import { paintScene } from '../../fixture/scene';
-import type { FixtureClient, LoggedRequest } from '../support/fixture_client';
 import { lookAt } from '../support/home_tab';
 import { logMark } from '../support/map_open';
 import { choose, tiles as gridTiles } from '../support/media_grid';
@@ -9,6 +8,7 @@ import { openPointHome } from '../support/point_home';
 import { itemCards, itemPage } from '../support/service_items';
 import { pointHomeHintSeen, seededUser, signedIn } from '../support/session';
 import { recordTexts, shownTexts } from '../support/shown_texts';
+import { ossKey, postAfterUploads, putKeys } from '../support/oss_log';
 import { expect, test } from '../support/test';
 import { touchPath } from '../support/touch';
 
@@ -88,28 +88,6 @@ async function centreOf(el: Locator) {
   const box = (await el.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
-
-/** Lets both uploads' content checks come and waits for the item's post. */
-async function itemPost(backend: FixtureClient, page: Page, since: number): Promise<LoggedRequest> {
-  let post: LoggedRequest | undefined;
-  await expect
-    .poll(
-      async () => {
-        await page.clock.fastForward(500);
-        post = (await backend.requests(since)).find(
-          (r) => r.method === 'POST' && r.path === '/point/service/item',
-        );
-        return post != null;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  return post!;
-}
-
-const putKeys = (log: LoggedRequest[]) =>
-  log.filter((r) => r.method === 'PUT').map((r) => r.path.split('?')[0]!.replace(/^\/oss\//, ''));
-const pathOf = (url: string) => new URL(url).pathname.replace(/^\/oss\//, '');
 
 test('new item: the checks, a cover, facilities in order, two options reordered, a description, then the post', async ({
   page,
@@ -191,7 +169,9 @@ test('new item: the checks, a cover, facilities in order, two options reordered,
   since = await logMark(backend);
   shown = (await shownTexts(page, 'overlay')).length;
   await submit(page);
-  const body = JSON.parse((await itemPost(backend, page, since)).body ?? 'null') as Body;
+  const body = JSON.parse(
+    (await postAfterUploads(backend, page, '/point/service/item', since)).body ?? 'null',
+  ) as Body;
   const log = await backend.requests(since);
   const puts = putKeys(log);
   expect(puts).toEqual([
@@ -208,12 +188,12 @@ test('new item: the checks, a cover, facilities in order, two options reordered,
     serviceId: 1,
     userId: 1,
   });
-  expect(pathOf(body.imgs as string)).toBe(puts[1]);
+  expect(ossKey(body.imgs as string)).toBe(puts[1]);
   expect(body.text).toBe(JSON.stringify(body.jsonNode));
   const blocks = body.jsonNode.items;
   expect(blocks.map((b) => b.type)).toEqual(['txt', 'img']);
   expect(blocks[0]!.source).toBe('推窗就是西湖');
-  expect(pathOf(blocks[1]!.source)).toBe(puts[2]);
+  expect(ossKey(blocks[1]!.source)).toBe(puts[2]);
   expect((body.specs as { title: string; price: number }[]).map((s) => [s.title, s.price])).toEqual([
     ['湖景双床', 20],
     ['湖景大床', 30],
@@ -256,7 +236,9 @@ test('edit item: the stored cover and pictures; one of two pictures removed keep
 
   const sent = await logMark(backend);
   await submit(page);
-  const body = JSON.parse((await itemPost(backend, page, sent)).body ?? 'null') as Body;
+  const body = JSON.parse(
+    (await postAfterUploads(backend, page, '/point/service/item', sent)).body ?? 'null',
+  ) as Body;
   expect(putKeys(await backend.requests(sent))).toEqual([]);
   expect(body.id).toBe(2);
   // The stored cover goes back as it came, every address of it.
@@ -281,7 +263,9 @@ test('unopened service: the blank first option is left alone, the titled one pri
 
   const since = await logMark(backend);
   await submit(page);
-  const body = JSON.parse((await itemPost(backend, page, since)).body ?? 'null') as Body;
+  const body = JSON.parse(
+    (await postAfterUploads(backend, page, '/point/service/item', since)).body ?? 'null',
+  ) as Body;
   expect(body).toMatchObject({
     pointServiceId: null,
     pointId: 1,
