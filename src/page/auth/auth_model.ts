@@ -21,7 +21,7 @@ import { kvStore } from '@/platform/kv_store';
 import { pushSdk } from '@/platform/push_sdk';
 import { routeTo } from '@/common/utils/lazy_page';
 import { MainPage, OnboardingPages, Pages } from '@/page/pages';
-import { firstMissingStep } from '@/page/profile/onboarding/onboarding_rules';
+import { firstMissingStep } from '@/page/profile/onboarding/onboarding_order';
 import { OauthLogin } from './oauth_login';
 import { errorText, Log } from '@/common/utils/log';
 
