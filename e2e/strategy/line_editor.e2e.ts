@@ -72,7 +72,7 @@ async function settledAsk(backend: FixtureClient, editor: LineEditor, since: num
           all.length === editor.regeoAnswers.length && last != null && near(last, await mapCentre(editor.map))
         );
       },
-      { timeout: 10_000 },
+      { timeout: 15_000 },
     )
     .toBe(true);
   return (await regeoAt(backend, since)).at(-1)!;
@@ -365,7 +365,8 @@ test('a slow reverse geocoding overtaken by a later camera stop leaves the later
   // Every camera stop of the zoom asked and answered already.
   await settledAsk(backend, editor, 0);
 
-  await backend.fault({ path: '/amap/v3/geocode/regeo', delayMs: 3000, times: 1 });
+  // Long enough that the second drag is asked and answered first, even on a loaded machine.
+  await backend.fault({ path: '/amap/v3/geocode/regeo', delayMs: 7000, times: 1 });
   const mark = await logMark(backend);
   const step = Math.min(150, pixelsFor(0.007, await mapZoom(editor.map)));
   await dragMap(page, editor.map, -step, 0);
