@@ -21,6 +21,14 @@ export function placeholderAsset(url: string): PickedAsset {
   return { id: url, type: 'other', file: null, title: '', mimeType: '' };
 }
 
+/** Pictures already stored, from the records' comma-joined list of addresses. */
+export function storedAssets(imgs: string | null): PickedAsset[] {
+  return (imgs ?? '')
+    .split(',')
+    .filter((url) => url !== '')
+    .map(placeholderAsset);
+}
+
 export interface AssetPickerOptions {
   requestType: AssetRequestType;
   maxAssets: number;

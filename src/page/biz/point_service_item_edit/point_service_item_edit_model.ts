@@ -17,8 +17,7 @@ import { blurFocus } from '@/page/editor/article_editor/article_editor_context';
 import type { EditorAssets } from '@/page/editor/article_editor/article_editor_model';
 import { uploadAssetOf, uploadEditorAssets } from '@/page/editor/article_editor/article_editor_save';
 import { documentPictures } from '@/page/editor/article_editor/document_pictures';
-import { storedAssets } from '@/page/home/play/add_play_point_model';
-import type { PickedAsset } from '@/platform/media_picker';
+import { storedAssets, type PickedAsset } from '@/platform/media_picker';
 import { showItemSpecItemDialogEdit } from './item_spec_item_dialog_edit';
 
 const NEW_DELAY_MS = 200;

@@ -18,7 +18,7 @@ import { uploadAssetOf } from '@/page/editor/article_editor/article_editor_save'
 import { LocationSearchReturnType } from '@/page/location/location_search_return_type';
 import { Pages } from '@/page/pages';
 import { kvStore } from '@/platform/kv_store';
-import { placeholderAsset, type PickedAsset } from '@/platform/media_picker';
+import { storedAssets, type PickedAsset } from '@/platform/media_picker';
 import { armOnceHint, type OnceHintProps } from '@/widget/dialog/once_hint_dialog';
 
 /** An unfinished application kept on the device: read by a new form, removed once one is sent. */
@@ -65,14 +65,6 @@ export function poiCodes(
     location: poi.name,
     adCode: adcode,
   };
-}
-
-/** Stored pictures as grid tiles: the uploader passes their addresses through. */
-export function storedAssets(imgs: string | null): PickedAsset[] {
-  return (imgs ?? '')
-    .split(',')
-    .filter((url) => url !== '')
-    .map(placeholderAsset);
 }
 
 /** A place being applied for (no id) or edited, and its sending. */

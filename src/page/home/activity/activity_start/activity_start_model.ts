@@ -23,7 +23,7 @@ import { NodeData } from '@/page/editor/strategy_editor2/node_data';
 import { LocationSearchReturnType } from '@/page/location/location_search_return_type';
 import { Pages } from '@/page/pages';
 import { kvStore } from '@/platform/kv_store';
-import { placeholderAsset, type PickedAsset } from '@/platform/media_picker';
+import { storedAssets, type PickedAsset } from '@/platform/media_picker';
 
 /** First and last day of an activity, both at midnight local time. */
 export interface DateRange {
@@ -198,10 +198,7 @@ export class ActivityStartModel extends ChangeNotifier {
       this.dateRange = { start: dayOf(activity.startTime), end: dayOf(activity.endTime) };
     }
     if (activity.cover) {
-      this.covers = activity.cover
-        .split(',')
-        .filter((url) => url !== '')
-        .map(placeholderAsset);
+      this.covers = storedAssets(activity.cover);
     }
     this.tags = activity.tags ?? [];
     if (activity.startPlaceLoc != null) {
