@@ -3,12 +3,11 @@ import { useAppModel } from '@/common/service/app_models_provider';
 import { useNavigator } from '@/common/service/navigator_service';
 import { Loading } from '@/common/service/overlay';
 import { Log } from '@/common/utils/log';
-import { PickerUtil } from '@/common/utils/picker_util';
 import { SubmitGuard } from '@/common/utils/submit_guard';
 import { AuthModel } from '@/page/auth/auth_model';
 import { goOn } from './onboarding_next';
 import { OnboardingFrame } from './onboarding_frame';
-import { canGoBack, YEAR_TEXTS, yearIndex, yearOfText } from './onboarding_rules';
+import { canGoBack, showYearPicker } from './onboarding_rules';
 
 const TEST_ID = 'choose_year_page';
 
@@ -20,14 +19,7 @@ export function ChooseYearPage() {
   const [guard] = useState(() => new SubmitGuard());
   const canPop = canGoBack(false, auth.step, 'year');
   Log.info('canPop:' + String(canPop));
-  const pick = () =>
-    PickerUtil.showPicker({
-      adapter: { columns: [[...YEAR_TEXTS]] },
-      selecteds: [yearIndex(year)],
-      title: '选择年份',
-      nav,
-      onConfirm: ([i]) => setYear(yearOfText(YEAR_TEXTS[i ?? 0] ?? '')),
-    });
+  const pick = () => showYearPicker(year, nav, setYear);
   const next = () => {
     if (year == null) {
       Loading.showToast('请选择年代');

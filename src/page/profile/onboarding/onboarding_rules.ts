@@ -1,4 +1,6 @@
+import type { NavigatorState } from '@/common/service/navigator_service';
 import { ListUtil } from '@/common/utils/list_util';
+import { PickerUtil } from '@/common/utils/picker_util';
 import type { InterestTagEntity } from '@/entity/interest_tag_entity';
 import type { OnboardingStep } from '@/page/auth/auth_model';
 import type { RegionPick } from '@/platform/region_picker';
@@ -43,6 +45,21 @@ export function yearIndex(year: number | null): number {
 /** The year a wheel text stands for: its first four characters. */
 export function yearOfText(text: string): number {
   return parseInt(text.slice(0, 4), 10);
+}
+
+/** "选择年份" opened at `year` (1975 without one); the picked year goes to `onYear`. */
+export function showYearPicker(
+  year: number | null,
+  nav: NavigatorState | null,
+  onYear: (year: number) => void,
+): void {
+  PickerUtil.showPicker({
+    adapter: { columns: [[...YEAR_TEXTS]] },
+    selecteds: [yearIndex(year)],
+    title: '选择年份',
+    nav,
+    onConfirm: ([i]) => onYear(yearOfText(YEAR_TEXTS[i ?? 0] ?? '')),
+  });
 }
 
 /** The region as the field shows it and the user record keeps it: the three names, no separator. */

@@ -14,7 +14,8 @@ import { UserEntity } from '@/entity/user_entity';
 import { AuthModel } from '@/page/auth/auth_model';
 import { FakeRegionPicker, setRegionPicker, type RegionPick } from '@/platform/region_picker';
 import { appHttpEffects } from '@/root/app_ports';
-import { checkAccount, regionText, SettingAccountModel, YEARS } from './setting_account_model';
+import { regionText, YEAR_TEXTS as YEARS } from '@/page/profile/onboarding/onboarding_rules';
+import { checkAccount, SettingAccountModel } from './setting_account_model';
 
 const env = withFixture();
 const s = withScreen({ token: 'tk-user-1' });

@@ -6,7 +6,6 @@ import { fireAndForget } from '@/common/utils/fire_and_forget';
 import { HttpFailure } from '@/common/utils/http';
 import { errorText } from '@/common/utils/log';
 import { OssUploadHelper } from '@/common/utils/oss_upload_helper';
-import { PickerUtil } from '@/common/utils/picker_util';
 import { PictureUtil } from '@/common/utils/picture_util';
 import { SubmitGuard } from '@/common/utils/submit_guard';
 import { MapRefresh } from '@/common/websocket/handler/map_refresh';
@@ -16,6 +15,7 @@ import { UserEntity } from '@/entity/user_entity';
 import type { AuthModel } from '@/page/auth/auth_model';
 import { uploadAssetOf } from '@/page/editor/article_editor/article_editor_save';
 import { Pages } from '@/page/pages';
+import { regionText, showYearPicker } from '@/page/profile/onboarding/onboarding_rules';
 import type { PickedAsset } from '@/platform/media_picker';
 import { regionPicker, type RegionPick } from '@/platform/region_picker';
 import { GetImageType, showGetImageBottomSheet } from '@/widget/bottom_sheet/get_image_bottom_sheet';
@@ -26,15 +26,7 @@ const AVATAR_DIR = 'image/userAvatar';
 const AVATAR_THUMBNAIL_WIDTH = 400;
 const COVER_DIR = 'image/userCover';
 const SIGNATURE_MAX = 100;
-export const FIRST_YEAR = 1950;
-export const LAST_YEAR = 2010;
-const DEFAULT_YEAR = 1975;
 const DEFAULT_REGION = '110000';
-
-export const YEARS: readonly string[] = Array.from(
-  { length: LAST_YEAR - FIRST_YEAR + 1 },
-  (_, i) => `${FIRST_YEAR + i}年`,
-);
 
 /** The first rule the edits break, in the order the user is told; the nickname is judged trimmed. */
 export function checkAccount(nickname: string | null, signature: string | null): string | null {
@@ -42,10 +34,6 @@ export function checkAccount(nickname: string | null, signature: string | null):
   if (signature != null && signature.length > SIGNATURE_MAX) return '个性签名不能为大于100个字';
   return null;
 }
-
-/** The picked county's three names as one text, the way the server stores a location. */
-export const regionText = (pick: RegionPick | null): string | null =>
-  pick ? pick.province + pick.city + pick.county : null;
 
 const copyOf = (user: UserEntity): UserEntity => jsonConvert.convert(user.toJson(), UserEntity)!;
 
@@ -116,20 +104,11 @@ export class SettingAccountModel extends ChangeNotifier {
     this.notifyListeners();
   };
 
-  showYearPicker = (nav: NavigatorState | null): void => {
-    const start = this.birthYear?.getFullYear() ?? DEFAULT_YEAR;
-    const index = YEARS.indexOf(`${start}年`);
-    PickerUtil.showPicker({
-      adapter: { columns: [[...YEARS]] },
-      selecteds: [index < 0 ? YEARS.indexOf(`${DEFAULT_YEAR}年`) : index],
-      title: '选择年份',
-      nav,
-      onConfirm: ([i]) => {
-        this.birthYear = new Date(Number(YEARS[i ?? 0]!.slice(0, 4)), 0, 1);
-        this.notifyListeners();
-      },
+  showYearPicker = (nav: NavigatorState | null): void =>
+    showYearPicker(this.birthYear?.getFullYear() ?? null, nav, (year) => {
+      this.birthYear = new Date(year, 0, 1);
+      this.notifyListeners();
     });
-  };
 
   /** A dismissal clears an earlier pick: the row falls back to the stored location. */
   showCityPicker = async (nav: NavigatorState | null): Promise<void> => {
