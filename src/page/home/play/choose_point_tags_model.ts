@@ -1,3 +1,4 @@
+import { ListUtil } from '@/common/utils/list_util';
 import { Loading } from '@/common/service/overlay';
 import { ChangeNotifier } from '@/common/utils/change_notifier';
 import { PointDao } from '@/dao/point_dao';
@@ -30,14 +31,12 @@ export class ChoosePointTagsModel extends ChangeNotifier {
 
   /** A chosen tag goes; a new one joins at the end unless three are chosen (a place with more only loses). */
   tap = (tag: PointTagEntity): void => {
-    if (this.isChosen(tag)) {
-      this.chosen = this.chosen.filter((t) => t.id !== tag.id);
-    } else if (this.chosen.length >= MAX_POINT_TAGS) {
+    const next = ListUtil.toggleWithin(this.chosen, tag, MAX_POINT_TAGS, (a, b) => a.id === b.id);
+    if (!next) {
       Loading.showToast('最多选择3个～');
       return;
-    } else {
-      this.chosen = [...this.chosen, tag];
     }
+    this.chosen = next;
     this.notifyListeners();
     this.onChange(this.chosen);
   };
