@@ -10,6 +10,8 @@ const ROUNDS = 7;
 // A reconnect after a long time away can deliver this many frames before the page gets to run again.
 const BURST = 100_000;
 const BURST_ROUNDS = 5;
+/** Frames parsed or routed before the other side takes its turn. */
+const BLOCK = 500;
 
 type Json = Record<string, unknown>;
 /** The kind of the i-th frame: 70% chat, 20% notices (likes and follows), 10% confirmations. */
@@ -233,15 +235,41 @@ try {
   // The client's own receive step (`WebSocket._onMessage` past its "pong" check), without a socket.
   const receive = (text: string): void => wsRouter.receive(text);
 
-  function parseAll(texts: string[]): number {
-    let n = 0;
-    for (const text of texts) n += (JSON.parse(text) as { data: object }).data ? 1 : 0;
-    return n;
-  }
-  /** Every frame handed over in one task, as a socket delivers a backlog; done once the work it left is. */
-  async function routeAll(texts: string[]): Promise<void> {
-    for (const text of texts) receive(text);
+  /**
+   * One round over the texts, all in one task as a socket delivers a backlog: block by block, the frames are parsed
+   * bare and handed to the client, taking turns at who goes first. This machine's speed changes by up to twice
+   * from one moment to the next (shared cores), and a block is short enough that both sides meet the same one. The
+   * work the routing leaves is settled at the end and counted as ours. Returns ms of ours and of bare parsing.
+   */
+  async function round(texts: string[]): Promise<[number, number]> {
+    let ours = 0;
+    let bare = 0;
+    let parsed = 0;
+    const parse = (from: number, to: number) => {
+      const t = performance.now();
+      for (let i = from; i < to; i++) parsed += (JSON.parse(texts[i]!) as { data: object }).data ? 1 : 0;
+      bare += performance.now() - t;
+    };
+    const route = (from: number, to: number) => {
+      const t = performance.now();
+      for (let i = from; i < to; i++) receive(texts[i]!);
+      ours += performance.now() - t;
+    };
+    for (let from = 0, b = 0; from < texts.length; from += BLOCK, b++) {
+      const to = Math.min(from + BLOCK, texts.length);
+      if (b % 2 === 0) {
+        parse(from, to);
+        route(from, to);
+      } else {
+        route(from, to);
+        parse(from, to);
+      }
+    }
+    const t = performance.now();
     await settled();
+    ours += performance.now() - t;
+    if (parsed !== texts.length) throw new Error('bare parsing skipped frames');
+    return [ours, bare];
   }
 
   interface Pair {
@@ -250,27 +278,23 @@ try {
     ratio: number;
     ratios: number[];
   }
-  /** Median ms of ours and of bare parsing over the same texts, interleaved round by round. */
+  /** Median ms of ours and of bare parsing over the same texts, and the median of the rounds' ratios. */
   async function pair(texts: string[], rounds: number, warm: boolean): Promise<Pair> {
     if (warm) {
       await openChats();
-      await routeAll(texts);
-      parseAll(texts);
+      await round(texts);
     }
     countExpected(texts, rounds + (warm ? 1 : 0));
     const ours: number[] = [];
     const bare: number[] = [];
     for (let r = 0; r < rounds; r++) {
       await openChats();
-      let t = performance.now();
-      parseAll(texts);
-      bare.push(performance.now() - t);
-      t = performance.now();
-      await routeAll(texts);
-      ours.push(performance.now() - t);
+      const [o, b] = await round(texts);
+      ours.push(o);
+      bare.push(b);
     }
     const ratios = ours.map((o, i) => o / bare[i]!);
-    return { ours: median(ours), bare: median(bare), ratio: median(ours) / median(bare), ratios };
+    return { ours: median(ours), bare: median(bare), ratio: median(ratios), ratios };
   }
 
   const log = console.log;
@@ -292,7 +316,8 @@ try {
         `  ${perFrame(p, n).toFixed(2)} µs/frame  ours/parse ${p.ratio.toFixed(1)}x (rounds ${range(p.ratios)})`,
     );
   console.log(
-    `frames: 70% chat, 20% notices, 10% confirmations; ${FRAMES} a round, ${ROUNDS} rounds; medians;` +
+    `frames: 70% chat, 20% notices, 10% confirmations; ${FRAMES} a round, ${ROUNDS} rounds, parsing and routing taking turns` +
+      ` every ${BLOCK} frames; medians;` +
       ' listening: the badge and a one-to-one (with one of the ten senders), a group and an activity chat',
   );
   row('bench frames', FRAMES, hand);
