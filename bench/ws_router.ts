@@ -76,7 +76,7 @@ function handFrames(n: number): string[] {
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const range = (xs: number[]) => `${Math.min(...xs).toFixed(1)}-${Math.max(...xs).toFixed(1)}`;
+const range = (xs: number[]) => `${Math.min(...xs).toFixed(2)}-${Math.max(...xs).toFixed(2)}`;
 const rate = (n: number, ms: number) => Math.round(n / (ms / 1000)).toLocaleString('en');
 const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -143,8 +143,9 @@ try {
   let chats: Open[] = [];
   let inserted = 0;
   /** Fresh screens, their first pages loaded, so that no round's inserts pile onto the last one's. */
-  async function openChats(): Promise<void> {
+  async function openChats(open: boolean): Promise<void> {
     closeChats();
+    if (!open) return;
     chats = [
       new ChatSingleModel(2),
       new ChatGroupModel(1, jsonConvert.convert({ id: 1, capacity: 200 }, ImChatGroupEntity)),
@@ -225,10 +226,10 @@ try {
   WSRedDot.redDot.subscribe(() => seen.redDot++);
   const expected = { chat: 0, confirm: 0, notice: 0 };
   let expectedInserts = 0;
-  const countExpected = (texts: string[], passes: number) => {
+  const countExpected = (texts: string[], passes: number, chatsOpen: boolean) => {
     for (let i = 0; i < texts.length; i++) {
       expected[kindOf(i)] += passes;
-      if (kindOf(i) === 'chat' && senderOf(i) === 2) expectedInserts += passes;
+      if (chatsOpen && kindOf(i) === 'chat' && senderOf(i) === 2) expectedInserts += passes;
     }
   };
 
@@ -279,16 +280,16 @@ try {
     ratios: number[];
   }
   /** Median ms of ours and of bare parsing over the same texts, and the median of the rounds' ratios. */
-  async function pair(texts: string[], rounds: number, warm: boolean): Promise<Pair> {
+  async function pair(texts: string[], rounds: number, warm: boolean, chatsOpen = true): Promise<Pair> {
     if (warm) {
-      await openChats();
+      await openChats(chatsOpen);
       await round(texts);
     }
-    countExpected(texts, rounds + (warm ? 1 : 0));
+    countExpected(texts, rounds + (warm ? 1 : 0), chatsOpen);
     const ours: number[] = [];
     const bare: number[] = [];
     for (let r = 0; r < rounds; r++) {
-      await openChats();
+      await openChats(chatsOpen);
       const [o, b] = await round(texts);
       ours.push(o);
       bare.push(b);
@@ -300,8 +301,9 @@ try {
   const log = console.log;
   // The fixed-text lines that stay in release builds would still reach the console: silenced while timing.
   console.log = () => {};
-  let hand: Pair, app: Pair, burst: Pair;
+  let badgeOnly: Pair, hand: Pair, app: Pair, burst: Pair;
   try {
+    badgeOnly = await pair(handFrames(FRAMES), ROUNDS, true, false);
     hand = await pair(handFrames(FRAMES), ROUNDS, true);
     app = await pair(appFrames(FRAMES), ROUNDS, true);
     burst = await pair(handFrames(BURST), BURST_ROUNDS, false);
@@ -313,13 +315,15 @@ try {
   const row = (name: string, n: number, p: Pair) =>
     console.log(
       `${name.padEnd(30)} parse ${rate(n, p.bare).padStart(9)}/s  ours ${rate(n, p.ours).padStart(9)}/s` +
-        `  ${perFrame(p, n).toFixed(2)} µs/frame  ours/parse ${p.ratio.toFixed(1)}x (rounds ${range(p.ratios)})`,
+        `  ${perFrame(p, n).toFixed(2)} µs/frame  ours/parse ${p.ratio.toFixed(2)}x (rounds ${range(p.ratios)})`,
     );
   console.log(
     `frames: 70% chat, 20% notices, 10% confirmations; ${FRAMES} a round, ${ROUNDS} rounds, parsing and routing taking turns` +
       ` every ${BLOCK} frames; medians;` +
-      ' listening: the badge and a one-to-one (with one of the ten senders), a group and an activity chat',
+      ' listening: the badge, and but for the first line a one-to-one chat (with one of the ten senders),' +
+      ' a group and an activity chat',
   );
+  row('bench frames, the badge alone', FRAMES, badgeOnly);
   row('bench frames', FRAMES, hand);
   row('app-shaped frames (toJson)', FRAMES, app);
   row(`burst of ${BURST / 1000}k in one task`, BURST, burst);
