@@ -22,8 +22,9 @@ export const Log = {
    * A line with a body, frame or record appended (masked), in development builds only. Nothing is turned
    * into text otherwise: a whole frame as text costs more than handling it.
    */
-  debug(text: string, ...value: [] | [unknown]): void {
-    if (Log.verbose) write(withValue(text, value));
+  debug(text: string, value?: unknown): void {
+    // Read from `arguments`: a rest array would be made for every socket frame, nearly always for nothing.
+    if (Log.verbose) write(arguments.length < 2 ? text : text + redact(value));
   },
 
   /** A line every build writes; a value appended is masked, as in `redact`. */
