@@ -94,10 +94,10 @@ export function ItemSpecItemDialogEdit({ spec }: { spec: PointServiceItemSpecEnt
           onChange={setPrice}
         />
       </div>
-      <div className="k-item-spec-item-dialog-edit__actions">
+      <div className="k-dialog-card__actions">
         <button
           type="button"
-          className="k-item-spec-item-dialog-edit__button k-pressable"
+          className="k-dialog-card__button k-pressable"
           data-testid={`${t}.cancel`}
           onClick={() => close()}
         >
@@ -105,7 +105,7 @@ export function ItemSpecItemDialogEdit({ spec }: { spec: PointServiceItemSpecEnt
         </button>
         <button
           type="button"
-          className="k-item-spec-item-dialog-edit__button k-pressable"
+          className="k-dialog-card__button k-pressable"
           data-testid={`${t}.ok`}
           onClick={confirm}
         >

@@ -37,10 +37,10 @@ export function ReportUserDialog({ onReason }: { onReason: (text: string) => voi
     <KDialogCard title="举报" testId="report_user_dialog">
       <p className="k-report-user-dialog__line">请输入举报原因</p>
       <ReportInput onReason={onReason} />
-      <div className="k-report-user-dialog__actions">
+      <div className="k-dialog-card__actions k-report-user-dialog__actions">
         <button
           type="button"
-          className="k-report-user-dialog__button k-pressable"
+          className="k-dialog-card__button k-pressable"
           data-testid="report_user_dialog.cancel"
           onClick={() => close(0)}
         >
@@ -48,7 +48,7 @@ export function ReportUserDialog({ onReason }: { onReason: (text: string) => voi
         </button>
         <button
           type="button"
-          className="k-report-user-dialog__button k-pressable"
+          className="k-dialog-card__button k-pressable"
           data-testid="report_user_dialog.ok"
           onClick={() => close(1)}
         >

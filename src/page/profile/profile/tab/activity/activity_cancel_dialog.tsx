@@ -54,10 +54,10 @@ export function ActivityCancelDialog() {
       <p className="k-activity-cancel-dialog__question">确定要取消活动吗</p>
       <p className="k-activity-cancel-dialog__note">请输入取消原因,取消原因将告知到报名成员</p>
       <ActivityCancelInput onChanged={(text) => (reason.current = text)} />
-      <div className="k-activity-cancel-dialog__actions">
+      <div className="k-dialog-card__actions k-activity-cancel-dialog__actions">
         <button
           type="button"
-          className="k-activity-cancel-dialog__cancel k-pressable"
+          className="k-dialog-card__button k-pressable"
           data-testid="activity_cancel_dialog.cancel"
           onClick={() => close()}
         >
@@ -65,7 +65,7 @@ export function ActivityCancelDialog() {
         </button>
         <button
           type="button"
-          className="k-activity-cancel-dialog__ok k-pressable"
+          className="k-dialog-card__button k-activity-cancel-dialog__ok k-pressable"
           data-testid="activity_cancel_dialog.ok"
           onClick={confirm}
         >
